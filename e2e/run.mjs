@@ -1,0 +1,92 @@
+// Browser journeys against the exported demo web build, in the system's Chromium.
+//
+//   node e2e/run.mjs                 exports the demo build, then runs every journey
+//   E2E_DIST=dist/web node e2e/run.mjs   uses a build exported already
+//   node e2e/run.mjs capture         runs only journeys whose file name contains "capture"
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const repo = resolve(here, '..');
+const artifacts = join(here, 'artifacts');
+
+function findChromium() {
+  if (process.env.QUILLO_CHROMIUM) return process.env.QUILLO_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; install Debian chromium or set QUILLO_CHROMIUM.');
+}
+
+function exportDemoBuild() {
+  const out = join(repo, 'dist', 'e2e-web');
+  rmSync(out, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: repo, env, stdio: 'inherit' });
+  return out;
+}
+
+const filter = process.argv[2] ?? '';
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.journey.mjs') && f.includes(filter))
+  .sort();
+
+const dist = process.env.E2E_DIST ? resolve(repo, process.env.E2E_DIST) : exportDemoBuild();
+const { server, url } = await serveStatic(dist, 0);
+mkdirSync(artifacts, { recursive: true });
+
+// Playwright starts the browser on a fresh temporary profile; each journey gets its own context
+// so that storage never leaks from one to the next.
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+});
+
+let passed = 0;
+const failures = [];
+const started = Date.now();
+
+for (const file of files) {
+  const journey = await import(join(here, file));
+  for (const [name, run] of Object.entries(journey.journeys ?? {})) {
+    const label = `${file.replace('.journey.mjs', '')} › ${name}`;
+    const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
+    const page = await ctx.newPage();
+    const consoleErrors = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    const shot = (tag) => page.screenshot({ path: join(artifacts, `${label.replace(/[^a-z0-9]+/gi, '-')}-${tag}.png`), fullPage: true });
+    try {
+      await run({ page, context: ctx, baseUrl: url, shot, consoleErrors });
+      if (consoleErrors.length > 0) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      passed++;
+      console.log(`  ✓ ${label}`);
+    } catch (error) {
+      failures.push(label);
+      console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      await shot('failure').catch(() => undefined);
+    } finally {
+      await ctx.close();
+    }
+  }
+}
+
+await browser.close();
+server.close();
+
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+console.log(`\ne2e: ${passed} passed, ${failures.length} failed, ${passed + failures.length} total (${seconds} s)`);
+process.exit(failures.length > 0 || passed === 0 ? 1 : 0);

@@ -1,0 +1,32 @@
+// Dates in tests are read in one fixed zone so that month and tax-year edges are repeatable.
+process.env.TZ = 'Australia/Sydney';
+
+const alias = { '^@/(.*)$': '<rootDir>/$1' };
+const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo-export/'];
+
+module.exports = {
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
+  projects: [
+    {
+      // Pure TypeScript: runs under plain Node with no React Native environment.
+      displayName: 'core',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/domain', '<rootDir>/mail/core'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: alias,
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/scripts/jest/environment.js',
+      testPathIgnorePatterns: [...ignored, '<rootDir>/domain/', '<rootDir>/mail/core/', '<rootDir>/bench/'],
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/scripts/jest/setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+import type { AuthSessionResult } from './authSession';
+
+const calls: { startUrl: string; returnUrl?: string }[] = [];
+let next: (startUrl: string, returnUrl: string) => AuthSessionResult | Promise<AuthSessionResult> = () => ({ type: 'cancel' });
+
+export async function openAuthSession(startUrl: string, returnUrl: string): Promise<AuthSessionResult> {
+  calls.push({ startUrl, returnUrl });
+  return next(startUrl, returnUrl);
+}
+
+export async function openInAppBrowser(url: string): Promise<void> {
+  calls.push({ startUrl: url });
+}
+
+export function completeAuthSession(): boolean {
+  return false;
+}
+
+/** Test controls: the sessions opened and how the next one ends. */
+export const authSessionDouble = {
+  calls,
+  answerWith(fn: typeof next) {
+    next = fn;
+  },
+  reset() {
+    calls.length = 0;
+    next = () => ({ type: 'cancel' });
+  },
+};

@@ -1,0 +1,14 @@
+let content = '';
+
+export async function copyText(text: string): Promise<boolean> {
+  content = text;
+  return true;
+}
+
+export async function readText(): Promise<string> {
+  return content;
+}
+
+export function resetClipboard(): void {
+  content = '';
+}

@@ -1,0 +1,13 @@
+import * as Clipboard from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}
+
+export function readText(): Promise<string> {
+  return Clipboard.getStringAsync();
+}

@@ -1,0 +1,22 @@
+import * as Haptics from 'expo-haptics';
+
+export type HapticKind = 'tap' | 'select' | 'success' | 'warning' | 'error';
+
+/** A short vibration; never fails the caller on phones without a motor. */
+export function haptic(kind: HapticKind = 'tap'): void {
+  const run = () => {
+    switch (kind) {
+      case 'tap':
+        return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+      case 'select':
+        return Haptics.selectionAsync();
+      case 'success':
+        return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
+      case 'warning':
+        return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning);
+      case 'error':
+        return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
+    }
+  };
+  run().catch(() => undefined);
+}
