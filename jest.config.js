@@ -12,7 +12,7 @@ module.exports = {
       // Pure TypeScript: runs under plain Node with no React Native environment.
       displayName: 'core',
       testEnvironment: 'node',
-      roots: ['<rootDir>/domain', '<rootDir>/mail/core'],
+      testMatch: ['<rootDir>/domain/**/*.test.ts', '<rootDir>/mail/core/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: alias,
       testPathIgnorePatterns: ignored,
