@@ -142,7 +142,8 @@ export function startOfQuarter(date: CalendarInput): IsoDate {
   return isoDate(year, month - ((month - 1) % 3), 1);
 }
 
-function taxYearFirstYear(date: CalendarInput, startMonth: number): number {
+/** The calendar year in which the tax year holding the date begins. */
+export function taxYearFirstYear(date: CalendarInput, startMonth: number): number {
   const { year, month } = calendarDay(date);
   return month >= checkStartMonth(startMonth) ? year : year - 1;
 }
