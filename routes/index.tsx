@@ -1,9 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { type, usePalette } from '@/ui/theme';
 
 export default function Index() {
+  const palette = usePalette();
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <View style={[styles.root, { backgroundColor: palette.ground }]}>
+      <Text accessibilityRole="header" style={[type.splash, { color: palette.ink }]}>
         Quillo
       </Text>
     </View>
@@ -12,5 +16,4 @@ export default function Index() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
 });

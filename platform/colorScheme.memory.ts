@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+
+import type { SystemColorScheme } from './colorScheme';
+
+export type { SystemColorScheme } from './colorScheme';
+
+let current: SystemColorScheme = 'light';
+const listeners = new Set<() => void>();
+
+/** In-memory system colour scheme; `set` notifies mounted hooks like a system change would. */
+export const colorSchemeDouble = {
+  set(scheme: SystemColorScheme): void {
+    current = scheme;
+    for (const listener of listeners) listener();
+  },
+  reset(): void {
+    colorSchemeDouble.set('light');
+  },
+};
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useSystemColorScheme(): SystemColorScheme {
+  return useSyncExternalStore(subscribe, () => current);
+}

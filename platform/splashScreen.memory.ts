@@ -1,0 +1,15 @@
+/** In-memory splash screen: `state` says whether it is shown, held or hidden. */
+export const splashDouble = {
+  state: 'shown' as 'shown' | 'held' | 'hidden',
+  reset(): void {
+    splashDouble.state = 'shown';
+  },
+};
+
+export function holdSplash(): void {
+  if (splashDouble.state === 'shown') splashDouble.state = 'held';
+}
+
+export function hideSplash(): void {
+  splashDouble.state = 'hidden';
+}
