@@ -1,2 +1,103 @@
 // Services shared by the whole test run are started here, once.
-module.exports = async function globalSetup() {};
+//
+// The mail client is tested against a real JMAP server. It is started only when a test that uses
+// it is part of the run (a test under mail/core that imports the server fixture), so other runs do
+// not pay for it. Tests find it through QUILLO_JMAP_INFO, the path of a file holding the server's
+// JSON line. When QUILLO_JMAP_INFO is already set (a server started outside Jest), it is used as is.
+const { spawnSync, execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const FIXTURE_MARKER = '__fixtures__/jmapServer';
+
+function testFilesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFilesUnder(full);
+    return /\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The values of a command-line option that takes a list, such as --selectProjects a b. */
+function cliList(name) {
+  const args = process.argv;
+  const out = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === name) {
+      for (let j = i + 1; j < args.length && !args[j].startsWith('-'); j++) out.push(args[j]);
+    } else if (args[i].startsWith(`${name}=`)) {
+      out.push(...args[i].slice(name.length + 1).split(','));
+    }
+  }
+  return out;
+}
+
+/** Whether this run may include a test that talks to the JMAP server. */
+function runNeedsServer(globalConfig) {
+  // Jest keeps the chosen projects out of the config handed to this hook.
+  const selected = cliList('--selectProjects');
+  if (selected.length > 0 && !selected.includes('core')) return false;
+  if (cliList('--ignoreProjects').includes('core')) return false;
+  const users = testFilesUnder(path.join(globalConfig.rootDir, 'mail', 'core')).filter((file) =>
+    fs.readFileSync(file, 'utf8').includes(FIXTURE_MARKER),
+  );
+  if (users.length === 0) return false;
+  // Runs chosen by git history or by related files are not worked out here: start to be safe.
+  if (globalConfig.onlyChanged || globalConfig.findRelatedTests || globalConfig.changedSince || globalConfig.watch || globalConfig.watchAll) {
+    return true;
+  }
+  if (globalConfig.runTestsByPath && globalConfig.nonFlagArgs && globalConfig.nonFlagArgs.length > 0) {
+    const given = new Set(globalConfig.nonFlagArgs.map((p) => path.resolve(p)));
+    return users.some((file) => given.has(file));
+  }
+  // The same test Jest applies to paths (case-insensitive), so `npx jest domain` starts nothing.
+  const pattern = new RegExp(globalConfig.testPathPattern || '', 'i');
+  return users.some((file) => pattern.test(file));
+}
+
+function jmapDir(rootDir) {
+  return process.env.QUILLO_JMAP_DIR || path.resolve(rootDir, '..', 'shared', 'jmap');
+}
+
+/** Starts a JMAP server with the shared start script and gives its JSON line; fails loudly. */
+function startJmapServer(rootDir) {
+  const script = path.join(jmapDir(rootDir), 'start');
+  if (!fs.existsSync(script)) {
+    throw new Error(`The JMAP test server script ${script} is missing. Set QUILLO_JMAP_DIR to the folder that holds it.`);
+  }
+  const run = spawnSync(script, [], { encoding: 'utf8', timeout: 15 * 60 * 1000 });
+  const line = (run.stdout || '').trim().split('\n').pop() || '';
+  let info = null;
+  try {
+    info = JSON.parse(line);
+  } catch {
+    info = null;
+  }
+  if (run.status !== 0 || !info || typeof info.dataDir !== 'string') {
+    const detail = [run.error ? String(run.error) : '', (run.stderr || '').trim().split('\n').slice(-20).join('\n')]
+      .filter(Boolean)
+      .join('\n');
+    throw new Error(`Could not start the JMAP test server (${script}, exit ${run.status}).\n${detail}`);
+  }
+  return info;
+}
+
+function stopJmapServer(rootDir, dataDir) {
+  execFileSync(path.join(jmapDir(rootDir), 'stop'), [dataDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+async function globalSetup(globalConfig) {
+  if (process.env.QUILLO_JMAP_INFO || !runNeedsServer(globalConfig)) return;
+  const info = startJmapServer(globalConfig.rootDir);
+  process.env.QUILLO_JMAP_INFO = path.join(info.dataDir, 'server.json');
+  process.env.QUILLO_JMAP_OWNED = info.dataDir;
+  // A run that dies before its teardown still leaves no server behind.
+  process.once('exit', () => {
+    if (process.env.QUILLO_JMAP_OWNED) stopJmapServer(globalConfig.rootDir, process.env.QUILLO_JMAP_OWNED);
+  });
+}
+
+module.exports = globalSetup;
+module.exports.startJmapServer = startJmapServer;
+module.exports.stopJmapServer = stopJmapServer;
