@@ -1,0 +1,32 @@
+// Fixed when the app is built. Expo inlines `process.env.EXPO_PUBLIC_…` only when the member is
+// written out by name, so every value is read that way here and nowhere else.
+
+/** A switch reads as on only for the exact text "true", so a typo leaves the feature off. */
+export function experimentalFeaturesEnabled(text: string | null | undefined): boolean {
+  return text === 'true';
+}
+
+/** The server's origin with one trailing "/" removed; request paths bring their own. */
+export function serverBase(text: string | null | undefined): string {
+  const value = text ?? '';
+  return value.endsWith('/') ? value.slice(0, -1) : value;
+}
+
+/** A web origin with every trailing "/" removed. */
+export function webOrigin(text: string | null | undefined): string {
+  return (text ?? '').replace(/\/+$/, '');
+}
+
+/** The Quillo server; empty builds the demo. */
+export const API_BASE_URL = serverBase(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+/** No server address: every operation is answered inside the app. */
+export const IS_DEMO = API_BASE_URL === '';
+
+export const BUSINESS_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED);
+
+export const EXPERIMENTAL_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED);
+
+export const VELTO_WEB_URL = webOrigin(process.env.EXPO_PUBLIC_VELTO_WEB_URL);
+
+export const WORVEL_REVIEW_URL = `${webOrigin(process.env.EXPO_PUBLIC_WORVEL_WEB_URL)}/worksheet`;

@@ -1,0 +1,128 @@
+import type { User } from '@/api/records/sessions';
+import type { Workspace, WorkspaceKind, WorkspaceRole } from '@/api/types';
+import type { MoneyAmount } from '@/domain/money';
+import type { IsoDate, IsoTimestamp } from '@/domain/periods';
+
+/** Records of workspaces, members, the family view and the group's privacy consent. */
+
+// The workspace record the request core reads itself is defined with it.
+export type { TeenSpace, Workspace, WorkspaceKind, WorkspaceRole } from '@/api/types';
+
+export type GstBasis = 'cash' | 'accrual';
+export type OccupationProfileId = 'truckie_long' | 'tradie' | 'nurse' | 'sole';
+/** Whether and where the group notice is asked for: not at all, on a gate after sign-in, or during onboarding. */
+export type ConsentPrompt = 'none' | 'ask' | 'required';
+/** "withdrawn" is a guardian's answer for a teen; the others are the user's own. */
+export type ConsentDecision = 'accepted' | 'declined' | 'withdrawn';
+
+export interface Permissions {
+  canCapture: boolean;
+  canEdit: boolean;
+  canConfirm: boolean;
+  canInvite: boolean;
+  canManageBudgets: boolean;
+  canBill: boolean;
+}
+
+export interface Member {
+  userId: string;
+  displayName: string;
+  email: string | null;
+  role: WorkspaceRole;
+  /** Up to two upper-case letters, "?" when the name gives none. */
+  initials: string;
+  isYou: boolean;
+  joinedAt: IsoDate;
+  lastActiveAt: IsoDate | null;
+  captureCount: number;
+}
+
+export interface Invitation {
+  id: string;
+  email: string;
+  role: WorkspaceRole;
+  invitedByName: string;
+  createdAt: IsoDate;
+  expiresAt: IsoDate;
+}
+
+export interface MemberList {
+  members: Member[];
+  invitations: Invitation[];
+  seatLimit: number;
+  seatsUsed: number;
+}
+
+export interface InvitationAcceptance {
+  workspace: Workspace;
+  role: WorkspaceRole;
+}
+
+/** The body of the onboarding call, as the onboarding screen fills it. */
+export interface OnboardingRequest {
+  /** The typed name, trimmed. */
+  workspaceName: string;
+  kind: WorkspaceKind;
+  abn: string | null;
+  gstRegistered: boolean;
+  gstBasis: GstBasis;
+  occupationProfileId: OccupationProfileId | null;
+  monthlyBudget: MoneyAmount | null;
+  /** `rulesId` of the chosen tax rule set. */
+  taxRulesId: string | null;
+  acceptedTavoNotice: boolean;
+}
+
+/** The onboarding answer: the user, every workspace and the new one. */
+export interface OnboardingAnswer {
+  user: User;
+  workspaces: Workspace[];
+  workspaceId: string;
+}
+
+export interface FamilyTeen {
+  /** The teen space; also the teen's id in the family paths. */
+  workspaceId: string;
+  teenName: string | null;
+  joinedAt: IsoTimestamp;
+  /** Set once the guardian has ended the access. */
+  accessEndedAt: IsoTimestamp | null;
+  /** The guardian's consent to the group notice for this teen. */
+  tavoConsent: { accepted: boolean };
+}
+
+export interface Family {
+  invitesAvailable: boolean;
+  teens: FamilyTeen[];
+  /** Open teen invitations; their fields are not read. */
+  pendingInvites: unknown[];
+  /** Set when the signed-in user is a teen. */
+  asTeen: { parentName: string | null; workspaceId: string } | null;
+}
+
+export interface TeenInvite {
+  expiresAt: IsoTimestamp;
+  /** The link the guardian shares with the teen. */
+  joinUrl: string;
+}
+
+export interface TavoNotice {
+  id: string;
+  /** Sent back with every answer to the notice. */
+  version: string;
+  effective: IsoDate;
+  url: string;
+  teenUrl: string;
+  /** The adult's statement beside the tick box. */
+  adultText: string;
+  /** The guardian's statement for a teen. */
+  guardianText: string;
+}
+
+export interface TavoConsent {
+  notice: TavoNotice;
+  status: unknown;
+  prompt: ConsentPrompt;
+  teen: boolean;
+  accepted: boolean;
+}
