@@ -1,14 +1,15 @@
 // Services shared by the whole test run are started here, once.
 //
 // The mail client is tested against a real JMAP server. It is started only when a test that uses
-// it is part of the run (a test under mail/core that imports the server fixture), so other runs do
+// it is part of the run (a test under mail/core that imports a server fixture), so other runs do
 // not pay for it. Tests find it through QUILLO_JMAP_INFO, the path of a file holding the server's
 // JSON line. When QUILLO_JMAP_INFO is already set (a server started outside Jest), it is used as is.
 const { spawnSync, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const FIXTURE_MARKER = '__fixtures__/jmapServer';
+// A test that imports either server fixture talks to the server.
+const FIXTURE_MARKER = /__fixtures__\/(jmapServer|mailStandIn)['"]/;
 
 function testFilesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -40,7 +41,7 @@ function runNeedsServer(globalConfig) {
   if (selected.length > 0 && !selected.includes('core')) return false;
   if (cliList('--ignoreProjects').includes('core')) return false;
   const users = testFilesUnder(path.join(globalConfig.rootDir, 'mail', 'core')).filter((file) =>
-    fs.readFileSync(file, 'utf8').includes(FIXTURE_MARKER),
+    FIXTURE_MARKER.test(fs.readFileSync(file, 'utf8')),
   );
   if (users.length === 0) return false;
   // Runs chosen by git history or by related files are not worked out here: start to be safe.
