@@ -1,23 +1,19 @@
 // Gives the live client every server operation. The facade that makes the client imports this
 // once; the operations live by family beside the client rather than in one very long class.
 import { HttpApi } from '@/api/HttpApi';
-import { type BusinessOperations, businessOperations } from '@/api/operations/business';
-import { type CreditOperations, creditOperations } from '@/api/operations/credits';
-import { type DocumentOperations, documentOperations } from '@/api/operations/documents';
-import { type FinanceOperations, financeOperations } from '@/api/operations/finance';
-import { type MailOperations, mailOperations } from '@/api/operations/mail';
-import { type SessionOperations, sessionOperations } from '@/api/operations/sessions';
-import { type WorkspaceOperations, workspaceOperations } from '@/api/operations/workspaces';
+import { businessOperations } from '@/api/operations/business';
+import { creditOperations } from '@/api/operations/credits';
+import { documentOperations } from '@/api/operations/documents';
+import { financeOperations } from '@/api/operations/finance';
+import { mailOperations } from '@/api/operations/mail';
+import type { ServerOperations } from '@/api/operations/ServerOperations';
+import { sessionOperations } from '@/api/operations/sessions';
+import { workspaceOperations } from '@/api/operations/workspaces';
 
 declare module '@/api/HttpApi' {
-  interface HttpApi
-    extends SessionOperations,
-      DocumentOperations,
-      FinanceOperations,
-      BusinessOperations,
-      CreditOperations,
-      MailOperations,
-      WorkspaceOperations {}
+  // Declaration merging: the empty body adds the operations to the class's own type.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface HttpApi extends ServerOperations {}
 }
 
 const families = [

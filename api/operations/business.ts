@@ -1,6 +1,7 @@
 import { ApiError } from '@/api/ApiError';
 import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
+import { readList } from '@/api/operations/readList';
 import type {
   AccountingAuthorization,
   Bill,
@@ -67,9 +68,9 @@ function kindQuery(path: string, kind: string | undefined): string {
 }
 
 /** A write whose own answer is dropped; the list or summary behind it is read again. */
-async function writeThenRead<T>(client: HttpApi, method: 'POST' | 'DELETE', path: string, body: object | undefined, readPath: string): Promise<T> {
+async function writeThenRead(client: HttpApi, method: 'POST' | 'DELETE', path: string, body: object | undefined, readPath: string): Promise<unknown> {
   await client.request(method, path, body === undefined ? {} : { body });
-  return client.get<T>(readPath);
+  return client.get(readPath);
 }
 
 export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
@@ -81,13 +82,14 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
     return this.get<Sales>('/v1/sales');
   },
 
-  listInvoices(kind) {
-    return this.get<Invoice[]>(kindQuery('/v1/invoices', kind));
+  async listInvoices(kind) {
+    return readList<Invoice>(await this.get(kindQuery('/v1/invoices', kind)));
   },
 
   async getInvoice(id) {
     try {
-      return await this.get<Invoice>(encodePath`/v1/invoices/${id}`);
+      // An empty answer names no invoice either.
+      return (await this.get<Invoice | undefined>(encodePath`/v1/invoices/${id}`)) ?? null;
     } catch (error) {
       if (error instanceof ApiError && error.status === 404) return null;
       throw error;
@@ -98,27 +100,27 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
     return this.request<Invoice>('POST', encodePath`/v1/invoices/${id}/convert`, { body: {} });
   },
 
-  listPayments() {
-    return this.get<Payment[]>('/v1/payments');
+  async listPayments() {
+    return readList<Payment>(await this.get('/v1/payments'));
   },
 
   recordPayment(invoiceId, amount, method, reference) {
     return this.request<Payment>('POST', '/v1/payments', { body: { invoiceId, amount, method, reference } });
   },
 
-  listBills() {
-    return this.get<Bill[]>('/v1/bills');
+  async listBills() {
+    return readList<Bill>(await this.get('/v1/bills'));
   },
 
   payBill(id, amount) {
     return this.request<Bill>('POST', encodePath`/v1/bills/${id}/pay`, { body: amount ? { amount } : {} });
   },
 
-  listItems() {
-    return this.get<Item[]>('/v1/items');
+  async listItems() {
+    return readList<Item>(await this.get('/v1/items'));
   },
 
-  createItem(item) {
+  async createItem(item) {
     const body = {
       name: item.name,
       sku: item.sku.toUpperCase(),
@@ -128,31 +130,31 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
       stockOnHand: item.stockOnHand,
       taxCode: item.taxCode || 'GSTONINCOME',
     };
-    return writeThenRead<Item[]>(this, 'POST', '/v1/items', body, '/v1/items');
+    return readList<Item>(await writeThenRead(this, 'POST', '/v1/items', body, '/v1/items'));
   },
 
-  countStock(itemId, countedQuantity) {
-    return writeThenRead<Item[]>(this, 'POST', encodePath`/v1/items/${itemId}/count`, { countedQuantity }, '/v1/items');
+  async countStock(itemId, countedQuantity) {
+    return readList<Item>(await writeThenRead(this, 'POST', encodePath`/v1/items/${itemId}/count`, { countedQuantity }, '/v1/items'));
   },
 
-  listStockMovements() {
-    return this.get<StockMovement[]>('/v1/stock-movements');
+  async listStockMovements() {
+    return readList<StockMovement>(await this.get('/v1/stock-movements'));
   },
 
-  listParties(kind) {
-    return this.get<Party[]>(kindQuery('/v1/parties', kind));
+  async listParties(kind) {
+    return readList<Party>(await this.get(kindQuery('/v1/parties', kind)));
   },
 
-  createParty(party) {
+  async createParty(party) {
     const body = { name: party.name, kind: party.kind, abn: party.abn, email: party.email, phone: party.phone };
-    return writeThenRead<Party[]>(this, 'POST', '/v1/parties', body, kindQuery('/v1/parties', party.kind));
+    return readList<Party>(await writeThenRead(this, 'POST', '/v1/parties', body, kindQuery('/v1/parties', party.kind)));
   },
 
   getMileage() {
     return this.get<MileageSummary>('/v1/mileage');
   },
 
-  addTrip(trip) {
+  async addTrip(trip) {
     const body = {
       date: trip.date,
       fromPlace: trip.fromPlace,
@@ -162,11 +164,11 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
       workRelated: trip.workRelated,
       source: 'manual',
     };
-    return writeThenRead<MileageSummary>(this, 'POST', '/v1/trips', body, '/v1/mileage');
+    return (await writeThenRead(this, 'POST', '/v1/trips', body, '/v1/mileage')) as MileageSummary;
   },
 
-  deleteTrip(id) {
-    return writeThenRead<MileageSummary>(this, 'DELETE', encodePath`/v1/trips/${id}`, undefined, '/v1/mileage');
+  async deleteTrip(id) {
+    return (await writeThenRead(this, 'DELETE', encodePath`/v1/trips/${id}`, undefined, '/v1/mileage')) as MileageSummary;
   },
 
   getTaxPack() {
@@ -174,20 +176,21 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
   },
 
   async prepareTaxPack() {
-    const pack = await this.request<PreparedTaxPack>('POST', '/v1/tax-pack', { body: {} });
-    return { ...pack, url: this.absolutize(pack.url) };
+    const pack = await this.request<PreparedTaxPack | undefined>('POST', '/v1/tax-pack', { body: {} });
+    // An answer without an address is passed on as it came; there is nothing to make absolute.
+    return typeof pack?.url === 'string' ? { ...pack, url: this.absolutize(pack.url) } : (pack as PreparedTaxPack);
   },
 
-  listConnections() {
-    return this.get<Connection[]>('/v1/connections');
+  async listConnections() {
+    return readList<Connection>(await this.get('/v1/connections'));
   },
 
   connectAccounting(provider) {
     return this.request<AccountingAuthorization>('POST', encodePath`/v1/connections/${provider}/connect`, { body: {} });
   },
 
-  disconnectAccounting(provider) {
-    return this.request<Connection[]>('POST', encodePath`/v1/connections/${provider}/disconnect`, { body: {} });
+  async disconnectAccounting(provider) {
+    return readList<Connection>(await this.request('POST', encodePath`/v1/connections/${provider}/disconnect`, { body: {} }));
   },
 
   getBusinessSettings() {

@@ -1,5 +1,6 @@
 import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
+import { readList } from '@/api/operations/readList';
 import type {
   CheckoutResult,
   CreditBalance,
@@ -48,16 +49,16 @@ export const creditOperations: CreditOperations & ThisType<HttpApi> = {
     return this.get<PlanUsage>('/v1/plan');
   },
 
-  listCreditPacks() {
-    return this.get<CreditPack[]>('/v1/credit-packs');
+  async listCreditPacks() {
+    return readList<CreditPack>(await this.get('/v1/credit-packs'));
   },
 
   getCreditBalance() {
     return this.get<CreditBalance>('/v1/credits');
   },
 
-  listCreditPurchases() {
-    return this.get<CreditPurchase[]>('/v1/credits/purchases');
+  async listCreditPurchases() {
+    return readList<CreditPurchase>(await this.get('/v1/credits/purchases'));
   },
 
   startCreditPurchase(packCode) {
@@ -79,8 +80,8 @@ export const creditOperations: CreditOperations & ThisType<HttpApi> = {
     return this.get<UsagePage>(path);
   },
 
-  listUsageMonths(kind) {
-    return this.get<string[]>(encodePath`/v1/usage/months?kind=${kind}`);
+  async listUsageMonths(kind) {
+    return readList<string>(await this.get(encodePath`/v1/usage/months?kind=${kind}`));
   },
 
   getVeltoLink(withWorkspace = false) {

@@ -50,7 +50,9 @@ export const documentOperations: DocumentOperations & ThisType<HttpApi> = {
 
   async getDocument(id) {
     try {
-      return this.hydrateDocument(await this.get<Document>(encodePath`/v1/documents/${id}`));
+      const document = await this.get<Document | undefined>(encodePath`/v1/documents/${id}`);
+      // An empty answer names no document either.
+      return document ? this.hydrateDocument(document) : null;
     } catch (error) {
       if (error instanceof ApiError && error.status === 404) return null;
       throw error;

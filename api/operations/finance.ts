@@ -3,6 +3,7 @@ import type { HttpApi } from '@/api/HttpApi';
 import { newKey } from '@/api/newKey';
 import { encodePath } from '@/api/operations/encodePath';
 import { readAnswer } from '@/api/operations/readAnswer';
+import { readList } from '@/api/operations/readList';
 import { enqueue } from '@/api/outbox';
 import type { BrowserFlow } from '@/api/records/sessions';
 import type {
@@ -59,8 +60,12 @@ function personal(client: HttpApi): Promise<string | null> {
   return client.idForKind('personal');
 }
 
-function goalsFor(client: HttpApi, workspaceId: string | null): Promise<Goal[]> {
-  return client.get<Goal[]>('/v1/goals', workspaceId);
+async function goalsFor(client: HttpApi, workspaceId: string | null): Promise<Goal[]> {
+  return readList<Goal>(await client.get('/v1/goals', workspaceId));
+}
+
+async function categoriesIn(client: HttpApi, workspaceId?: string | null): Promise<CategorySetting[]> {
+  return readList<CategorySetting>(await client.get('/v1/settings/categories', workspaceId));
 }
 
 /** A personal goal write; its own answer is dropped and the list is read again in the same workspace. */
@@ -90,8 +95,8 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
     return this.get<AnalyticsSummary>(`/v1/analytics?range=${encodeURIComponent(range)}`, await this.idForKind(kind));
   },
 
-  listRecurring() {
-    return this.get<RecurringCost[]>('/v1/recurring?allCurrencies=1');
+  async listRecurring() {
+    return readList<RecurringCost>(await this.get('/v1/recurring?allCurrencies=1'));
   },
 
   async listGoals() {
@@ -107,7 +112,7 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
   },
 
   async listGoalContributions(goalId) {
-    return this.get<GoalContribution[]>(encodePath`/v1/goals/${goalId}/contributions`, await personal(this));
+    return readList<GoalContribution>(await this.get(encodePath`/v1/goals/${goalId}/contributions`, await personal(this)));
   },
 
   removeGoalContribution(goalId, contributionId) {
@@ -119,16 +124,16 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
   },
 
   async listCategorySettings(kind) {
-    return this.get<CategorySetting[]>('/v1/settings/categories', await this.idForKind(kind));
+    return categoriesIn(this, await this.idForKind(kind));
   },
 
   async createCategory(name, kind, monthly) {
     const workspaceId = await this.idForKind(kind);
     const withBudget = monthly !== null && monthly !== undefined && monthly !== '';
     const budget: Budget = { category: name, monthly: monthly ?? '' };
-    let created: CategorySetting[];
+    let created: unknown;
     try {
-      created = await this.request<CategorySetting[]>('POST', '/v1/settings/categories', { workspaceId, body: { name } });
+      created = await this.request('POST', '/v1/settings/categories', { workspaceId, body: { name } });
     } catch (error) {
       // The user was told the whole category is saved: its budget waits right behind it.
       if (withBudget && workspaceId && error instanceof ApiError && error.code === 'queued') {
@@ -136,17 +141,17 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
       }
       throw error;
     }
-    if (!withBudget) return created;
+    if (!withBudget) return readList<CategorySetting>(created);
     await this.request('PUT', '/v1/budgets', { workspaceId, body: budget });
-    return this.get<CategorySetting[]>('/v1/settings/categories', workspaceId);
+    return categoriesIn(this, workspaceId);
   },
 
-  setCategoryActive(category, active) {
-    return this.request<CategorySetting[]>('PATCH', encodePath`/v1/settings/categories/${category}`, { body: { active } });
+  async setCategoryActive(category, active) {
+    return readList<CategorySetting>(await this.request('PATCH', encodePath`/v1/settings/categories/${category}`, { body: { active } }));
   },
 
-  deleteCategory(category) {
-    return this.request<CategorySetting[]>('DELETE', encodePath`/v1/settings/categories/${category}`);
+  async deleteCategory(category) {
+    return readList<CategorySetting>(await this.request('DELETE', encodePath`/v1/settings/categories/${category}`));
   },
 
   async getDeductionBundle() {
@@ -176,8 +181,8 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
     });
   },
 
-  listAlerts() {
-    return this.get<Alert[]>('/v1/alerts', null);
+  async listAlerts() {
+    return readList<Alert>(await this.get('/v1/alerts', null));
   },
 
   async markAlertsRead() {

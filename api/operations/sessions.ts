@@ -133,8 +133,8 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
     return this.request<EmailVerificationResult>('POST', '/v1/auth/email/verification/resend', { workspaceId: null, queue: false });
   },
 
-  listDemoAccounts() {
-    return this.request<DemoAccount[]>('GET', '/v1/auth/demo-accounts', { auth: false, workspaceId: null });
+  async listDemoAccounts() {
+    return readList<DemoAccount>(await this.request('GET', '/v1/auth/demo-accounts', { auth: false, workspaceId: null }));
   },
 
   async getVeltoSignInAvailable() {
@@ -161,7 +161,7 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
     return signInWith(this, '/v1/auth/velto/finish', finish);
   },
 
-  listAvailableTaxRules() {
-    return this.request<TaxRulesOption[]>('GET', '/v1/tax-rules-catalogue', { workspaceId: null });
+  async listAvailableTaxRules() {
+    return readList<TaxRulesOption>(await this.get('/v1/tax-rules-catalogue', null));
   },
 };
