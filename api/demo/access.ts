@@ -1,0 +1,56 @@
+// Who is asking and where: the signed-in user and their workspaces, for every demo operation.
+import type { DemoMembership } from '@/api/demo/DemoDataset';
+import { DEMO } from '@/api/demo/DEMO';
+import { sessionFor } from '@/api/demo/sessionFor';
+import { state } from '@/api/demo/state';
+import type { WorkspaceKind, WorkspaceRole } from '@/api/records/workspaces';
+import { activeWorkspaceId as heldWorkspaceId } from '@/api/tokenStore';
+
+export function signedInUserId(): string {
+  return state.signedInUserId;
+}
+
+export function isSignedIn(): boolean {
+  return state.signedIn;
+}
+
+/** The membership rows of a user (the signed-in one when none is named), in list order. */
+export function rowsOf(userId: string = state.signedInUserId): DemoMembership[] {
+  return state.members.filter((row) => row.userId === userId);
+}
+
+/** The signed-in user's role in a workspace; null without a row there. */
+export function roleIn(workspaceId: string): WorkspaceRole | null {
+  return rowsOf().find((row) => row.workspaceId === workspaceId)?.role ?? null;
+}
+
+export function isMemberOf(workspaceId: string): boolean {
+  return roleIn(workspaceId) !== null;
+}
+
+/** The workspace the app has chosen, as the token store holds it. */
+export function activeWorkspaceId(): string | null {
+  return heldWorkspaceId();
+}
+
+/** The kind of a dataset or demo-made workspace; null for an unknown id. */
+export function workspaceKindOf(workspaceId: string | null): WorkspaceKind | null {
+  if (workspaceId === null) return null;
+  const row = DEMO.workspaces.find((w) => w.id === workspaceId) ?? state.extraWorkspaces.find((w) => w.id === workspaceId);
+  return row?.kind ?? null;
+}
+
+/**
+ * The workspace for a feature of a kind: the active one when it is of that kind, else the
+ * signed-in user's first of that kind, else the active one. Without a kind, the active one.
+ */
+export function workspaceForKind(kind?: WorkspaceKind): string | null {
+  const active = activeWorkspaceId();
+  if (!kind || workspaceKindOf(active) === kind) return active;
+  return rowsOf().find((row) => workspaceKindOf(row.workspaceId) === kind)?.workspaceId ?? active;
+}
+
+/** The signed-in user's display name; "You" for a user the demo knows nothing of. */
+export function signedInName(): string {
+  return sessionFor(state.signedInUserId)?.user.displayName ?? 'You';
+}

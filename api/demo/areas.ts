@@ -1,0 +1,9 @@
+// The areas of the demo backend. Each exports one object of operations; adding an area is one
+// import and one entry below.
+import { demoAlerts } from '@/api/demo/alerts';
+import { demoCredits } from '@/api/demo/credits';
+import { demoMail } from '@/api/demo/mail';
+import { demoSessions } from '@/api/demo/sessions';
+import { demoWorkspaces } from '@/api/demo/workspaces';
+
+export const DEMO_AREAS: readonly object[] = [demoSessions, demoWorkspaces, demoCredits, demoMail, demoAlerts];

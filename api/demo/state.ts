@@ -1,0 +1,202 @@
+import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import { DEMO } from '@/api/demo/DEMO';
+import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { nowMs } from '@/api/demo/time';
+import { compare, ZERO } from '@/domain/money';
+import type { BusinessSettings, Bill, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
+import type { CreditPurchase, NotificationPrefs, PrivacySettings, VeltoLink, VoucherRedemption } from '@/api/records/credits';
+import type { Document } from '@/api/records/documents';
+import type { Alert, Budget, Goal, GoalContribution } from '@/api/records/finance';
+import type { MailAppPasswordItem, MailSettings } from '@/api/records/mail';
+import type { Invitation } from '@/api/records/workspaces';
+
+/** Everything the demo's operations read and change; one copy per process. */
+export interface DemoState {
+  /** In list order; the dataset's order at start. */
+  documents: Document[];
+  /** In the order they were removed. */
+  removedDocIds: string[];
+  budgets: Budget[];
+  invoices: Invoice[];
+  payments: Payment[];
+  bills: Bill[];
+  trips: Trip[];
+  movements: StockMovement[];
+  items: Item[];
+  goals: Goal[];
+  goalContributions: GoalContribution[];
+  connections: Connection[];
+  settings: BusinessSettings;
+  members: DemoMembership[];
+  /** One list for all workspaces: an invitation names no workspace. */
+  invitations: Invitation[];
+  parties: Party[];
+  inactiveCategories: Set<string>;
+  customCategories: Set<string>;
+  extraWorkspaces: ExtraWorkspace[];
+  /** Whole scans. */
+  creditBalance: number;
+  creditPurchases: CreditPurchase[];
+  /** Never carries `vouchers`; `getVeltoLink` adds them. */
+  veltoLink: VeltoLink;
+  voucherRedemptions: VoucherRedemption[];
+  mailSettings: MailSettings;
+  appPasswords: MailAppPasswordItem[];
+  signedInUserId: string;
+  signedIn: boolean;
+  alerts: Alert[];
+  notificationPrefs: NotificationPrefs;
+  privacySettings: PrivacySettings;
+  /** A capture's page key to its capture id. */
+  captureRegister: Map<string, string>;
+}
+
+const OPENING_BALANCE_AGE_MS = 180 * 24 * 60 * 60 * 1000;
+
+export const START_CREDIT_BALANCE = 7;
+
+export function seedCreditPurchases(): CreditPurchase[] {
+  return [
+    {
+      id: 'cpu_1',
+      packCode: 'credits_50',
+      credits: 50,
+      priceAud: '5.00',
+      status: 'paid',
+      provider: 'manual',
+      createdAt: '2026-06-02T01:15:00.000Z',
+      paidAt: '2026-06-02T01:15:40.000Z',
+    },
+  ];
+}
+
+export function seedVeltoLink(): VeltoLink {
+  return {
+    available: true,
+    state: 'unlinked',
+    region: null,
+    linkedAt: null,
+    brokenReason: null,
+    receipts: { pending: 0, rewarded: 0, refused: 0, pausedRefused: 0, identityRefused: 0, skippedDuplicate: 0, skippedFree: 0 },
+    pointsReported: 0,
+    identityCheck: { required: false, missing: [] },
+  };
+}
+
+export function seedMailSettings(): MailSettings {
+  return { statements: false, workspaceId: null, alerts: true };
+}
+
+function seedAlerts(): Alert[] {
+  return [
+    {
+      id: 'al1',
+      kind: 'budget',
+      title: 'Eating out is close',
+      body: '$185.36 of $320 with 12 days to go.',
+      href: '/budgets',
+      createdAt: '2026-09-15T07:20:00.000Z',
+      readAt: null,
+    },
+    {
+      id: 'al2',
+      kind: 'review',
+      title: 'One receipt to check',
+      body: 'Chemist Warehouse came back at 71% confidence.',
+      href: '/receipts',
+      createdAt: '2026-09-15T06:05:00.000Z',
+      readAt: null,
+    },
+    {
+      id: 'al3',
+      kind: 'credits',
+      title: 'Credits running low',
+      body: 'Seven scans left. Scanning stops when they run out.',
+      href: '/credits',
+      createdAt: '2026-09-14T22:40:00.000Z',
+      readAt: '2026-09-15T01:00:00.000Z',
+    },
+  ];
+}
+
+/** A deep copy of dataset rows, so that changing the state never reaches `DEMO`. */
+export function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** One opening contribution per dataset goal with money saved, dated 180 days before now. */
+export function openingBalances(goals: readonly Goal[] = DEMO.goals): GoalContribution[] {
+  const createdAt = new Date(nowMs() - OPENING_BALANCE_AGE_MS).toISOString();
+  return goals
+    .filter((goal) => {
+      try {
+        return compare(goal.saved, ZERO) > 0;
+      } catch {
+        return false;
+      }
+    })
+    .map((goal) => ({
+      id: `gc_opening_${goal.id}`,
+      goalId: goal.id,
+      amount: goal.saved,
+      createdAt,
+      occurredOn: createdAt.slice(0, 10),
+      createdByName: null,
+      source: 'opening_balance' as const,
+    }));
+}
+
+/** The parts of the state that a reset returns to the dataset's. */
+function datasetPart() {
+  return {
+    documents: copyOf(DEMO.documents),
+    removedDocIds: [] as string[],
+    budgets: copyOf(DEMO.personal.budgets),
+    invoices: copyOf(DEMO.invoices),
+    payments: copyOf(DEMO.payments),
+    bills: copyOf(DEMO.bills),
+    trips: copyOf(DEMO.trips),
+    movements: copyOf(DEMO.stockMovements),
+    items: copyOf(DEMO.items),
+    goals: copyOf(DEMO.goals),
+    goalContributions: openingBalances(),
+    connections: copyOf(DEMO.connections),
+    settings: copyOf(DEMO.settings),
+    members: copyOf(DEMO.members),
+    invitations: copyOf(DEMO.invitations),
+    parties: copyOf(DEMO.parties),
+    inactiveCategories: new Set<string>(),
+    customCategories: new Set<string>(),
+    extraWorkspaces: [] as ExtraWorkspace[],
+    creditBalance: START_CREDIT_BALANCE,
+    creditPurchases: seedCreditPurchases(),
+    veltoLink: seedVeltoLink(),
+    voucherRedemptions: [] as VoucherRedemption[],
+    mailSettings: seedMailSettings(),
+    appPasswords: [] as MailAppPasswordItem[],
+    signedInUserId: DEMO_ACCOUNTS[0].userId,
+    signedIn: false,
+  };
+}
+
+/** The state as the app starts: every collection seeded from the dataset. */
+export function seedState(): DemoState {
+  return {
+    ...datasetPart(),
+    alerts: seedAlerts(),
+    notificationPrefs: { budgetTight: true, reviewNeeded: true, lowCredits: false, recurringDue: true, productNews: false },
+    privacySettings: { analyticsOptIn: false, crashReports: true, contributeToModel: false, retentionMonths: 84 },
+    captureRegister: new Map(),
+  };
+}
+
+/**
+ * The one state of the process. Operations read it after their wait; a reset replaces its
+ * members in place, so never keep one of them across an await.
+ */
+export const state: DemoState = seedState();
+
+/** Returns the dataset's collections to their start; alerts, preferences and the capture register stay. */
+export function reseedState(): void {
+  Object.assign(state, datasetPart());
+}

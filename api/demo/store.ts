@@ -1,0 +1,329 @@
+// Saving the demo's changes to the device and loading them back at the next start.
+//
+// Dataset documents are stored only as the fields that changed; documents the user added are
+// stored whole. Image addresses are never stored: they point at files of one run.
+import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import { DEMO } from '@/api/demo/DEMO';
+import { type DemoState, reseedState, state } from '@/api/demo/state';
+import type { BusinessSettings, Bill, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
+import type { CreditPurchase } from '@/api/records/credits';
+import type { Document } from '@/api/records/documents';
+import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
+import type { Invitation } from '@/api/records/workspaces';
+import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
+import { kvStore } from '@/platform/kvStore';
+
+export const DEMO_STATE_KEY = 'quillo.state.v1';
+
+/** Saves are coalesced: at most one write per window, however many changes land in it. */
+export const SAVE_WINDOW_MS = 400;
+
+/** The stored record. `goalContributions` and `parties` are kept beside the base fields. */
+export interface PersistedDemoState
+  extends Pick<
+    DemoState,
+    | 'removedDocIds'
+    | 'budgets'
+    | 'invoices'
+    | 'payments'
+    | 'bills'
+    | 'trips'
+    | 'items'
+    | 'movements'
+    | 'goals'
+    | 'connections'
+    | 'settings'
+    | 'members'
+    | 'invitations'
+    | 'signedInUserId'
+    | 'signedIn'
+    | 'extraWorkspaces'
+    | 'creditBalance'
+    | 'creditPurchases'
+    | 'goalContributions'
+    | 'parties'
+  > {
+  v: 1;
+  docOverrides: Record<string, Partial<Document>>;
+  newDocs: Document[];
+  inactiveCategories: string[];
+  customCategories: string[];
+}
+
+let datasetById: Map<string, Document> | null = null;
+
+function datasetDocument(id: string): Document | undefined {
+  if (datasetById === null) datasetById = new Map(DEMO.documents.map((document) => [document.id, document]));
+  return datasetById.get(id);
+}
+
+/** The state as the stored record would hold it now. */
+export function snapshot(): PersistedDemoState {
+  const docOverrides: Record<string, Partial<Document>> = {};
+  const newDocs: Document[] = [];
+  for (const document of state.documents) {
+    const original = datasetDocument(document.id);
+    if (original === undefined) {
+      newDocs.push(document);
+      continue;
+    }
+    const override: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(document)) {
+      if (JSON.stringify(value) !== JSON.stringify((original as unknown as Record<string, unknown>)[field])) override[field] = value;
+    }
+    if (Object.keys(override).length > 0) docOverrides[document.id] = override as Partial<Document>;
+  }
+  return {
+    v: 1,
+    docOverrides,
+    newDocs,
+    removedDocIds: [...state.removedDocIds],
+    budgets: state.budgets,
+    invoices: state.invoices,
+    payments: state.payments,
+    bills: state.bills,
+    trips: state.trips,
+    items: state.items,
+    movements: state.movements,
+    goals: state.goals,
+    connections: state.connections,
+    settings: state.settings,
+    members: state.members,
+    invitations: state.invitations,
+    signedInUserId: state.signedInUserId,
+    signedIn: state.signedIn,
+    inactiveCategories: [...state.inactiveCategories],
+    customCategories: [...state.customCategories],
+    extraWorkspaces: state.extraWorkspaces,
+    creditBalance: state.creditBalance,
+    creditPurchases: state.creditPurchases,
+    goalContributions: state.goalContributions,
+    parties: state.parties,
+  };
+}
+
+function withoutPageImages(pages: unknown): unknown {
+  return Array.isArray(pages) ? pages.map((page) => (isRecord(page) ? { ...page, imageUrl: '' } : page)) : pages;
+}
+
+/** The record with every image address taken out, as it may be stored. */
+function withoutImages(record: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...record };
+  if (Array.isArray(out.newDocs)) {
+    out.newDocs = out.newDocs.map((document) =>
+      isRecord(document) ? { ...document, imageUrl: null, pages: withoutPageImages(document.pages) } : document,
+    );
+  }
+  if (isRecord(out.docOverrides)) {
+    const overrides: Record<string, unknown> = {};
+    for (const [id, override] of Object.entries(out.docOverrides)) {
+      if (!isRecord(override)) {
+        overrides[id] = override;
+        continue;
+      }
+      const cleaned = { ...override };
+      if ('imageUrl' in cleaned) cleaned.imageUrl = null;
+      if ('pages' in cleaned) cleaned.pages = withoutPageImages(cleaned.pages);
+      overrides[id] = cleaned;
+    }
+    out.docOverrides = overrides;
+  }
+  return out;
+}
+
+// ---- the save timer ----
+
+let pendingSave: (() => PersistedDemoState) | null = null;
+let saveTimer: TimerHandle | null = null;
+
+/**
+ * Schedules a save that builds its record with `build` when it runs, at the end of the current
+ * window; a running window is not extended.
+ */
+export function persist(build: () => PersistedDemoState): void {
+  pendingSave = build;
+  if (saveTimer !== null) return;
+  saveTimer = systemClock.setTimeout(runSave, SAVE_WINDOW_MS);
+}
+
+function runSave(): void {
+  saveTimer = null;
+  const build = pendingSave;
+  pendingSave = null;
+  if (build === null) return;
+  const generation = resets;
+  // A change answered before the stored record was read must not overwrite that record with
+  // the seed, so the save waits for the load; a reset in between makes it moot.
+  void hydrated()
+    .then(() => {
+      if (generation !== resets) return;
+      const text = JSON.stringify(withoutImages(build() as unknown as Record<string, unknown>));
+      return kvStore.setItem(DEMO_STATE_KEY, text);
+    })
+    .catch(() => {
+      // not retried: the next save writes the whole state again
+    });
+}
+
+/** Cancels a scheduled save and removes the stored record; never fails. */
+export async function clearPersisted(): Promise<void> {
+  if (saveTimer !== null) systemClock.clearTimeout(saveTimer);
+  saveTimer = null;
+  pendingSave = null;
+  try {
+    await kvStore.removeItem(DEMO_STATE_KEY);
+  } catch {
+    // nothing stored is as good as nothing removed
+  }
+}
+
+// ---- loading ----
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function listOf<T>(value: unknown, fits: (row: Record<string, unknown>) => boolean): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.every((row) => isRecord(row) && fits(row)) ? (value as T[]) : undefined;
+}
+
+const hasId = (row: Record<string, unknown>) => isText(row.id);
+
+function fitsDocument(row: Record<string, unknown>): boolean {
+  return (
+    isText(row.id) &&
+    isText(row.workspaceId) &&
+    isText(row.issueDate) &&
+    isText(row.payableAmount) &&
+    Array.isArray(row.lines) &&
+    Array.isArray(row.pages) &&
+    Array.isArray(row.findings) &&
+    Array.isArray(row.complianceFailures)
+  );
+}
+
+const fitsBudget = (row: Record<string, unknown>) => isText(row.category) && isText(row.monthly);
+const fitsMember = (row: Record<string, unknown>) =>
+  isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
+const fitsWorkspace = (row: Record<string, unknown>) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
+const fitsContribution = (row: Record<string, unknown>) => hasId(row) && isText(row.goalId) && isText(row.amount);
+const fitsSettings = (value: unknown): value is BusinessSettings => isRecord(value) && isText(value.workspaceId) && isText(value.name);
+
+function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value) && value.every(isText) ? value : undefined;
+}
+
+/** The stored record, or nothing when there is none, it is no JSON, or it is of another version. */
+export async function loadPersisted(): Promise<Record<string, unknown> | null> {
+  let text: string | null;
+  try {
+    text = await kvStore.getItem(DEMO_STATE_KEY);
+  } catch {
+    return null;
+  }
+  if (!text) return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(record) || record.v !== 1) return null;
+  return withoutImages(record);
+}
+
+/**
+ * Lays the stored record over the seeded state. Each field is checked for its form first; a
+ * field that does not fit is skipped and its part of the state stays as seeded.
+ */
+function apply(stored: Record<string, unknown>): void {
+  const removed = textList(stored.removedDocIds) ?? [];
+  const removedSet = new Set(removed);
+  const overrides = isRecord(stored.docOverrides) ? stored.docOverrides : {};
+  const added = (Array.isArray(stored.newDocs) ? stored.newDocs : []).filter(
+    (row): row is Document => isRecord(row) && fitsDocument(row),
+  );
+  const fromDataset = DEMO.documents.map((original) => {
+    const override = overrides[original.id];
+    if (!isRecord(override)) return JSON.parse(JSON.stringify(original)) as Document;
+    const merged = { ...(JSON.parse(JSON.stringify(original)) as Record<string, unknown>), ...override };
+    return (fitsDocument(merged) ? merged : JSON.parse(JSON.stringify(original))) as Document;
+  });
+  state.removedDocIds = removed;
+  state.documents = [...added, ...fromDataset]
+    .filter((document) => !removedSet.has(document.id))
+    .sort((a, b) => (a.issueDate < b.issueDate ? 1 : a.issueDate > b.issueDate ? -1 : 0));
+
+  // Lists that the demo cannot do without keep the dataset's when the stored one is empty.
+  const budgets = listOf<Budget>(stored.budgets, fitsBudget);
+  if (budgets?.length) state.budgets = budgets;
+  const invoices = listOf<Invoice>(stored.invoices, hasId);
+  if (invoices?.length) state.invoices = invoices;
+  const bills = listOf<Bill>(stored.bills, hasId);
+  if (bills?.length) state.bills = bills;
+  const items = listOf<Item>(stored.items, hasId);
+  if (items?.length) state.items = items;
+  const connections = listOf<Connection>(stored.connections, hasId);
+  if (connections?.length) state.connections = connections;
+  const members = listOf<DemoMembership>(stored.members, fitsMember);
+  if (members?.length) state.members = members;
+
+  state.payments = listOf<Payment>(stored.payments, hasId) ?? state.payments;
+  state.trips = listOf<Trip>(stored.trips, hasId) ?? state.trips;
+  state.movements = listOf<StockMovement>(stored.movements, hasId) ?? state.movements;
+  state.goals = listOf<Goal>(stored.goals, hasId) ?? state.goals;
+  state.invitations = listOf<Invitation>(stored.invitations, hasId) ?? state.invitations;
+  if (fitsSettings(stored.settings)) state.settings = stored.settings;
+  state.goalContributions = listOf<GoalContribution>(stored.goalContributions, fitsContribution) ?? state.goalContributions;
+  state.parties = listOf<Party>(stored.parties, hasId) ?? state.parties;
+
+  for (const name of textList(stored.inactiveCategories) ?? []) state.inactiveCategories.add(name);
+  for (const name of textList(stored.customCategories) ?? []) state.customCategories.add(name);
+  state.extraWorkspaces = listOf<ExtraWorkspace>(stored.extraWorkspaces, fitsWorkspace) ?? [];
+
+  if (typeof stored.creditBalance === 'number' && Number.isFinite(stored.creditBalance)) state.creditBalance = stored.creditBalance;
+  state.creditPurchases = listOf<CreditPurchase>(stored.creditPurchases, hasId) ?? state.creditPurchases;
+
+  if (isText(stored.signedInUserId) && stored.signedInUserId !== '') state.signedInUserId = stored.signedInUserId;
+  state.signedIn = stored.signedIn === true;
+}
+
+let resets = 0;
+let loading: Promise<void> | null = null;
+
+/** Loads the stored record into the state; settles always, whatever the store holds. */
+export async function hydrate(): Promise<void> {
+  const generation = resets;
+  const stored = await loadPersisted();
+  // A reset while the read was under way has already decided the state.
+  if (stored === null || generation !== resets) return;
+  try {
+    apply(stored);
+  } catch {
+    // a record that defeats the checks leaves what was applied so far; the demo keeps working
+  }
+}
+
+/** The one-time load: started by the first caller, shared by every later one. */
+export function hydrated(): Promise<void> {
+  if (loading === null) loading = hydrate().catch(() => undefined);
+  return loading;
+}
+
+/** The wait with which demo operations begin: the one-time load, then the operation's latency. */
+export async function settle(ms: number): Promise<void> {
+  await hydrated();
+  await sleep(ms);
+}
+
+/** Returns the demo to the dataset, signed out, with nothing stored until the next change. */
+export async function resetDemoData(): Promise<void> {
+  await clearPersisted();
+  resets += 1;
+  reseedState();
+}
