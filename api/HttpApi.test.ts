@@ -1,34 +1,12 @@
-import { freshModules } from '@/api/__fixtures__/freshModules';
-import { type LoopbackServer, type SeenRequest, startLoopbackServer, until } from '@/api/__fixtures__/loopbackServer';
+import { liveClient } from '@/api/__fixtures__/liveClient';
+import { type SeenRequest, loopbackServerPerFile, until } from '@/api/__fixtures__/loopbackServer';
 import { OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
 import type { RequestOptions } from '@/api/HttpApi';
 
-let server: LoopbackServer;
-let other: LoopbackServer;
+const server = loopbackServerPerFile();
+const other = loopbackServerPerFile();
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  other = await startLoopbackServer();
-});
-afterAll(async () => {
-  await server.close();
-  await other.close();
-});
-beforeEach(() => {
-  for (const s of [server, other]) {
-    s.requests.length = 0;
-    s.answer(() => ({ status: 204 }));
-  }
-});
-
-function setup({ token = 'tok', workspace = 'ws1' as string | null } = {}) {
-  const m = freshModules();
-  const clock = m.createManualClock();
-  const client = new m.HttpApi(server.baseUrl, 'native', { clock });
-  if (token) m.setAuthToken(token);
-  if (workspace) m.setActiveWorkspaceId(workspace);
-  return { ...m, client, clock };
-}
+const setup = (options?: Parameters<typeof liveClient>[1]) => liveClient(server, options);
 
 const OWN_HEADERS = ['authorization', 'x-workspace-id', 'content-type', 'idempotency-key'];
 function ownHeaders(req: SeenRequest): Record<string, string> {

@@ -1,17 +1,9 @@
 import { freshModules } from '@/api/__fixtures__/freshModules';
-import { type Answer, type LoopbackServer, startLoopbackServer, until } from '@/api/__fixtures__/loopbackServer';
-import { OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
+import { type Answer, loopbackServerPerFile, until } from '@/api/__fixtures__/loopbackServer';
+import { BYTES_PREFIX, OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
 import type { OutboxRecord } from '@/api/outbox';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answer(() => ({ status: 204 }));
-});
+const server = loopbackServerPerFile();
 
 async function setup(stored?: OutboxRecord[]) {
   const m = freshModules();
@@ -42,6 +34,7 @@ describe('loading', () => {
       m.enqueue({ id: 'new2', method: 'POST', path: '/v1/b', body: null, workspaceId: 'ws1' }),
     ]);
     expect(m.pending().map((r) => r.id)).toEqual(['old', 'new1', 'new2']);
+    expect(JSON.parse(m.kv.snapshot()[OUTBOX_KEY])).toEqual(m.pending());
   });
 });
 
@@ -103,15 +96,16 @@ describe('records of several users', () => {
   const records = [storedRecord('mine', { userId: 'u2' }), storedRecord('theirs', { userId: 'u1' }), storedRecord('older-build')];
 
   it.each([
-    { user: 'u2', sent: ['mine', 'older-build'], kept: ['theirs'], count: 1 },
-    { user: null, sent: ['older-build'], kept: ['mine', 'theirs'], count: 2 },
-  ])('while $user is signed in, sends only that user’s and unstamped records', async ({ user, sent, kept, count }) => {
+    { user: 'u2', sent: ['mine', 'older-build'], kept: ['theirs'], waiting: 2 },
+    { user: null, sent: ['older-build'], kept: ['mine', 'theirs'], waiting: 1 },
+  ])('while $user is signed in, sends only that user’s and unstamped records', async ({ user, sent, kept, waiting }) => {
     const { replay, pending, setCurrentUserId, pendingWrites } = await setup(records);
     setCurrentUserId(user);
+    await expect(pendingWrites()).resolves.toBe(waiting);
     await replay();
     expect(server.requests.map((r) => r.url.split('/').pop())).toEqual(sent);
     expect(pending()).toEqual(records.filter((r) => kept.includes(r.id)));
-    await expect(pendingWrites()).resolves.toBe(count - kept.length + (user === null ? 2 : 0) - (user === null ? 2 : 0) + (user === null ? 0 : 0) && (user === null ? 0 : 0));
+    await expect(pendingWrites()).resolves.toBe(0);
   });
 
   it('stamps a queued write with the user signed in when it was made', async () => {
@@ -120,5 +114,100 @@ describe('records of several users', () => {
     server.answer(() => 'drop');
     await expect(client.request('POST', '/v1/goals', { body: {} })).rejects.toMatchObject({ code: 'queued' });
     expect(pending()[0].userId).toBe('u7');
+  });
+});
+
+describe('queued captures', () => {
+  // Every byte value, and more than one run of the Base64 conversion.
+  const large = new Uint8Array(70000).map((_, i) => (i * 31 + (i >> 8)) % 256);
+  const allValues = new Uint8Array(256).map((_, i) => i);
+  const request = (pages: number) => ({ pages: Array.from({ length: pages }, () => ({ sha256: 'ab', mimeType: 'image/jpeg', byteSize: 1 })), capturedAt: '2026-09-16T01:00:00.000Z' });
+  const slots = (id: string, ...pages: [number, boolean][]) => pages.map(([pageNumber, alreadyStored]) => ({ pageNumber, uploadUrl: `/v1/uploads/${id}/${pageNumber}`, alreadyStored }));
+
+  it('keeps the pages as Base64 beside the record and reads every byte back', async () => {
+    const { queueCapture, loadCaptureBytes, pending, kv, setCurrentUserId } = await setup();
+    setCurrentUserId('u1');
+    await queueCapture({ id: 'c1', pages: [{ mimeType: 'image/jpeg', bytes: large }, { mimeType: 'image/png', bytes: allValues }], request: request(2) }, 'ws1');
+
+    expect(JSON.parse(kv.snapshot()[`${BYTES_PREFIX}c1`])).toEqual([
+      { mimeType: 'image/jpeg', base64: Buffer.from(large).toString('base64') },
+      { mimeType: 'image/png', base64: Buffer.from(allValues).toString('base64') },
+    ]);
+    expect(pending()).toMatchObject([{ id: 'c1', method: 'POST', path: '/v1/captures', body: request(2), workspaceId: 'ws1', kind: 'capture', userId: 'u1', attempts: 0 }]);
+    await expect(loadCaptureBytes('c1')).resolves.toEqual([
+      { mimeType: 'image/jpeg', bytes: large },
+      { mimeType: 'image/png', bytes: allValues },
+    ]);
+  });
+
+  it('queues nothing when the pages cannot be stored, and says so', async () => {
+    const { queueCapture, pending, kv } = await setup();
+    jest.spyOn(kv, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(queueCapture({ id: 'c1', pages: [{ mimeType: 'image/jpeg', bytes: allValues }], request: request(1) }, 'ws1')).rejects.toThrow(
+      'There is not enough room on this device to keep the photo for sending. Free up some space and take it again.',
+    );
+    expect(pending()).toHaveLength(0);
+    expect(kv.snapshot()[`${BYTES_PREFIX}c1`]).toBeUndefined();
+  });
+
+  it.each(['', 'not json', '{"mimeType":"image/jpeg"}', '[{"mimeType":"image/jpeg","base64":"Zg="}]'])('reads the stored pages %j as none', async (text) => {
+    const { kv, loadCaptureBytes } = await setup();
+    await kv.setItem(`${BYTES_PREFIX}c1`, text);
+    await expect(loadCaptureBytes('c1')).resolves.toBeNull();
+  });
+
+  it('judges every queued capture in one pass and uploads only the pages asked for', async () => {
+    const { queueCapture, replay, pending, kv } = await setup();
+    const one = [{ mimeType: 'image/jpeg', bytes: allValues }];
+    await queueCapture({ id: 'dup', pages: one, request: request(1) }, 'ws1');
+    await queueCapture({ id: 'two', pages: [{ mimeType: 'image/jpeg', bytes: allValues }, { mimeType: 'image/png', bytes: large }], request: request(2) }, 'ws2');
+    await queueCapture({ id: 'short', pages: one, request: request(1) }, 'ws1');
+    await queueCapture({ id: 'fails', pages: one, request: request(1) }, 'ws1');
+    await queueCapture({ id: 'gone', pages: one, request: request(1) }, 'ws1');
+    await queueCapture({ id: 'refused', pages: one, request: request(1) }, 'ws1');
+    await kv.removeItem(`${BYTES_PREFIX}gone`);
+    const registered: Record<string, Answer> = {
+      dup: { status: 200, json: { captureId: 'k-dup', duplicate: true, uploads: slots('dup', [1, false]) } },
+      two: { status: 201, json: { captureId: 'k-two', duplicate: false, uploads: slots('two', [1, true], [2, false]) } },
+      short: { status: 201, json: { captureId: 'k-short', duplicate: false, uploads: slots('short', [2, false]) } },
+      fails: { status: 201, json: { captureId: 'k-fails', duplicate: false, uploads: slots('fails', [1, false]) } },
+      refused: { status: 402, json: { error: 'quota_exhausted', message: 'No scans left.' } },
+    };
+    server.answer((req) => (req.method === 'POST' ? registered[String(req.headers['idempotency-key'])] : req.url === '/v1/uploads/fails/1' ? { status: 500 } : { status: 200 }));
+
+    await replay();
+
+    expect(server.requests.map((r) => [r.method, r.url, r.headers['idempotency-key'] ?? r.headers['content-type'], r.headers['x-workspace-id']])).toEqual([
+      ['POST', '/v1/captures', 'dup', 'ws1'],
+      ['POST', '/v1/captures', 'two', 'ws2'],
+      ['PUT', '/v1/uploads/two/2', 'image/png', 'ws2'],
+      ['POST', '/v1/captures', 'short', 'ws1'],
+      ['POST', '/v1/captures', 'fails', 'ws1'],
+      ['PUT', '/v1/uploads/fails/1', 'image/jpeg', 'ws1'],
+      ['POST', '/v1/captures', 'refused', 'ws1'],
+    ]);
+    expect([...server.requests[2].body]).toEqual([...large]);
+    expect(JSON.parse(server.requests[1].body.toString())).toEqual(request(2));
+    expect(pending().map((r) => [r.id, r.attempts, r.lastError])).toEqual([
+      ['fails', 1, 'The image could not be uploaded (500).'],
+      ['refused', 1, 'No scans left.'],
+    ]);
+    // Pages are deleted with their record, and kept while it waits.
+    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith(BYTES_PREFIX)).sort()).toEqual([`${BYTES_PREFIX}fails`, `${BYTES_PREFIX}refused`]);
+  });
+
+  it('sign-out leaves no list and no stored page of any user', async () => {
+    const { queueCapture, client, kv, setCurrentUserId, pending } = await setup([storedRecord('w1', { userId: 'u1' })]);
+    setCurrentUserId('u2');
+    await queueCapture({ id: 'c1', pages: [{ mimeType: 'image/jpeg', bytes: allValues }], request: request(1) }, 'ws1');
+    await kv.setItem(`${BYTES_PREFIX}left-by-older-run`, '[]');
+    await kv.setItem('quillo.workspaceId', 'ws1');
+    server.answer(() => 'drop');
+
+    await client.signOut();
+
+    expect(pending()).toEqual([]);
+    expect(kv.snapshot()[OUTBOX_KEY]).toBe('[]');
+    expect(Object.keys(kv.snapshot()).sort()).toEqual([OUTBOX_KEY, 'quillo.workspaceId']);
   });
 });

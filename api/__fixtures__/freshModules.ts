@@ -3,6 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function freshModules() {
   jest.resetModules();
+  // The client as the app makes it, with every server operation.
+  require('@/api/operations/attachOperations');
   return {
     ...(require('@/api/HttpApi') as typeof import('@/api/HttpApi')),
     ...(require('@/api/tokenStore') as typeof import('@/api/tokenStore')),

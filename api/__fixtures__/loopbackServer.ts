@@ -73,3 +73,34 @@ export async function until(condition: () => boolean, limitMs = 3000): Promise<v
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 }
+
+/**
+ * A loopback server for one test file: started before its tests, closed after them, and emptied
+ * and answering 204 before each test.
+ */
+export function loopbackServerPerFile(): LoopbackServer {
+  let inner: LoopbackServer | null = null;
+  const live = (): LoopbackServer => {
+    if (!inner) throw new Error('The loopback server starts before the first test.');
+    return inner;
+  };
+  beforeAll(async () => {
+    inner = await startLoopbackServer();
+  });
+  afterAll(() => live().close());
+  beforeEach(() => {
+    live().requests.length = 0;
+    live().answer(() => ({ status: 204 }));
+  });
+  return {
+    get baseUrl() {
+      return live().baseUrl;
+    },
+    get requests() {
+      return live().requests;
+    },
+    answer: (handler) => live().answer(handler),
+    seen: (count) => live().seen(count),
+    close: () => live().close(),
+  };
+}
