@@ -21,7 +21,8 @@ export interface MessageOps {
 export const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 200;
 
-const EMPTY_PAGE: MessagePage = { items: [], total: 0 };
+// A new record each time: callers own what they are given.
+const emptyPage = (): MessagePage => ({ items: [], total: 0 });
 
 /** A page request held to whole numbers: position 0 or more, limit 1 to 200. */
 export function clampPage(page: PageRequest = {}): { position: number; limit: number } {
@@ -92,12 +93,12 @@ export function createMessageOps(transport: MailTransport, folders: FolderServic
   return {
     async list(folder, page) {
       const mailboxId = (await folders.index()).idOf(folder);
-      return mailboxId === undefined ? EMPTY_PAGE : query({ inMailbox: mailboxId }, page);
+      return mailboxId === undefined ? emptyPage() : query({ inMailbox: mailboxId }, page);
     },
 
     async search(text, page) {
       const trimmed = text.trim();
-      return trimmed === '' ? EMPTY_PAGE : query({ text: trimmed }, page, trimmed);
+      return trimmed === '' ? emptyPage() : query({ text: trimmed }, page, trimmed);
     },
 
     async get(id) {
