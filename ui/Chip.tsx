@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from './Text';
+import { toneColors, type Tone } from './tones';
+import { radius, space, type } from './tokens';
+import { usePalette } from './usePalette';
+
+export type ChipProps = { children?: ReactNode; tone?: Tone; onPress?: () => void; selected?: boolean };
+
+// Chips are small; the grown touch area keeps a row of them easy to hit.
+const CHIP_SLOP = 6;
+
+export function Chip({ children, tone = 'neutral', onPress, selected = false }: ChipProps) {
+  const palette = usePalette();
+  const colors = toneColors(palette, tone);
+  const fill = selected ? palette.accent : colors.fill;
+  const ink = selected ? palette.accentInk : colors.ink;
+  const pill = { borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: 5, backgroundColor: fill };
+  const label = <Text style={[type.smallStrong, { color: ink }]}>{children}</Text>;
+  if (!onPress) return <View style={pill}>{label}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} hitSlop={CHIP_SLOP} onPress={onPress} style={pill}>
+      {label}
+    </Pressable>
+  );
+}

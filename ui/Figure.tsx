@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from './Text';
+import { numeric, type, type Palette, type TypeName } from './tokens';
+import { usePalette } from './usePalette';
+
+export type FigureTone = 'ink' | 'muted' | 'accent' | 'risk' | 'good' | 'onAccent';
+
+export type FigureProps = {
+  children?: ReactNode;
+  size?: TypeName;
+  tone?: FigureTone;
+  style?: StyleProp<TextStyle>;
+};
+
+function figureColor(palette: Readonly<Palette>, tone: FigureTone): string {
+  switch (tone) {
+    case 'muted':
+      return palette.inkMuted;
+    case 'accent':
+      return palette.accentText;
+    case 'risk':
+      return palette.risk;
+    case 'good':
+      return palette.good;
+    case 'onAccent':
+      return '#FFFFFF';
+    default:
+      return palette.ink;
+  }
+}
+
+/** A number or amount, in equal-width digits so columns of figures line up. */
+export function Figure({ children, size = 'body', tone = 'ink', style }: FigureProps) {
+  const palette = usePalette();
+  return <Text style={[type[size], numeric, { color: figureColor(palette, tone) }, style]}>{children}</Text>;
+}
