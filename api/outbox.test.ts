@@ -36,6 +36,35 @@ describe('loading', () => {
     expect(m.pending().map((r) => r.id)).toEqual(['old', 'new1', 'new2']);
     expect(JSON.parse(m.kv.snapshot()[OUTBOX_KEY])).toEqual(m.pending());
   });
+  it('writes the whole list one write at a time, a later list superseding a waiting one', async () => {
+    const m = freshModules();
+    await m.loadOutbox();
+    const write = m.kv.setItem.bind(m.kv);
+    const held: (() => void)[] = [];
+    const written: number[] = [];
+    let inFlight = 0;
+    let most = 0;
+    jest.spyOn(m.kv, 'setItem').mockImplementation(async (key, value) => {
+      inFlight++;
+      most = Math.max(most, inFlight);
+      await new Promise<void>((release) => held.push(release));
+      await write(key, value);
+      written.push((JSON.parse(value) as unknown[]).length);
+      inFlight--;
+    });
+    let settled = false;
+    const appends = Promise.all(
+      ['n0', 'n1', 'n2', 'n3', 'n4'].map((id) => m.enqueue({ id, method: 'POST', path: '/v1/a', body: null, workspaceId: 'ws1' })),
+    ).then(() => (settled = true));
+    while (!settled) {
+      await until(() => held.length > 0 || settled);
+      held.shift()?.();
+    }
+    await appends;
+    expect(most).toBe(1);
+    expect(written).toEqual([1, 5]);
+    expect(JSON.parse(m.kv.snapshot()[OUTBOX_KEY])).toEqual(m.pending());
+  });
 });
 
 describe('replaying ordinary writes', () => {
