@@ -8,8 +8,29 @@ const { spawnSync, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// A test that imports either server fixture talks to the server.
-const FIXTURE_MARKER = /__fixtures__\/(jmapServer|mailStandIn)['"]/;
+// The fixtures that reach the server; a fixture that imports one of them reaches it too.
+const SERVER_FIXTURES = ['jmapServer', 'mailStandIn'];
+
+const importsAny = (text, names) => new RegExp(`__fixtures__/(${names.join('|')})['"]`).test(text);
+
+function serverFixtures(fixtureDir) {
+  const names = [...SERVER_FIXTURES];
+  if (!fs.existsSync(fixtureDir)) return names;
+  const files = fs
+    .readdirSync(fixtureDir)
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => ({ name: name.replace(/\.tsx?$/, ''), text: fs.readFileSync(path.join(fixtureDir, name), 'utf8') }));
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const file of files) {
+      if (!names.includes(file.name) && importsAny(file.text, names)) {
+        names.push(file.name);
+        grew = true;
+      }
+    }
+  }
+  return names;
+}
 
 function testFilesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -40,9 +61,9 @@ function runNeedsServer(globalConfig) {
   const selected = cliList('--selectProjects');
   if (selected.length > 0 && !selected.includes('core')) return false;
   if (cliList('--ignoreProjects').includes('core')) return false;
-  const users = testFilesUnder(path.join(globalConfig.rootDir, 'mail', 'core')).filter((file) =>
-    FIXTURE_MARKER.test(fs.readFileSync(file, 'utf8')),
-  );
+  const mailCore = path.join(globalConfig.rootDir, 'mail', 'core');
+  const fixtures = serverFixtures(path.join(mailCore, '__fixtures__'));
+  const users = testFilesUnder(mailCore).filter((file) => importsAny(fs.readFileSync(file, 'utf8'), fixtures));
   if (users.length === 0) return false;
   // Runs chosen by git history or by related files are not worked out here: start to be safe.
   if (globalConfig.onlyChanged || globalConfig.findRelatedTests || globalConfig.changedSince || globalConfig.watch || globalConfig.watchAll) {
