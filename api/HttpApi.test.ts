@@ -49,21 +49,27 @@ describe('request headers', () => {
 describe('without a connection', () => {
   beforeEach(() => server.answer(() => 'drop'));
 
-  it('keeps a write of a workspace under the key it was first sent with, and says so', async () => {
+  it.each<{ method: 'POST' | 'DELETE'; path: string; options: RequestOptions; body: unknown }>([
+    { method: 'POST', path: '/v1/goals', options: { body: { name: 'Trip' } }, body: { name: 'Trip' } },
+    { method: 'DELETE', path: '/v1/goals/g1?force=1', options: {}, body: null },
+    { method: 'POST', path: '/v1/goals', options: { body: {}, idempotencyKey: 'given' }, body: {} },
+  ])('keeps a $method of a workspace under the key it was first sent with, and says so', async ({ method, path, options, body }) => {
     const { client, setCurrentUserId, pending } = setup();
     setCurrentUserId('u1');
-    await expect(client.request('POST', '/v1/goals', { body: { name: 'Trip' } })).rejects.toMatchObject({
+    await expect(client.request(method, path, options)).rejects.toMatchObject({
       name: 'ApiError',
       status: 0,
       code: 'queued',
       message: 'No connection. This is saved and will send by itself when you are back online.',
     });
+    const sentKey = server.requests[0].headers['idempotency-key'];
+    expect(sentKey).toMatch(options.idempotencyKey ?? KEY_PATTERN);
     expect(pending()).toEqual([
       {
-        id: server.requests[0].headers['idempotency-key'],
-        method: 'POST',
-        path: '/v1/goals',
-        body: { name: 'Trip' },
+        id: sentKey,
+        method,
+        path,
+        body,
         workspaceId: 'ws1',
         userId: 'u1',
         queuedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
