@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { View, type KeyboardTypeOptions, type TextInputProps as PlatformTextInputProps } from 'react-native';
+
+import { Label } from './Label';
+import { Small } from './Small';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+import { control, numeric, radius, type } from './tokens';
+import { usePalette } from './usePalette';
+
+export type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  hint?: string;
+  /** Stands before the input, such as a currency symbol. */
+  prefix?: string;
+  autoFocus?: boolean;
+  autoCapitalize?: PlatformTextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  autoComplete?: PlatformTextInputProps['autoComplete'];
+};
+
+function isNumberPad(keyboardType: KeyboardTypeOptions | undefined): boolean {
+  return keyboardType === 'decimal-pad' || keyboardType === 'number-pad';
+}
+
+/** A labelled text input; the caller owns the value. */
+export function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  hint,
+  prefix,
+  autoFocus,
+  autoCapitalize = 'sentences',
+  multiline = false,
+  secureTextEntry = false,
+  autoComplete,
+}: FieldProps) {
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={{ gap: 6 }}>
+      <Label>{label}</Label>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 4,
+          borderWidth: 1.5,
+          borderColor: focused ? palette.accent : palette.ruleStrong,
+          backgroundColor: palette.card,
+          borderRadius: radius.lg,
+          paddingHorizontal: 14,
+          minHeight: multiline ? undefined : control.input,
+        }}
+      >
+        {prefix ? <Text style={[type.body, numeric, { color: palette.inkMuted }]}>{prefix}</Text> : null}
+        <TextInput
+          accessibilityLabel={label}
+          accessibilityHint={hint}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={palette.inkFaint}
+          // A secret always gets the full keyboard, so a password field never limits what can be typed.
+          keyboardType={secureTextEntry ? 'default' : keyboardType}
+          secureTextEntry={secureTextEntry}
+          autoCorrect={false}
+          autoCapitalize={autoCapitalize}
+          autoFocus={autoFocus}
+          autoComplete={autoComplete}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            type.body,
+            isNumberPad(keyboardType) && numeric,
+            { flex: 1, color: palette.ink, paddingVertical: 12 },
+            multiline && { minHeight: 80 },
+          ]}
+        />
+      </View>
+      {hint ? <Small>{hint}</Small> : null}
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { Button } from './Button';
+import { Figure } from './Figure';
+import { Small } from './Small';
+import { Text } from './Text';
+import { radius, space, type } from './tokens';
+import { useDeviceInsets } from './useDeviceInsets';
+import { usePalette } from './usePalette';
+
+export type SheetProps = {
+  open: boolean;
+  title: string;
+  subtitle?: string;
+  onClose: () => void;
+  /** Expected to catch its own failures and hand their sentence back through `error`. */
+  onSubmit: () => unknown;
+  submitLabel: string;
+  submitDisabled?: boolean;
+  children?: ReactNode;
+  error?: string | null;
+};
+
+/** A form that slides up over the screen, with a submit that never runs twice at once. */
+export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, submitDisabled, children, error }: SheetProps) {
+  const palette = usePalette();
+  const insets = useDeviceInsets();
+  const { height } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  // The flag in state redraws the button; this one stops a second press that lands before it has.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onSubmit();
+    } catch {
+      // The screen reports its own failures through `error`; one that escapes only ends the wait.
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  if (!open) return null;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={{ flex: 1, backgroundColor: palette.overlay }}
+        />
+        <View
+          style={{
+            backgroundColor: palette.ground,
+            borderTopLeftRadius: radius.sheet,
+            borderTopRightRadius: radius.sheet,
+            paddingTop: space.lg,
+            paddingHorizontal: space.lg,
+            paddingBottom: space.lg + insets.bottom,
+            gap: space.lg,
+            maxHeight: height * 0.88,
+          }}
+        >
+          <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.ruleStrong }} />
+          <View style={{ gap: 2 }}>
+            <Figure size="h1">{title}</Figure>
+            {subtitle ? <Small>{subtitle}</Small> : null}
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: space.lg, paddingBottom: space.sm }}>
+            {children}
+            {error ? (
+              <View accessibilityLiveRegion="polite" style={{ backgroundColor: palette.riskSoft, borderRadius: radius.md, padding: space.md }}>
+                <Text style={[type.small, { color: palette.risk }]}>{error}</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={{ flexDirection: 'row', gap: space.sm }}>
+            <Button label="Cancel" tone="outline" onPress={onClose} style={{ flex: 1 }} />
+            <Button label={submitLabel} onPress={submit} busy={busy} disabled={submitDisabled} style={{ flex: 2 }} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
