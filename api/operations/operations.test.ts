@@ -1,18 +1,12 @@
 // Every server operation against a real loopback server: what it sends (method, path with its
 // encoding, token, workspace, exact body), what it makes of the answer, and how it fails without
 // a connection (kept in the outbox, or refused as offline).
-import { type Answer, type LoopbackServer, startLoopbackServer } from '@/api/__fixtures__/loopbackServer';
+import type { Answer } from '@/api/__fixtures__/loopbackServer';
 import type { HttpApi } from '@/api/HttpApi';
 import { ACTIVE, operationsClient, PERSONAL, WORKSPACES } from '@/api/operations/__fixtures__/operationsClient';
+import { sharedLoopback } from '@/api/operations/__fixtures__/sharedLoopback';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const loopback = sharedLoopback();
 
 // Ids that would break out of their path segment if they went in as they are.
 const ID = 'a/b?c';
@@ -589,13 +583,13 @@ function answerOf(exchange: Exchange | undefined): Answer {
 
 describe.each(ROWS)('$op', (row) => {
   it('sends what the server expects and reads its answer', async () => {
-    const { client } = operationsClient(server);
+    const { client } = operationsClient(loopback.server);
     let next = 0;
-    server.answer(() => answerOf(row.sends[next++]));
+    loopback.server.answer(() => answerOf(row.sends[next++]));
     const result = await row.call(client);
-    await server.seen(row.sends.length);
+    await loopback.server.seen(row.sends.length);
     expect(
-      server.requests.map((req) => ({
+      loopback.server.requests.map((req) => ({
         method: req.method,
         url: req.url,
         ws: req.headers['x-workspace-id'],
@@ -613,19 +607,19 @@ describe.each(ROWS)('$op', (row) => {
         body: sent.body === undefined ? '' : JSON.stringify(sent.body),
       })),
     );
-    expect(result).toEqual(typeof row.result === 'function' ? row.result(server.baseUrl) : row.result);
+    expect(result).toEqual(typeof row.result === 'function' ? row.result(loopback.server.baseUrl) : row.result);
   });
 
   it('without a connection', async () => {
-    const { client, pending, ApiError } = operationsClient(server);
-    server.answer(() => 'drop');
+    const { client, pending, ApiError } = operationsClient(loopback.server);
+    loopback.server.answer(() => 'drop');
     const outcome = await row.call(client).then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
-    await server.seen(1);
+    await loopback.server.seen(1);
     // Nothing after a write that found no connection is sent, not even the read behind it.
-    expect(server.requests).toHaveLength(1);
+    expect(loopback.server.requests).toHaveLength(1);
     if (typeof row.offline === 'object') {
       expect(outcome).toEqual(row.offline);
       expect(pending()).toHaveLength(0);
