@@ -6,7 +6,8 @@ import type { IsoDate, IsoTimestamp } from '@/domain/periods';
 /**
  * Records of the business side. Amounts are decimal text, except the figures typed `number`
  * below, which the server sends as plain JSON numbers (dollars, kilometres, counts). They are
- * kept exactly as they come; anything that computes money from them converts them exactly first.
+ * kept exactly as they come; anything that computes or formats money from them converts them
+ * first with `dollarsToMoney`, never by float arithmetic.
  */
 
 export type InvoiceKind = 'invoice' | 'estimate';
