@@ -1,0 +1,132 @@
+// The HTML mail document in Chromium: its policy stands first and holds, so a remote image is
+// never fetched and a script never runs, while the mail's inline styles still apply. The page is
+// the document itself, made by the mail core's own module, served from a made-up origin.
+import { readFileSync } from 'node:fs';
+
+import ts from 'typescript';
+
+const ORIGIN = 'https://mail.quillo.test';
+const REMOTE = 'https://tracker.quillo.test';
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+const MAIL = `
+  <p id="marker">untouched</p>
+  <p id="styled" style="color: rgb(10, 20, 30); font-weight: 700">Styled by the sender</p>
+  <img id="remote" src="${REMOTE}/open.png?m=1" alt="">
+  <img id="inline" src="data:image/png;base64,${PIXEL}" alt="">
+  <div id="backdrop" style="background-image: url(${REMOTE}/bg.png)">x</div>
+  <link rel="stylesheet" href="${REMOTE}/mail.css">
+  <script>document.getElementById('marker').textContent = 'script ran'; window.ran = true;</script>
+  <script src="${REMOTE}/track.js"></script>
+  <img src="nowhere.png" onerror="document.getElementById('marker').textContent = 'handler ran'">
+  <a id="link" href="https://example.org/offer">Offer</a>`;
+
+/** The mail core's module, compiled as it stands; it imports nothing at run time. */
+async function sandboxModule() {
+  const source = readFileSync(new URL('../mail/core/toSandboxDocument.ts', import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** Serves the given pages on the made-up origin and records every request to anywhere else. */
+async function serve(context, pages) {
+  const elsewhere = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === ORIGIN && pages[url.pathname]) {
+      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: pages[url.pathname] });
+    }
+    elsewhere.push(url.href);
+    return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') });
+  });
+  return elsewhere;
+}
+
+/**
+ * Chromium reports what the policy refused as console errors, a little after the load. Waits
+ * until each expected refusal is there, then takes every refusal off the list of errors.
+ */
+async function takeRefusals(page, consoleErrors, expected) {
+  const isRefusal = (text) => /Content Security Policy|Blocked script execution/.test(text);
+  const missing = () => expected.filter((pattern) => !consoleErrors.some((text) => isRefusal(text) && pattern.test(text)));
+  for (let i = 0; i < 50 && missing().length > 0; i++) await page.waitForTimeout(100);
+  const refusals = consoleErrors.filter(isRefusal);
+  check(missing().length === 0, `not refused: ${missing().join(', ')}; refusals:\n${refusals.join('\n')}`);
+  const other = consoleErrors.filter((text) => !isRefusal(text));
+  consoleErrors.length = 0;
+  consoleErrors.push(...other);
+}
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export const journeys = {
+  async 'the mail document loads nothing remote, runs no script and keeps inline styles'({ page, context, shot, consoleErrors }) {
+    const { MAIL_CSP, toSandboxDocument } = await sandboxModule();
+    const doc = toSandboxDocument({ html: MAIL, remoteImagesBlocked: 0, inlineImagesDropped: 0, truncated: false });
+    const elsewhere = await serve(context, { '/message.html': doc });
+    await page.goto(`${ORIGIN}/message.html`);
+
+    const seen = await page.evaluate(() => {
+      const first = document.head.firstElementChild;
+      const image = (id) => document.getElementById(id);
+      return {
+        firstTag: first?.tagName,
+        firstHttpEquiv: first?.getAttribute('http-equiv'),
+        firstContent: first?.getAttribute('content'),
+        marker: document.getElementById('marker')?.textContent,
+        ran: window.ran === true,
+        styledColour: getComputedStyle(document.getElementById('styled')).color,
+        styledWeight: getComputedStyle(document.getElementById('styled')).fontWeight,
+        remoteWidth: image('remote').naturalWidth,
+        inlineWidth: image('inline').naturalWidth,
+        background: getComputedStyle(document.body).backgroundColor,
+        linkColour: getComputedStyle(document.getElementById('link')).color,
+      };
+    });
+    check(seen.firstTag === 'META' && seen.firstHttpEquiv === 'Content-Security-Policy', `first in head: ${seen.firstTag} ${seen.firstHttpEquiv}`);
+    check(seen.firstContent === MAIL_CSP, `policy: ${seen.firstContent}`);
+    check(seen.marker === 'untouched' && !seen.ran, `a script ran: ${seen.marker}`);
+    check(seen.styledColour === 'rgb(10, 20, 30)' && seen.styledWeight === '700', `inline style: ${seen.styledColour} ${seen.styledWeight}`);
+    check(seen.inlineWidth === 1, 'the data image did not show');
+    check(seen.remoteWidth === 0, 'the remote image showed');
+    check(seen.background === 'rgb(255, 255, 255)' && seen.linkColour === 'rgb(178, 48, 15)', `light theme: ${seen.background} ${seen.linkColour}`);
+    check(elsewhere.length === 0, `requested outside the document: ${elsewhere.join(', ')}`);
+    await takeRefusals(page, consoleErrors, [
+      /image 'https:\/\/tracker\.quillo\.test\/open\.png/,
+      /image 'https:\/\/tracker\.quillo\.test\/bg\.png/,
+      /stylesheet 'https:\/\/tracker\.quillo\.test\/mail\.css/,
+      /script 'https:\/\/tracker\.quillo\.test\/track\.js/,
+      /Executing inline script/,
+      /Executing inline event handler/,
+    ]);
+    await shot('light');
+  },
+
+  async 'the dark document in a sandboxed frame runs no script either'({ page, context, shot, consoleErrors }) {
+    const { IFRAME_SANDBOX, toSandboxDocument } = await sandboxModule();
+    const doc = toSandboxDocument({ html: MAIL, remoteImagesBlocked: 0, inlineImagesDropped: 0, truncated: false }, { dark: true });
+    const attribute = doc.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    const host = `<!doctype html><html><body><iframe id="mail" sandbox="${IFRAME_SANDBOX}" srcdoc="${attribute}" style="width:100%;height:600px;border:0"></iframe></body></html>`;
+    const elsewhere = await serve(context, { '/host.html': host });
+    await page.goto(`${ORIGIN}/host.html`);
+
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    check(frame, 'the mail frame is missing');
+    const seen = await frame.evaluate(() => ({
+      marker: document.getElementById('marker')?.textContent,
+      styledColour: getComputedStyle(document.getElementById('styled')).color,
+      background: getComputedStyle(document.body).backgroundColor,
+      text: getComputedStyle(document.body).color,
+    }));
+    check(seen.marker === 'untouched', `a script ran in the frame: ${seen.marker}`);
+    check(seen.styledColour === 'rgb(10, 20, 30)', `inline style in the frame: ${seen.styledColour}`);
+    check(seen.background === 'rgb(22, 22, 26)' && seen.text === 'rgb(232, 232, 234)', `dark theme: ${seen.background} ${seen.text}`);
+    check(elsewhere.length === 0, `requested outside the document: ${elsewhere.join(', ')}`);
+    await takeRefusals(page, consoleErrors, [/image 'https:\/\/tracker\.quillo\.test\/open\.png/]);
+    await shot('dark-frame');
+  },
+};

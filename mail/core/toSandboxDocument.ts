@@ -1,0 +1,40 @@
+import type { SafeHtml } from '@/mail/core/records';
+
+/** Nothing loads from anywhere: images and fonts only from data addresses, styles only inline. */
+export const MAIL_CSP = "default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:";
+
+/** For a browser frame showing the same document: no scripts, links may open outside. */
+export const IFRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+const LIGHT = { scheme: 'light', background: '#ffffff', text: '#1b1b1f', link: '#b2300f', quote: '#ccc' };
+const DARK = { scheme: 'dark', background: '#16161a', text: '#e8e8ea', link: '#ff8a66', quote: '#444' };
+
+function styles(theme: typeof LIGHT): string {
+  return [
+    `:root{color-scheme:${theme.scheme}}`,
+    `html,body{margin:0;padding:0;background:${theme.background};color:${theme.text}}`,
+    // Long words and addresses break anywhere, so nothing scrolls sideways.
+    'body{padding:12px;font:15px/1.5 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;overflow-wrap:anywhere;word-break:break-word}',
+    `a{color:${theme.link}}`,
+    'img{max-width:100%;height:auto}',
+    'table{max-width:100%}',
+    `blockquote{margin:8px 0;padding-left:12px;border-left:3px solid ${theme.quote}}`,
+  ].join('');
+}
+
+/**
+ * The whole page for mail HTML that the server has cleaned. The policy comes first in the head
+ * so that it governs everything after it; the HTML goes in as received.
+ */
+export function toSandboxDocument(safe: Pick<SafeHtml, 'html'>, options: { dark?: boolean } = {}): string {
+  const theme = options.dark === true ? DARK : LIGHT;
+  return (
+    '<!doctype html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${MAIL_CSP}">` +
+    '<meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    '<meta name="referrer" content="no-referrer">' +
+    `<style>${styles(theme)}</style>` +
+    `</head><body>${safe.html}</body></html>`
+  );
+}
