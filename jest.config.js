@@ -25,7 +25,7 @@ module.exports = {
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/scripts/jest/setup.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-async-storage/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@react-native-async-storage/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
       ],
     },
   ],
