@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { roundBadge } from './roundBadge';
 import { Text } from './Text';
 
 export type AvatarProps = { /** One or two upper-case letters, shown as given. */ initials: string; size?: number };
@@ -17,16 +18,7 @@ function colorOf(initials: string): string {
 export function Avatar({ initials, size = 32 }: AvatarProps) {
   const color = colorOf(initials);
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: `${color}2E`,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View style={roundBadge(size, `${color}2E`)}>
       <Text style={{ fontSize: size * 0.38, fontWeight: '700', color }}>{initials}</Text>
     </View>
   );
