@@ -1,7 +1,7 @@
 import type { DemoEntitlement, DemoProfile } from '@/api/demo/DemoDataset';
-import type { BasSummary, Bill, DeductionsSummary, Invoice, Payment } from '@/api/records/business';
+import type { BasSummary, Bill, DeductionsSummary, Invoice, InvoiceLine, Payment } from '@/api/records/business';
 
-// The business's sales, bills and the fixed figures of its overview.
+// The business's sales, bills and the fixed figures of its overview, as of 16 September 2026.
 
 export const DEMO_RATES = { fy: '2025-26', determination: 'TD 2025/4' };
 
@@ -12,17 +12,224 @@ export const DEMO_PROFILE: DemoProfile = {
   benchmarkCommon: [40000, 55000],
 };
 
-export const DEMO_INVOICES: Invoice[] = [];
+function line(lineNumber: number, description: string, quantity: number, unit: string, unitPrice: string, net: string, gst: string, total: string): InvoiceLine {
+  return { lineNumber, description, quantity, unit, unitPrice, netAmount: net, gstAmount: gst, totalAmount: total };
+}
 
-export const DEMO_PAYMENTS: Payment[] = [];
+export const DEMO_INVOICES: Invoice[] = [
+  {
+    id: 'est_2002',
+    number: 'EST-0012',
+    kind: 'estimate',
+    status: 'sent',
+    partyId: 'pty_2001',
+    partyName: 'Southern Cross Logistics',
+    issueDate: '2026-09-14',
+    dueDate: '2026-10-14',
+    lines: [
+      line(1, 'Tautliner hire, per day', 5, 'day', '320.0000', '1600.0000', '160.0000', '1760.0000'),
+      line(2, 'Driver, per hour', 10, 'hr', '85.0000', '850.0000', '85.0000', '935.0000'),
+    ],
+    netAmount: '2450.0000',
+    gstAmount: '245.0000',
+    totalAmount: '2695.0000',
+    amountPaid: '0.0000',
+    amountDue: '2695.0000',
+  },
+  {
+    id: 'est_2001',
+    number: 'EST-0011',
+    kind: 'estimate',
+    status: 'sent',
+    partyId: 'pty_1002',
+    partyName: 'Murray Valley Produce',
+    issueDate: '2026-09-12',
+    dueDate: '2026-10-12',
+    lines: [line(1, 'Harvest season refrigerated run, Mildura–Melbourne', 4, 'trip', '950.0000', '3800.0000', '380.0000', '4180.0000')],
+    netAmount: '3800.0000',
+    gstAmount: '380.0000',
+    totalAmount: '4180.0000',
+    amountPaid: '0.0000',
+    amountDue: '4180.0000',
+  },
+  {
+    id: 'inv_1043',
+    number: 'INV-1043',
+    kind: 'invoice',
+    status: 'draft',
+    partyId: 'pty_1001',
+    partyName: 'Coastal Freight Co',
+    issueDate: '2026-09-10',
+    dueDate: '2026-09-24',
+    lines: [line(1, 'Line haul Sydney–Brisbane', 1, 'trip', '2400.0000', '2400.0000', '240.0000', '2640.0000')],
+    netAmount: '2400.0000',
+    gstAmount: '240.0000',
+    totalAmount: '2640.0000',
+    amountPaid: '0.0000',
+    amountDue: '2640.0000',
+  },
+  {
+    id: 'inv_1042',
+    number: 'INV-1042',
+    kind: 'invoice',
+    status: 'sent',
+    partyId: 'pty_2001',
+    partyName: 'Southern Cross Logistics',
+    issueDate: '2026-09-01',
+    dueDate: '2026-09-29',
+    lines: [
+      line(1, 'Line haul Melbourne–Adelaide', 1, 'trip', '1850.0000', '1850.0000', '185.0000', '2035.0000'),
+      line(2, 'Waiting time at the dock', 3, 'hr', '85.0000', '255.0000', '25.5000', '280.5000'),
+    ],
+    netAmount: '2105.0000',
+    gstAmount: '210.5000',
+    totalAmount: '2315.5000',
+    amountPaid: '0.0000',
+    amountDue: '2315.5000',
+  },
+  {
+    id: 'inv_1041',
+    number: 'INV-1041',
+    kind: 'invoice',
+    status: 'overdue',
+    partyId: 'pty_1002',
+    partyName: 'Murray Valley Produce',
+    issueDate: '2026-08-05',
+    dueDate: '2026-08-19',
+    lines: [line(1, 'Refrigerated run Mildura–Melbourne', 2, 'trip', '950.0000', '1900.0000', '190.0000', '2090.0000')],
+    netAmount: '1900.0000',
+    gstAmount: '190.0000',
+    totalAmount: '2090.0000',
+    amountPaid: '1000.0000',
+    amountDue: '1090.0000',
+  },
+  {
+    id: 'inv_1040',
+    number: 'INV-1040',
+    kind: 'invoice',
+    status: 'paid',
+    partyId: 'pty_1001',
+    partyName: 'Coastal Freight Co',
+    issueDate: '2026-07-20',
+    dueDate: '2026-08-03',
+    lines: [line(1, 'Line haul Sydney–Brisbane', 1, 'trip', '2400.0000', '2400.0000', '240.0000', '2640.0000')],
+    netAmount: '2400.0000',
+    gstAmount: '240.0000',
+    totalAmount: '2640.0000',
+    amountPaid: '2640.0000',
+    amountDue: '0.0000',
+  },
+  {
+    id: 'inv_1038',
+    number: 'INV-1038',
+    kind: 'invoice',
+    status: 'paid',
+    partyId: 'pty_2001',
+    partyName: 'Southern Cross Logistics',
+    issueDate: '2026-06-22',
+    dueDate: '2026-07-06',
+    lines: [line(1, 'Line haul Melbourne–Sydney', 1, 'trip', '1500.0000', '1500.0000', '150.0000', '1650.0000')],
+    netAmount: '1500.0000',
+    gstAmount: '150.0000',
+    totalAmount: '1650.0000',
+    amountPaid: '1650.0000',
+    amountDue: '0.0000',
+  },
+];
 
-export const DEMO_BILLS: Bill[] = [];
+export const DEMO_PAYMENTS: Payment[] = [
+  {
+    id: 'pay_1003',
+    invoiceId: 'inv_1041',
+    invoiceNumber: 'INV-1041',
+    partyName: 'Murray Valley Produce',
+    date: '2026-08-18',
+    amount: '1000.0000',
+    method: 'bank',
+    reference: null,
+  },
+  {
+    id: 'pay_1002',
+    invoiceId: 'inv_1040',
+    invoiceNumber: 'INV-1040',
+    partyName: 'Coastal Freight Co',
+    date: '2026-08-01',
+    amount: '2640.0000',
+    method: 'bank',
+    reference: 'CFC-88213',
+  },
+  {
+    id: 'pay_1001',
+    invoiceId: 'inv_1038',
+    invoiceNumber: 'INV-1038',
+    partyName: 'Southern Cross Logistics',
+    date: '2026-07-03',
+    amount: '1650.0000',
+    method: 'card',
+    reference: 'SCL remittance 4471',
+  },
+];
 
-export const DEMO_ENTITLEMENT: DemoEntitlement = { planCode: 'business', realtime: true, scanQuota: 100, firmName: null };
+export const DEMO_BILLS: Bill[] = [
+  {
+    id: 'bill_1004',
+    supplierName: 'Outback Mobile',
+    reference: 'OM-2026-09',
+    category: 'Phone & internet',
+    issueDate: '2026-09-05',
+    dueDate: '2026-09-19',
+    totalAmount: '89.9900',
+    amountPaid: '0.0000',
+    amountDue: '89.9900',
+    gstAmount: '8.1809',
+    status: 'unpaid',
+  },
+  {
+    id: 'bill_1003',
+    supplierName: 'Pacific Truck Parts',
+    reference: 'PTP-55120',
+    category: 'Truck parts & maintenance',
+    issueDate: '2026-08-28',
+    dueDate: '2026-09-27',
+    totalAmount: '1386.0000',
+    amountPaid: '0.0000',
+    amountDue: '1386.0000',
+    gstAmount: '126.0000',
+    status: 'unpaid',
+  },
+  {
+    id: 'bill_1002',
+    supplierName: 'Ridgeway Roadhouse',
+    reference: 'RR-ACC-0826',
+    category: 'Fuel',
+    issueDate: '2026-08-31',
+    dueDate: '2026-09-14',
+    totalAmount: '3112.4000',
+    amountPaid: '3112.4000',
+    amountDue: '0.0000',
+    gstAmount: '282.9455',
+    status: 'paid',
+  },
+  {
+    id: 'bill_1001',
+    supplierName: 'Greenline Insurance',
+    reference: 'GL-POL-7781',
+    category: 'Insurance',
+    issueDate: '2026-08-01',
+    dueDate: '2026-09-01',
+    totalAmount: '2420.0000',
+    amountPaid: '1000.0000',
+    amountDue: '1420.0000',
+    gstAmount: '220.0000',
+    status: 'overdue',
+  },
+];
+
+export const DEMO_ENTITLEMENT: DemoEntitlement = { planCode: 'business', realtime: true, scanQuota: 100, firmName: 'Osei & Co Accountants' };
 
 export const DEMO_BAS: BasSummary = {
   periodLabel: 'Jul–Sep 2026',
-  note: '',
+  note: 'GST credits need a valid tax invoice for every purchase above $82.50. Lodge by 28 October.',
   purchasesInclusive: '0.0000',
   gstClaimable: '0.0000',
   gstAtRisk: '0.0000',
@@ -30,14 +237,14 @@ export const DEMO_BAS: BasSummary = {
 };
 
 export const DEMO_DEDUCTIONS: DeductionsSummary = {
-  estimateTotal: 0,
-  byLabel: {},
+  estimateTotal: 43970,
+  byLabel: { D1: 14200, D2: 26350, D3: 1280, D5: 2140 },
   caps: {
-    centsPerKmCeiling: 0,
-    maxCarDeclinePerYear: 0,
-    carCostLimit: 0,
-    mealDailyLimit: 0,
-    overtimeMealNoReceiptMax: 0,
-    homeLaundryPerWeek: 0,
+    centsPerKmCeiling: 4400,
+    maxCarDeclinePerYear: 69674,
+    carCostLimit: 69674,
+    mealDailyLimit: 140.35,
+    overtimeMealNoReceiptMax: 38.65,
+    homeLaundryPerWeek: 7,
   },
 };
