@@ -3,6 +3,7 @@
 import { demoAlerts } from '@/api/demo/alerts';
 import { demoBusiness } from '@/api/demo/business';
 import { demoCaptures } from '@/api/demo/captures';
+import { demoConsent } from '@/api/demo/consent';
 import { demoCredits } from '@/api/demo/credits';
 import { demoDocuments } from '@/api/demo/documents';
 import { demoFinance } from '@/api/demo/finance';
@@ -14,6 +15,7 @@ import { demoWorkspaces } from '@/api/demo/workspaces';
 export const DEMO_AREAS: readonly object[] = [
   demoSessions,
   demoWorkspaces,
+  demoConsent,
   demoCredits,
   demoMail,
   demoAlerts,

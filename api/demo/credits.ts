@@ -1,4 +1,261 @@
+// The account's commerce: the plan and its use this month, credit packs, balance and purchases
+// (the demo takes no payment), usage pages, the Velto link and vouchers for scans, and the
+// user's notification and privacy preferences. Link and voucher codes of set forms select the
+// server's refusals and delays, so that a demo build meets every one of them.
+import { DEMO } from '@/api/demo/DEMO';
 import type { MockApi } from '@/api/demo/MockApi';
+import { refuse, refuseWith } from '@/api/demo/refusals';
+import { seedVeltoLink, state } from '@/api/demo/state';
+import { settle } from '@/api/demo/store';
+import { clockId, latestFirst, localToday, nowIso } from '@/api/demo/time';
 import type { CreditOperations } from '@/api/operations/credits';
+import type { CreditPack, NotificationPrefs, PrivacySettings, UsageEntry, VeltoLink } from '@/api/records/credits';
+import { startOfMonth } from '@/domain/periods';
 
-export const demoCredits: Partial<CreditOperations> & ThisType<MockApi> = {};
+export const NO_PAYMENTS = 'The demo takes no payments, so nothing was charged and no scans were added.';
+
+const CREDIT_PACKS: readonly CreditPack[] = [
+  { code: 'credits_50', credits: 50, priceAud: '5.00', sortOrder: 20 },
+  { code: 'credits_100', credits: 100, priceAud: '10.00', sortOrder: 30 },
+  { code: 'credits_250', credits: 250, priceAud: '25.00', sortOrder: 40 },
+];
+
+type UsageRow = [day: string, label: string, amount: number];
+
+// Each month newest first; ids run through the months in this order.
+const CREDIT_USAGE: readonly [month: string, rows: UsageRow[]][] = [
+  [
+    '2026-09',
+    [
+      ['16', 'BP Truckstop Marulan', 1],
+      ['16', 'Woolworths Goulburn', 1],
+      ['15', 'Chemist Warehouse', 1],
+      ['15', 'Ampol Foodary Yass', 1],
+      ['12', 'Linehaul Tyres Campbellfield', 1],
+      ['12', 'Coles Wodonga', 1],
+      ['11', 'Hume Truck Repairs, two pages', 2],
+      ['11', 'Linfox Wash Bay Somerton', 1],
+      ['07', 'Aldi Albury', 1],
+      ['05', 'Bulk import, eight receipts', 8],
+      ['02', 'Telstra', 1],
+    ],
+  ],
+  [
+    '2026-08',
+    [
+      ['30', 'Puma Energy Holbrook', 1],
+      ['28', 'Kmart Wagga Wagga', 1],
+      ['24', 'Dog on the Tuckerbox Cafe', 1],
+      ['18', 'NRMA Insurance, two pages', 2],
+      ['12', 'Bulk import, six receipts', 6],
+      ['05', 'Bunnings Albury', 1],
+    ],
+  ],
+  [
+    '2026-07',
+    [
+      ['28', 'Caltex Gundagai', 1],
+      ['21', 'Hogs Breath Cafe Wodonga', 1],
+      ['14', 'Workwear Hub Dandenong', 1],
+      ['07', 'Shell Coles Express Tarcutta', 1],
+      ['02', 'Bulk import, four receipts', 4],
+    ],
+  ],
+];
+
+function usageOf(month: string): UsageEntry[] {
+  let id = 0;
+  for (const [m, rows] of CREDIT_USAGE) {
+    if (m === month) {
+      return rows.map(([day, label, amount], i) => ({ id: `u${id + i + 1}`, label, occurredAt: `${m}-${day}`, amount }));
+    }
+    id += rows.length;
+  }
+  return [];
+}
+
+function linkWithoutVouchers(): VeltoLink {
+  return JSON.parse(JSON.stringify(state.veltoLink)) as VeltoLink;
+}
+
+const VOUCHER_REFUSALS: readonly [prefix: string, status: number, code: string][] = [
+  ['NOPE', 409, 'not_your_voucher'],
+  ['USED', 409, 'already_redeemed'],
+  ['BUSY', 409, 'voucher_busy'],
+  ['DOWN', 503, 'velto_unavailable'],
+  ['LIMIT', 429, 'rate_limited'],
+];
+const USED_AT = '2026-10-30T02:00:00.000Z';
+const VOUCHER_CODE_LENGTH = 17;
+const VOUCHER_CREDITS = 50;
+const SHORTEST_LINK_CODE = 6;
+const SHORTEST_RETENTION_MONTHS = 60;
+
+const NOTIFICATION_KEYS = ['budgetTight', 'reviewNeeded', 'lowCredits', 'recurringDue', 'productNews'] as const;
+const PRIVACY_FLAGS = ['analyticsOptIn', 'crashReports', 'contributeToModel'] as const;
+
+export const demoCredits: CreditOperations & ThisType<MockApi> = {
+  async getPlanUsage() {
+    await settle(130);
+    const monthStart = startOfMonth(localToday());
+    const scansUsed = state.documents.filter((document) => document.issueDate >= monthStart).length;
+    const { scanQuota } = DEMO.plan;
+    return {
+      ...DEMO.plan,
+      scansUsed,
+      scansRemaining: scanQuota === null ? null : Math.max(0, scanQuota - scansUsed),
+      // The seats are the business's, whoever asks.
+      seatsUsed: state.members.filter((row) => row.workspaceId === DEMO.workspaces[0].id).length,
+    };
+  },
+
+  async listCreditPacks() {
+    await settle(120);
+    return [...CREDIT_PACKS].sort((a, b) => a.sortOrder - b.sortOrder).map((pack) => ({ ...pack }));
+  },
+
+  async getCreditBalance() {
+    await settle(120);
+    return { creditsRemaining: state.creditBalance };
+  },
+
+  async listCreditPurchases() {
+    await settle(140);
+    return [...state.creditPurchases]
+      .sort((a, b) => latestFirst(a.createdAt, b.createdAt))
+      .map((purchase) => ({ ...purchase }));
+  },
+
+  async startCreditPurchase(packCode) {
+    await settle(400);
+    const pack = CREDIT_PACKS.find((candidate) => candidate.code === packCode);
+    if (pack === undefined) throw refuse(`No such credit pack: ${packCode}.`);
+    // Nothing in the demo ever pays it; the balance stays as it is.
+    const purchase = {
+      id: clockId('cpu_', (id) => state.creditPurchases.some((p) => p.id === id)),
+      packCode,
+      credits: pack.credits,
+      priceAud: pack.priceAud,
+      status: 'pending' as const,
+      provider: 'manual',
+      createdAt: nowIso(),
+      paidAt: null,
+    };
+    state.creditPurchases.unshift(purchase);
+    return { ...purchase };
+  },
+
+  async checkoutCreditPurchase(purchaseId) {
+    await settle(200);
+    return { purchaseId, provider: 'none', state: 'unavailable', message: NO_PAYMENTS };
+  },
+
+  async redeemGooglePlayPurchase() {
+    throw refuse(NO_PAYMENTS);
+  },
+
+  async getUsage(kind, month) {
+    await settle(180);
+    const items = kind === 'credits' ? usageOf(month) : [];
+    return { month, kind, total: items.reduce((sum, item) => sum + item.amount, 0), items };
+  },
+
+  async listUsageMonths(kind) {
+    await settle(90);
+    return kind === 'credits' ? CREDIT_USAGE.map(([month]) => month) : [];
+  },
+
+  async getVeltoLink() {
+    await settle(140);
+    const linked = state.veltoLink.state === 'linked';
+    // Redemptions the server was still granting are granted by now, linked or not.
+    const grantedAt = nowIso();
+    for (const redemption of state.voucherRedemptions) {
+      if (redemption.state !== 'pending') continue;
+      redemption.state = 'granted';
+      redemption.grantedAt = grantedAt;
+      state.creditBalance += redemption.credits;
+    }
+    return {
+      ...linkWithoutVouchers(),
+      vouchers: linked
+        ? { available: true, redemptions: state.voucherRedemptions.map((r) => ({ ...r })) }
+        : { available: false, reason: 'not_linked', redemptions: [] },
+    };
+  },
+
+  async linkVelto(code) {
+    await settle(420);
+    const typed = code.trim().toUpperCase();
+    if (state.veltoLink.state === 'linked') throw refuseWith(409, 'already_linked', 'This account is already linked to Velto.');
+    if (typed.length < SHORTEST_LINK_CODE || typed === 'NOPE0000') {
+      throw refuseWith(400, 'invalid_link_code', 'That code is not valid any more.');
+    }
+    if (typed === 'TEEN0000') {
+      throw refuseWith(403, 'teen_consent_not_allowed', 'Only adult Velto accounts can earn points for receipts.');
+    }
+    if (typed === 'DOWN0000') throw refuseWith(503, 'velto_unavailable', 'Velto is not answering right now.');
+    state.veltoLink = { ...seedVeltoLink(), state: 'linked', region: 'AU', linkedAt: nowIso() };
+    return linkWithoutVouchers();
+  },
+
+  async unlinkVelto() {
+    await settle(300);
+    // The redemptions stay: linking again shows them.
+    state.veltoLink = seedVeltoLink();
+    return linkWithoutVouchers();
+  },
+
+  async redeemVeltoVoucher(code) {
+    await settle(500);
+    const typed = code.replace(/[-\s]/g, '').toUpperCase();
+    if (state.veltoLink.state !== 'linked') throw refuseWith(409, 'not_linked', 'Link Velto to this account first.');
+    if (Array.from(typed).length !== VOUCHER_CODE_LENGTH) throw refuseWith(400, 'invalid_voucher_code', "That code isn't right.");
+    const refusal = VOUCHER_REFUSALS.find(([prefix]) => typed.startsWith(prefix));
+    if (refusal !== undefined) {
+      const [, status, refusalCode] = refusal;
+      throw refuseWith(status, refusalCode, refusalCode, refusalCode === 'already_redeemed' ? USED_AT : null);
+    }
+    const now = nowIso();
+    const granted = !typed.startsWith('SLOW');
+    const redemption = {
+      id: `demo-voucher-${state.voucherRedemptions.length + 1}`,
+      state: granted ? 'granted' : 'pending',
+      credits: VOUCHER_CREDITS,
+      createdAt: now,
+      grantedAt: granted ? now : null,
+    };
+    state.voucherRedemptions.unshift(redemption);
+    if (granted) state.creditBalance += VOUCHER_CREDITS;
+    return { state: redemption.state, redemption: { ...redemption } };
+  },
+
+  async getNotificationPrefs() {
+    await settle(100);
+    return { ...state.notificationPrefs };
+  },
+
+  async updateNotificationPrefs(changes) {
+    await settle(160);
+    const next: NotificationPrefs = { ...state.notificationPrefs };
+    for (const key of NOTIFICATION_KEYS) if (typeof changes[key] === 'boolean') next[key] = changes[key];
+    state.notificationPrefs = next;
+    return { ...next };
+  },
+
+  async getPrivacySettings() {
+    await settle(100);
+    return { ...state.privacySettings };
+  },
+
+  async updatePrivacySettings(changes) {
+    await settle(160);
+    const next: PrivacySettings = { ...state.privacySettings };
+    for (const key of PRIVACY_FLAGS) if (typeof changes[key] === 'boolean') next[key] = changes[key];
+    if (typeof changes.retentionMonths === 'number' && Number.isFinite(changes.retentionMonths)) next.retentionMonths = changes.retentionMonths;
+    // Records are kept for at least five years, whatever is asked.
+    next.retentionMonths = Math.max(SHORTEST_RETENTION_MONTHS, next.retentionMonths);
+    state.privacySettings = next;
+    return { ...next };
+  },
+};

@@ -1,4 +1,144 @@
+// Who the user is: one-tap demo accounts, sign-in by address, registration and password sign-in
+// that check only the password's length, and signing out. The demo holds no token: the
+// signed-in user id and flag are its whole session.
+import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { initialsOf } from '@/api/demo/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
+import { refuse } from '@/api/demo/refusals';
+import { sessionFor } from '@/api/demo/sessionFor';
+import { state } from '@/api/demo/state';
+import { settle } from '@/api/demo/store';
+import { nowMs } from '@/api/demo/time';
 import type { SessionOperations } from '@/api/operations/sessions';
+import type { Session, TaxRulesOption } from '@/api/records/sessions';
 
-export const demoSessions: Partial<SessionOperations> & ThisType<MockApi> = {};
+const SIGN_IN_MS = 700;
+const SHORTEST_PASSWORD = 10;
+
+export const VELTO_SIGN_IN_UNAVAILABLE = 'Signing in with Velto is not available in the demo.';
+
+const TAX_RULES: readonly TaxRulesOption[] = [
+  {
+    rulesId: 'au-2026',
+    country: 'AU',
+    countryName: 'Australia',
+    version: '2026.1.0',
+    taxYear: '2026-27',
+    scope: 'personal',
+    consumptionTaxName: 'GST',
+    currency: 'AUD',
+  },
+  {
+    rulesId: 'id-2026',
+    country: 'ID',
+    countryName: 'Indonesia',
+    version: '2026.1.0',
+    taxYear: '2026',
+    scope: 'personal',
+    consumptionTaxName: 'PPN',
+    currency: 'IDR',
+  },
+];
+
+const ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** Counted as the user sees characters, so a letter outside the basic plane counts once. */
+function codePoints(text: string): number {
+  return Array.from(text).length;
+}
+
+/** "blue.heron" → "Blue Heron": the local part in words, each starting with a capital. */
+function nameFromLocalPart(local: string): string {
+  return local
+    .replace(/[._-]+/g, ' ')
+    .trim()
+    .split(' ')
+    .map((word) => word.replace(/[\p{L}\p{N}]/u, (first) => first.toUpperCase()))
+    .join(' ');
+}
+
+export const demoSessions: SessionOperations & ThisType<MockApi> = {
+  async getSession() {
+    await settle(90);
+    return state.signedIn ? sessionFor(state.signedInUserId) : null;
+  },
+
+  async listDemoAccounts() {
+    await settle(60);
+    return DEMO_ACCOUNTS.map((account) => ({ ...account }));
+  },
+
+  async signIn(email) {
+    await settle(SIGN_IN_MS);
+    const address = email.trim().toLowerCase();
+    if (!ADDRESS.test(address)) throw refuse('That does not look like an email address.');
+    const account = DEMO_ACCOUNTS.find((candidate) => candidate.email.toLowerCase() === address);
+    if (account !== undefined) {
+      state.signedInUserId = account.userId;
+      state.signedIn = true;
+      return sessionFor(account.userId) as Session;
+    }
+    // A new address is a new user at every sign-in, led through onboarding again.
+    const userId = `usr_${address.replace(/[^a-z0-9]/g, '').slice(0, 12)}_${nowMs().toString(36)}`;
+    state.signedInUserId = userId;
+    state.signedIn = true;
+    const displayName = nameFromLocalPart(address.slice(0, address.indexOf('@')));
+    return {
+      user: { userId, displayName, email: address, initials: initialsOf(displayName), emailVerified: true },
+      workspaceIds: [],
+    };
+  },
+
+  async register(email, password, displayName) {
+    if (codePoints(password) < SHORTEST_PASSWORD) throw refuse('password must be at least 10 characters');
+    const session = await this.signIn(email);
+    const name = displayName?.trim() ?? '';
+    return name === '' ? session : { ...session, user: { ...session.user, displayName: name } };
+  },
+
+  async signInWithPassword(email, password) {
+    // Any password of the right length opens the demo: there is no account to check it against.
+    if (codePoints(password) < SHORTEST_PASSWORD) throw refuse('Email or password is incorrect.');
+    return this.signIn(email);
+  },
+
+  async signOut() {
+    await settle(180);
+    // The user id stays, so the demo remembers who was signed in last.
+    state.signedIn = false;
+  },
+
+  signOutEverywhere() {
+    return this.signOut();
+  },
+
+  deleteAccount() {
+    return this.signOut();
+  },
+
+  async requestPasswordReset() {
+    await settle(400);
+  },
+
+  async resendEmailVerification() {
+    await settle(300);
+    return { alreadyVerified: true };
+  },
+
+  async getVeltoSignInAvailable() {
+    return false;
+  },
+
+  async startVeltoSignIn() {
+    throw refuse(VELTO_SIGN_IN_UNAVAILABLE);
+  },
+
+  async finishVeltoSignIn() {
+    throw refuse(VELTO_SIGN_IN_UNAVAILABLE);
+  },
+
+  async listAvailableTaxRules() {
+    await settle(120);
+    return TAX_RULES.map((rules) => ({ ...rules }));
+  },
+};

@@ -10,6 +10,7 @@ import type { CreditPurchase } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
+import { latestFirst } from '@/api/demo/time';
 import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { kvStore } from '@/platform/kvStore';
 
@@ -257,7 +258,7 @@ function apply(stored: Record<string, unknown>): void {
   state.removedDocIds = removed;
   state.documents = [...added, ...fromDataset]
     .filter((document) => !removedSet.has(document.id))
-    .sort((a, b) => (a.issueDate < b.issueDate ? 1 : a.issueDate > b.issueDate ? -1 : 0));
+    .sort((a, b) => latestFirst(a.issueDate, b.issueDate));
 
   // Lists that the demo cannot do without keep the dataset's when the stored one is empty.
   const budgets = listOf<Budget>(stored.budgets, fitsBudget);

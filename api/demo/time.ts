@@ -1,4 +1,5 @@
 import { systemClock } from '@/platform/clock';
+import { localDate } from '@/domain/periods';
 
 // The demo's idea of now. Everything reads the device clock at the moment of the call, so new
 // records and "this month" figures follow the device's date, never the dataset's.
@@ -25,4 +26,14 @@ export function clockId(prefix: string, taken: (id: string) => boolean): string 
   let n = nowMs();
   while (taken(`${prefix}${n}`)) n += 1;
   return `${prefix}${n}`;
+}
+
+/** Today on the device's calendar, for "this month" and "today" figures. */
+export function localToday(): string {
+  return localDate(new Date(nowMs()));
+}
+
+/** Orders dates or timestamps, compared as text, latest first. */
+export function latestFirst(a: string, b: string): number {
+  return a < b ? 1 : a > b ? -1 : 0;
 }

@@ -1,0 +1,260 @@
+import { ANCHOR, answer, failure, latencyOf, startDemo } from '@/api/demo/__fixtures__/demoProcess';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
+
+const KEY = 'quillo.state.v1';
+const OWNER = DEMO_ACCOUNTS[0];
+const MANAGER = DEMO_ACCOUNTS[1];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: ANCHOR });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function storedRecord(kv: { snapshot(): Record<string, string> }): Record<string, unknown> {
+  return JSON.parse(kv.snapshot()[KEY]) as Record<string, unknown>;
+}
+
+describe('the demo client', () => {
+  it('is what api() gives a build without a server address', async () => {
+    jest.resetModules();
+    const { api } = jest.requireActual<typeof import('@/api/api')>('@/api/api');
+    const accounts = await answer(api().listDemoAccounts());
+    expect(accounts.map((account) => account.displayName)).toEqual(DEMO_ACCOUNTS.map((account) => account.displayName));
+  });
+
+  it('answers every operation of the server interface in the areas it has', () => {
+    const { unansweredOperations } = (startDemo(), jest.requireActual<typeof import('@/api/demo/MockApi')>('@/api/demo/MockApi'));
+    const mine = ['getSession', 'signIn', 'listWorkspaces', 'inviteMember', 'getPlanUsage', 'linkVelto', 'getTavoConsent', 'createMailAppPassword', 'listAlerts'];
+    expect(unansweredOperations().filter((name) => mine.includes(name))).toEqual([]);
+  });
+
+  it.each([
+    ['getSession', 90],
+    ['listDemoAccounts', 60],
+    ['listWorkspaces', 110],
+    ['getPlanUsage', 130],
+    ['linkVelto', 420],
+    ['redeemVeltoVoucher', 500],
+    ['signIn', 700],
+    ['registerPushToken', 50],
+  ] as const)('waits its latency: %s %i ms', async (name, ms) => {
+    const { api } = startDemo();
+    await answer(api.getSession()); // the one-time load is behind us
+    const call = () => (api[name] as (...args: unknown[]) => Promise<unknown>)(name === 'signIn' ? OWNER.email : 'ABCDEFGH');
+    expect(await latencyOf(call)).toBe(ms);
+  });
+
+  it('answers the operations without a wait at once, and the first one with a wait only after the load', async () => {
+    const stored = JSON.stringify({ v: 1, signedIn: true, signedInUserId: MANAGER.userId });
+    const { api } = startDemo({ [KEY]: stored });
+    await expect(api.getVeltoSignInAvailable()).resolves.toBe(false);
+    await expect(api.createTeenInvite()).rejects.toMatchObject({ status: 501, code: 'not_configured' });
+    const session = await answer(api.getSession());
+    expect(session?.user.userId).toBe(MANAGER.userId);
+  });
+});
+
+describe('saving', () => {
+  it('writes once for two mutations that finish 100 ms apart, 400 ms after the first, holding both', async () => {
+    const { api, kv } = startDemo();
+    await answer(api.getSession());
+    const writes = jest.spyOn(kv, 'setItem');
+    const purchase = api.startCreditPurchase('credits_50'); // finishes at 400 ms
+    await jest.advanceTimersByTimeAsync(240);
+    const created = api.createWorkspace('Side hustle', 'business'); // finishes at 500 ms
+    await jest.advanceTimersByTimeAsync(260);
+    await Promise.all([purchase, created]);
+    await jest.advanceTimersByTimeAsync(299);
+    expect(writes).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const record = storedRecord(kv);
+    expect((record.extraWorkspaces as { name: string }[]).map((w) => w.name)).toEqual(['Side hustle']);
+    expect((record.creditPurchases as { packCode: string }[])[0].packCode).toBe('credits_50');
+  });
+
+  it('writes nothing after a refused mutation, and the refusal changes nothing', async () => {
+    const { api, kv } = startDemo();
+    const writes = jest.spyOn(kv, 'setItem');
+    await failure(api.startCreditPurchase('credits_9000'));
+    await failure(api.removeMember(DEMO_HOUSEHOLD_ID, OWNER.userId));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(writes).not.toHaveBeenCalled();
+    expect(await answer(api.listCreditPurchases())).toHaveLength(1);
+  });
+
+  it('stores the record in its form, without image addresses', async () => {
+    const { api, kv } = startDemo();
+    await answer(api.signInWithPassword(MANAGER.email, 'long enough!'));
+    await jest.advanceTimersByTimeAsync(400);
+    const record = storedRecord(kv);
+    expect(Object.keys(record)).toEqual([
+      'v',
+      'docOverrides',
+      'newDocs',
+      'removedDocIds',
+      'budgets',
+      'invoices',
+      'payments',
+      'bills',
+      'trips',
+      'items',
+      'movements',
+      'goals',
+      'connections',
+      'settings',
+      'members',
+      'invitations',
+      'signedInUserId',
+      'signedIn',
+      'inactiveCategories',
+      'customCategories',
+      'extraWorkspaces',
+      'creditBalance',
+      'creditPurchases',
+      'goalContributions',
+      'parties',
+    ]);
+    expect(record).toMatchObject({ v: 1, docOverrides: {}, newDocs: [], signedIn: true, signedInUserId: MANAGER.userId, creditBalance: 7 });
+  });
+
+  it('stores a changed dataset document as its changed fields, and a new one whole without image addresses', async () => {
+    const { state, store } = startDemo();
+    const [first, second] = state.documents;
+    state.documents[1] = { ...second, reviewStatus: 'reviewed', imageUrl: 'file:///tmp/one.jpg', pages: [{ ...second.pages[0], imageUrl: 'file:///tmp/one.jpg' }] };
+    state.documents.unshift({ ...first, id: 'cap_new', imageUrl: 'file:///tmp/two.jpg', pages: [{ ...first.pages[0], imageUrl: 'file:///tmp/two.jpg' }] });
+    const record = store.snapshot();
+    expect(Object.keys(record.docOverrides)).toEqual([second.id]);
+    expect(Object.keys(record.docOverrides[second.id]).sort()).toEqual(['imageUrl', 'pages', 'reviewStatus']);
+    expect(record.newDocs.map((d) => d.id)).toEqual(['cap_new']);
+  });
+});
+
+describe('loading at the next start', () => {
+  it('keeps a sign-in that was saved, but not a registration that no mutation saved', async () => {
+    const first = startDemo();
+    await answer(first.api.signInWithPassword(MANAGER.email, 'long enough!'));
+    await jest.advanceTimersByTimeAsync(500);
+    const second = first.restart();
+    expect((await answer(second.api.getSession()))?.user.userId).toBe(MANAGER.userId);
+    await answer(second.api.signOut());
+    await jest.advanceTimersByTimeAsync(500);
+
+    const third = second.restart();
+    await answer(third.api.register('new.person@example.com', 'long enough!'));
+    await jest.advanceTimersByTimeAsync(500);
+    const fourth = third.restart();
+    expect(await answer(fourth.api.getSession())).toBeNull();
+  });
+
+  it('brings back members, invitations, workspaces, credits and a changed document', async () => {
+    const first = startDemo();
+    const { api } = first;
+    await answer(api.signIn(OWNER.email));
+    await answer(api.inviteMember(DEMO_BUSINESS_ID, 'new.driver@example.com', 'member'));
+    await answer(api.updateMemberRole(DEMO_BUSINESS_ID, MANAGER.userId, 'member'));
+    await answer(api.createWorkspace('Caravan', 'personal'));
+    await answer(api.startCreditPurchase('credits_250'));
+    const changed = first.state.documents[3];
+    first.state.documents[3] = { ...changed, reviewStatus: 'reviewed' };
+    await answer(api.signIn(OWNER.email));
+    await jest.advanceTimersByTimeAsync(500);
+
+    const { api: next, state } = first.restart();
+    const members = await answer(next.listMembers(DEMO_BUSINESS_ID));
+    expect(members.invitations.map((i) => i.email)).toContain('new.driver@example.com');
+    expect(members.members.find((m) => m.userId === MANAGER.userId)?.role).toBe('member');
+    expect((await answer(next.listWorkspaces())).map((w) => w.name)).toContain('Caravan');
+    expect((await answer(next.listCreditPurchases()))[0].packCode).toBe('credits_250');
+    const reloaded = state.documents.find((d) => d.id === changed.id);
+    expect(reloaded?.reviewStatus).toBe('reviewed');
+    expect(state.documents.map((d) => d.id)).toEqual(first.state.documents.map((d) => d.id));
+  });
+
+  it.each([
+    ['text that is no JSON', '{"v":1,'],
+    ['another version', JSON.stringify({ v: 2, signedIn: true, signedInUserId: MANAGER.userId, creditBalance: 99 })],
+    ['a record of another shape', JSON.stringify([1, 2, 3])],
+  ])('starts on the dataset from %s', async (_, text) => {
+    const { api } = startDemo({ [KEY]: text });
+    expect(await answer(api.getSession())).toBeNull();
+    expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
+  });
+
+  it('skips the fields that do not fit and keeps those that do, and a reset still works after it', async () => {
+    const stored = {
+      v: 1,
+      members: [{ workspaceId: DEMO_BUSINESS_ID, userId: 5 }],
+      invitations: 'none',
+      creditBalance: '12',
+      extraWorkspaces: [{ id: 'ws_9', name: 'Boat', kind: 'yacht' }],
+      creditPurchases: [],
+      signedIn: true,
+      signedInUserId: MANAGER.userId,
+      newDocs: [{ id: 'broken' }],
+      docOverrides: { nope: 3 },
+    };
+    const { api, store } = startDemo({ [KEY]: JSON.stringify(stored) });
+    expect((await answer(api.getSession()))?.user.userId).toBe(MANAGER.userId);
+    const members = await answer(api.listMembers(DEMO_BUSINESS_ID));
+    expect(members.members).toHaveLength(4);
+    expect(members.invitations).toHaveLength(1);
+    expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
+    expect(await answer(api.listCreditPurchases())).toEqual([]);
+    await store.resetDemoData();
+    expect(await answer(api.getSession())).toBeNull();
+    expect(await answer(api.listCreditPurchases())).toHaveLength(1);
+  });
+
+  it('keeps the dataset members when the stored list is empty, but takes an empty invitation list', async () => {
+    const { api } = startDemo({ [KEY]: JSON.stringify({ v: 1, members: [], invitations: [] }) });
+    const members = await answer(api.listMembers(DEMO_BUSINESS_ID));
+    expect(members.members).toHaveLength(4);
+    expect(members.invitations).toEqual([]);
+  });
+
+  it('does not let a save scheduled before the load overwrite what was stored', async () => {
+    const stored = JSON.stringify({ v: 1, signedIn: true, signedInUserId: MANAGER.userId, creditBalance: 40 });
+    const { kv, store } = startDemo({ [KEY]: stored });
+    // as after a mutation that answers at once, before any operation has started the load
+    store.persist(store.snapshot);
+    await jest.advanceTimersByTimeAsync(500);
+    const record = storedRecord(kv);
+    expect(record.creditBalance).toBe(40);
+    expect(record.signedInUserId).toBe(MANAGER.userId);
+  });
+});
+
+describe('resetDemoData', () => {
+  it('returns to the dataset signed out, removes the stored record and keeps alerts read', async () => {
+    const { api, kv, store } = startDemo();
+    await answer(api.signIn(MANAGER.email));
+    await answer(api.linkVelto('ABCDEF'));
+    await answer(api.redeemVeltoVoucher('GOOD1234567890123'));
+    await answer(api.createMailAppPassword('Laptop'));
+    await answer(api.inviteMember(DEMO_BUSINESS_ID, 'x@example.com', 'member'));
+    await answer(api.markAlertsRead());
+    await jest.advanceTimersByTimeAsync(500);
+    expect(kv.snapshot()[KEY]).toBeDefined();
+
+    await store.resetDemoData();
+    expect(kv.snapshot()[KEY]).toBeUndefined();
+    expect(await answer(api.getSession())).toBeNull();
+    expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
+    expect((await answer(api.getVeltoLink())).state).toBe('unlinked');
+    expect(await answer(api.listMailAppPasswords())).toEqual([]);
+    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toHaveLength(1);
+    expect((await answer(api.listAlerts())).every((alert) => alert.readAt !== null)).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kv.snapshot()[KEY]).toBeUndefined();
+
+    await answer(api.signIn(OWNER.email));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(storedRecord(kv)).toMatchObject({ signedIn: true, signedInUserId: OWNER.userId, creditBalance: 7 });
+  });
+});
