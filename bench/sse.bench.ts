@@ -7,7 +7,7 @@ import { createChunkDecoder } from '@/mail/core/createChunkDecoder';
 import { createSseParser } from '@/mail/core/createSseParser';
 
 const TOTAL_BYTES = 50 * 1000 * 1000;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 /** A small fixed-seed generator, so every run cuts the stream the same way. */
 function random(seed: number): () => number {
@@ -52,42 +52,66 @@ function cut(bytes: Uint8Array, seed: number): Uint8Array[] {
   return chunks;
 }
 
-type Run = (chunks: Uint8Array[]) => number;
+type Feed = (onState: () => void) => (text: string) => void;
 
-const ours: Run = (chunks) => {
-  let count = 0;
-  const decode = createChunkDecoder();
+const ours: Feed = (onState) => {
   const parser = createSseParser((event) => {
-    if (event.event === 'state') count++;
+    if (event.event === 'state') onState();
   });
-  for (const chunk of chunks) parser.push(decode(chunk));
-  return count;
+  return (text) => parser.push(text);
 };
 
-const theirs: Run = (chunks) => {
-  let count = 0;
-  const decode = createChunkDecoder();
+const theirs: Feed = (onState) => {
   const parser = createParser({
     onEvent: (event) => {
-      if (event.event === 'state') count++;
+      if (event.event === 'state') onState();
     },
   });
-  for (const chunk of chunks) parser.feed(decode(chunk));
-  return count;
+  return (text) => parser.feed(text);
 };
 
-function measure(run: Run, chunks: Uint8Array[], expected: number): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = process.hrtime.bigint();
-    const count = run(chunks);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-    if (count !== expected) throw new Error(`saw ${count} state events, expected ${expected}`);
+/** One pass over the stream: from bytes through a fresh decoder, or over text decoded beforehand. */
+function pass(feed: Feed, chunks: Uint8Array[] | string[]): number {
+  let count = 0;
+  const push = feed(() => count++);
+  if (typeof chunks[0] === 'string') {
+    for (const text of chunks as string[]) push(text);
+  } else {
+    const decode = createChunkDecoder();
+    for (const chunk of chunks as Uint8Array[]) push(decode(chunk));
   }
-  return times.sort((a, b) => a - b);
+  return count;
+}
+
+const PARSERS = [
+  ['mail/core createSseParser', ours],
+  ['eventsource-parser', theirs],
+] as const;
+
+/** Rounds alternate which parser goes first, so that neither always pays for the other's garbage. */
+function measure(chunks: Uint8Array[] | string[], expected: number): number[][] {
+  const times: number[][] = PARSERS.map(() => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const i of order) {
+      const start = process.hrtime.bigint();
+      const count = pass(PARSERS[i][1], chunks);
+      times[i].push(Number(process.hrtime.bigint() - start) / 1e6);
+      if (count !== expected) throw new Error(`${PARSERS[i][0]} saw ${count} state events, expected ${expected}`);
+    }
+  }
+  return times.map((list) => list.sort((a, b) => a - b));
 }
 
 const mbPerSecond = (bytes: number, ms: number) => (bytes / 1e6 / (ms / 1000)).toFixed(1);
+
+function rows(times: number[][], bytes: number): string {
+  return PARSERS.map(([name], i) => {
+    const best = times[i][0];
+    const median = times[i][Math.floor(ROUNDS / 2)];
+    return `  ${name.padEnd(28)} best ${best.toFixed(0).padStart(5)} ms (${mbPerSecond(bytes, best)} MB/s)  median ${median.toFixed(0).padStart(5)} ms (${mbPerSecond(bytes, median)} MB/s)`;
+  }).join('\n');
+}
 
 describe('event-stream parser throughput', () => {
   it.each([
@@ -96,20 +120,18 @@ describe('event-stream parser throughput', () => {
   ])('50 MB of state events with %s line ends in random chunks', (label, lineEnd) => {
     const { bytes, events } = stateStream(lineEnd);
     const chunks = cut(bytes, 20261120);
+    const decoder = createChunkDecoder();
+    const texts = chunks.map((chunk) => decoder(chunk));
     // Warm both up once so neither pays for compilation in the measured rounds.
-    ours(chunks.slice(0, 2000));
-    theirs(chunks.slice(0, 2000));
-    const rows: string[] = [];
-    const results: Record<string, number[]> = {};
-    for (const [name, run] of [['mail/core createSseParser', ours], ['eventsource-parser', theirs]] as const) {
-      results[name] = measure(run, chunks, events);
+    for (const [, feed] of PARSERS) {
+      pass(feed, chunks.slice(0, 2000));
+      pass(feed, texts.slice(0, 2000));
     }
-    for (const [name, times] of Object.entries(results)) {
-      const median = times[Math.floor(times.length / 2)];
-      rows.push(`${name.padEnd(28)} best ${times[0].toFixed(0).padStart(5)} ms (${mbPerSecond(bytes.length, times[0])} MB/s)  median ${median.toFixed(0).padStart(5)} ms (${mbPerSecond(bytes.length, median)} MB/s)`);
-    }
+    const decoding = measure(chunks, events);
+    const parsing = measure(texts, events);
     console.log(
-      `${(bytes.length / 1e6).toFixed(1)} MB, ${events} state events, ${chunks.length} chunks, ${label} line ends, ${ROUNDS} rounds, decoding included\n${rows.join('\n')}`,
+      `${(bytes.length / 1e6).toFixed(1)} MB, ${events} state events, ${chunks.length} chunks, ${label} line ends, ${ROUNDS} rounds each\n` +
+        `decoding and parsing:\n${rows(decoding, bytes.length)}\nparsing text decoded beforehand:\n${rows(parsing, bytes.length)}`,
     );
   });
 });

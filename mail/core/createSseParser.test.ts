@@ -1,3 +1,4 @@
+import { createChunkDecoder } from '@/mail/core/createChunkDecoder';
 import { MailError } from '@/mail/core/MailError';
 import { createSseParser, type SseEvent } from '@/mail/core/createSseParser';
 
@@ -40,6 +41,18 @@ describe('createSseParser', () => {
     ['a trailing CR alone does not dispatch', 'data: 1\n\r', []],
   ])('%s, however the text is cut', (_, text, expected) => {
     for (const chunks of splits(text)) expect(parse(chunks)).toEqual(expected);
+  });
+
+  it('gives whole characters and one event from bytes cut anywhere, a leading byte-order mark dropped', () => {
+    const bytes = new TextEncoder().encode('\uFEFFevent: state\r\ndata: {"name":"Zoë 😀 €"}\r\n\r\n');
+    for (let cut = 1; cut < bytes.length; cut++) {
+      const events: SseEvent[] = [];
+      const decode = createChunkDecoder();
+      const parser = createSseParser((event) => events.push(event));
+      parser.push(decode(bytes.subarray(0, cut)));
+      parser.push(decode(bytes.subarray(cut)));
+      expect(events).toEqual([{ event: 'state', data: '{"name":"Zoë 😀 €"}' }]);
+    }
   });
 
   it('keeps a byte-order mark that is not the first character of the stream', () => {
