@@ -10,6 +10,10 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.memory'
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.memory'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.memory'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.memory'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.memory'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.memory'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.memory'));
+jest.mock('@/platform/sha256', () => jest.requireActual('@/platform/sha256.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/fetchHttp').fetchHttp(() => globalThis.__nodeFetch),

@@ -1,0 +1,63 @@
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import type { CameraAccess, CameraPermission, CameraPreviewProps } from './cameraView';
+
+export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps } from './cameraView';
+
+let granted = true;
+let grantOnRequest = true;
+const photos: (string | null)[] = [];
+const state = { requests: 0, torch: false, shots: 0 };
+
+/** Settles after the first render, as the system's answer does. */
+export function useCameraPermission(): CameraAccess {
+  const [status, setStatus] = useState<CameraPermission>('unknown');
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => live && setStatus(granted ? 'granted' : 'denied'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return {
+    status,
+    async request() {
+      state.requests++;
+      granted = grantOnRequest;
+      setStatus(granted ? 'granted' : 'denied');
+    },
+  };
+}
+
+export function CameraPreview({ torch, style, ref }: CameraPreviewProps) {
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      state.shots++;
+      return photos.length > 0 ? (photos.shift() ?? null) : null;
+    },
+  }));
+  useEffect(() => {
+    state.torch = torch;
+  }, [torch]);
+  return <View testID="camera-preview" style={style} />;
+}
+
+export const cameraDouble = {
+  state,
+  /** Whether the permission is granted when the screen asks first, and after a request. */
+  permission(initially: boolean, onRequest = true) {
+    granted = initially;
+    grantOnRequest = onRequest;
+  },
+  /** The addresses the next shutter presses give, in order; null plays a camera that gave no image. */
+  willTake(...uris: (string | null)[]) {
+    photos.push(...uris);
+  },
+  reset() {
+    granted = true;
+    grantOnRequest = true;
+    photos.length = 0;
+    Object.assign(state, { requests: 0, torch: false, shots: 0 });
+  },
+};

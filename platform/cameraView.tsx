@@ -1,0 +1,58 @@
+// The back camera through expo-camera, which draws the phone's camera and, in a browser, the
+// stream of getUserMedia. What differs by platform is only where the photo is handed on from.
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** "unknown" until the system has answered. */
+export type CameraPermission = 'unknown' | 'granted' | 'denied';
+
+export interface CameraAccess {
+  status: CameraPermission;
+  /** Asks the system for the camera; the status follows the answer. */
+  request(): Promise<void>;
+}
+
+export interface CameraHandle {
+  /** A JPEG still of the back camera: its local address, or null when the camera gave none. */
+  takePhoto(): Promise<string | null>;
+}
+
+export interface CameraPreviewProps {
+  torch: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraHandle>;
+}
+
+export function useCameraPermission(): CameraAccess {
+  const [response, requestPermission] = useCameraPermissions();
+  const status: CameraPermission = response === null ? 'unknown' : response.granted ? 'granted' : 'denied';
+  return {
+    status,
+    async request() {
+      await requestPermission().catch(() => undefined);
+    },
+  };
+}
+
+/** The camera view, handing each photo's address through `toLocal` first. */
+export function expoCameraPreview(toLocal: (uri: string) => Promise<string>) {
+  return function CameraPreview({ torch, style, ref }: CameraPreviewProps) {
+    const camera = useRef<CameraView>(null);
+    useImperativeHandle(ref, () => ({
+      async takePhoto() {
+        let uri: string | undefined;
+        try {
+          // The web camera writes PNG unless told; the phone's writes JPEG either way.
+          const picture = await camera.current?.takePictureAsync({ quality: 0.9, skipProcessing: false, imageType: 'jpg' });
+          uri = picture?.uri;
+        } catch {
+          // The library's text is not a sentence for the user; the caller shows its own.
+          throw new Error('');
+        }
+        return uri ? toLocal(uri) : null;
+      },
+    }));
+    return <CameraView ref={camera} style={style} facing="back" enableTorch={torch} />;
+  };
+}

@@ -1,0 +1,23 @@
+import { File } from 'expo-file-system';
+
+// The library's failure texts are not sentences for the user: a failure here carries no message,
+// so the caller shows its own.
+
+/** The size of a local file in bytes, from the file system without reading it; null when it cannot tell. */
+export async function fileSize(uri: string): Promise<number | null> {
+  try {
+    const info = new File(uri).info();
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The whole content of a local file. */
+export async function readFileBytes(uri: string): Promise<Uint8Array> {
+  try {
+    return await new File(uri).bytes();
+  } catch {
+    throw new Error('');
+  }
+}

@@ -1,0 +1,8 @@
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
+
+import { hexOf } from './sha256Hex';
+
+/** The SHA-256 digest of the bytes as 64 lower-case hexadecimal digits. */
+export async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  return hexOf(await digest(CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>));
+}
