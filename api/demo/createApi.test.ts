@@ -1,5 +1,6 @@
 import { ANCHOR, answer, failure, latencyOf, startDemo } from '@/api/demo/__fixtures__/demoProcess';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
+import { add } from '@/domain/money';
 
 const KEY = 'quillo.state.v1';
 const OWNER = DEMO_ACCOUNTS[0];
@@ -25,25 +26,27 @@ describe('the demo client', () => {
     expect(accounts.map((account) => account.displayName)).toEqual(DEMO_ACCOUNTS.map((account) => account.displayName));
   });
 
-  it('answers every operation of the server interface in the areas it has', () => {
-    const { unansweredOperations } = (startDemo(), jest.requireActual<typeof import('@/api/demo/MockApi')>('@/api/demo/MockApi'));
-    const mine = ['getSession', 'signIn', 'listWorkspaces', 'inviteMember', 'getPlanUsage', 'linkVelto', 'getTavoConsent', 'createMailAppPassword', 'listAlerts'];
-    expect(unansweredOperations().filter((name) => mine.includes(name))).toEqual([]);
+  it('answers every operation of the server interface', () => {
+    startDemo();
+    const { unansweredOperations } = jest.requireActual<typeof import('@/api/demo/MockApi')>('@/api/demo/MockApi');
+    expect(unansweredOperations()).toEqual([]);
   });
 
   it.each([
-    ['getSession', 90],
-    ['listDemoAccounts', 60],
-    ['listWorkspaces', 110],
-    ['getPlanUsage', 130],
-    ['linkVelto', 420],
-    ['redeemVeltoVoucher', 500],
-    ['signIn', 700],
-    ['registerPushToken', 50],
-  ] as const)('waits its latency: %s %i ms', async (name, ms) => {
+    ['getSession', [], 90],
+    ['listDemoAccounts', [], 60],
+    ['listWorkspaces', [], 110],
+    ['getPlanUsage', [], 130],
+    ['linkVelto', ['ABCDEFGH'], 420],
+    ['redeemVeltoVoucher', ['ABCDEFGH'], 500],
+    ['signIn', [OWNER.email], 700],
+    ['registerPushToken', ['tok'], 50],
+    ['uploadOriginal', ['/upload/1', new Uint8Array(100000), 'image/jpeg'], 250],
+    ['uploadOriginal', ['/upload/1', new Uint8Array(3000000), 'image/jpeg'], 1500],
+  ] as const)('waits its latency: %s', async (name, args, ms) => {
     const { api } = startDemo();
     await answer(api.getSession()); // the one-time load is behind us
-    const call = () => (api[name] as (...args: unknown[]) => Promise<unknown>)(name === 'signIn' ? OWNER.email : 'ABCDEFGH');
+    const call = () => (api[name] as (...given: unknown[]) => Promise<unknown>)(...args);
     expect(await latencyOf(call)).toBe(ms);
   });
 
@@ -174,6 +177,21 @@ describe('loading at the next start', () => {
     const reloaded = state.documents.find((d) => d.id === changed.id);
     expect(reloaded?.reviewStatus).toBe('reviewed');
     expect(state.documents.map((d) => d.id)).toEqual(first.state.documents.map((d) => d.id));
+  });
+
+  it('keeps goal contributions and added contacts, so a goal and its contributions agree after a restart', async () => {
+    const first = startDemo();
+    const [goal] = await answer(first.api.listGoals());
+    await answer(first.api.contributeToGoal(goal.id, '25.5'));
+    await answer(first.api.createParty({ name: 'Rivina Logistics', kind: 'customer', abn: null, email: null, phone: null }));
+    await jest.advanceTimersByTimeAsync(500);
+
+    const { api } = first.restart();
+    const saved = (await answer(api.listGoals())).find((g) => g.id === goal.id)?.saved;
+    const contributions = await answer(api.listGoalContributions(goal.id));
+    expect(add(...contributions.map((c) => c.amount))).toBe(saved);
+    expect(contributions).toHaveLength(goal.saved === '0.0000' ? 1 : 2);
+    expect((await answer(api.listParties())).map((p) => p.name)).toContain('Rivina Logistics');
   });
 
   it.each([
