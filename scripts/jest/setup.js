@@ -14,6 +14,7 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.memor
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.memory'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.memory'));
 jest.mock('@/platform/sha256', () => jest.requireActual('@/platform/sha256.memory'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/fetchHttp').fetchHttp(() => globalThis.__nodeFetch),
