@@ -20,9 +20,12 @@ function wellFormed(text: string): string {
   return out;
 }
 
+/** A value percent-encoded as a URI component; never throws, whatever the text holds. */
+export function encodeValue(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /** Fills `{name}` slots of a URL template with percent-encoded values; a missing value is empty. */
 export function expandTemplate(template: string, values: Record<string, string | undefined>): string {
-  return template.replace(/\{([A-Za-z0-9_]+)\}/g, (_, name: string) =>
-    encodeURIComponent(wellFormed(values[name] ?? '')),
-  );
+  return template.replace(/\{([A-Za-z0-9_]+)\}/g, (_, name: string) => encodeValue(values[name] ?? ''));
 }
