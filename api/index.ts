@@ -5,3 +5,4 @@ export { API_BASE_URL, IS_DEMO } from '@/api/config';
 export { newKey } from '@/api/newKey';
 export type { ServerApi } from '@/api/ServerApi';
 export { onSessionEnded, restoreAuthToken, setActiveWorkspaceId } from '@/api/tokenStore';
+export { abnIsValid, resetDemoData } from '@/api/demoBackend';
