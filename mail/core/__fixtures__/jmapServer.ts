@@ -138,7 +138,12 @@ export function rawMessage(m: RawMessage): string {
   return `${head.join('\r\n')}\r\n\r\n${(m.text ?? 'Hello.').replace(/\r?\n/g, '\r\n')}\r\n`;
 }
 
-/** Imports raw messages into one mailbox, a few at a time; gives their ids in order. */
+const IMPORT_BATCH = 50;
+
+/**
+ * Imports raw messages into one mailbox; gives their ids in order. Uploads run side by side, the
+ * imports in batches one after another, and a batch the server fails under load is tried again.
+ */
 export async function importMessages(
   user: UserName,
   mailboxId: string,
@@ -147,30 +152,41 @@ export async function importMessages(
 ): Promise<string[]> {
   const { accountId, basicAuthorization } = userOf(user);
   const uploadUrl = new URL(`/jmap/upload/${encodeURIComponent(accountId)}/`, jmapInfo().sessionUrl).toString();
-  const ids: string[] = new Array(messages.length);
+  const blobIds: string[] = new Array(messages.length);
   let next = 0;
-  const worker = async () => {
+  const uploader = async () => {
     for (let i = next++; i < messages.length; i = next++) {
-      const m = messages[i];
       const up = await fetch(uploadUrl, {
         method: 'POST',
         headers: { Authorization: basicAuthorization, 'Content-Type': 'message/rfc822' },
-        body: rawMessage(m),
+        body: rawMessage(messages[i]),
       });
-      const { blobId } = (await up.json()) as { blobId: string };
-      const answer = await adminCall(user, [
-        [
-          'Email/import',
-          { accountId, emails: { e: { blobId, mailboxIds: { [mailboxId]: true }, keywords, receivedAt: (m.date ?? new Date()).toISOString().replace(/\.\d+Z$/, 'Z') } } },
-          'i',
-        ],
-      ]);
-      const created = answer.get('i')!.created as Record<string, { id: string }> | null;
-      if (!created?.e) throw new Error(`import failed: ${JSON.stringify(answer.get('i'))}`);
-      ids[i] = created.e.id;
+      if (!up.ok) throw new Error(`upload failed: ${up.status} ${await up.text()}`);
+      blobIds[i] = ((await up.json()) as { blobId: string }).blobId;
     }
   };
-  await Promise.all([worker(), worker(), worker(), worker()]);
+  await Promise.all([uploader(), uploader(), uploader(), uploader()]);
+
+  const ids: string[] = new Array(messages.length);
+  for (let from = 0; from < messages.length; from += IMPORT_BATCH) {
+    const batch = new Map<string, Args>();
+    for (let i = from; i < Math.min(messages.length, from + IMPORT_BATCH); i++) {
+      const receivedAt = (messages[i].date ?? new Date()).toISOString().replace(/\.\d+Z$/, 'Z');
+      batch.set(`e${i}`, { blobId: blobIds[i], mailboxIds: { [mailboxId]: true }, keywords, receivedAt });
+    }
+    for (let attempt = 1; batch.size > 0; attempt++) {
+      const answer = (await adminCall(user, [['Email/import', { accountId, emails: Object.fromEntries(batch) }, 'i']])).get('i')!;
+      for (const [key, email] of Object.entries((answer.created ?? {}) as Record<string, { id: string }>)) {
+        ids[Number(key.slice(1))] = email.id;
+        batch.delete(key);
+      }
+      const failures = Object.values((answer.notCreated ?? {}) as Record<string, { type: string }>);
+      if (batch.size > 0 && (attempt >= 5 || failures.some((f) => f.type !== 'serverFail'))) {
+        throw new Error(`import failed: ${JSON.stringify(answer.notCreated)}`);
+      }
+      if (batch.size > 0) await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
   return ids;
 }
 
