@@ -126,7 +126,7 @@ export const demoCaptures: CaptureOperations & ThisType<MockApi> = {
 
     // The document belongs where the capture was taken: the active workspace, or the user's
     // workspace of the kind asked for.
-    const target = workspaceForKind(kind);
+    const target = workspaceForKind(kind) ?? workspaceForKind(kind ?? 'business');
     const docKind: WorkspaceKind = workspaceKindOf(target) ?? kind ?? 'business';
     const template =
       state.documents.find((doc) => doc.workspace === docKind) ?? state.documents[0] ?? builtInTemplate(docKind, target ?? '');

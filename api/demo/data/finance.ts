@@ -11,6 +11,7 @@ export const DEMO_BUDGETS: Budget[] = [
   { category: 'Health', monthly: '120.0000' },
   { category: 'Shopping', monthly: '250.0000' },
   { category: 'Fun', monthly: '150.0000' },
+  { category: 'Home', monthly: '200.0000' },
 ];
 
 export const DEMO_GOALS: Goal[] = [
