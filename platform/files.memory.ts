@@ -14,7 +14,8 @@ export async function fileSize(uri: string): Promise<number | null> {
 export async function readFileBytes(uri: string): Promise<Uint8Array> {
   byteReads.push(uri);
   const file = held.get(uri);
-  if (!file) throw new Error(`No file at ${uri}.`);
+  // As on the phone, a failure to read carries no message.
+  if (!file) throw new Error('');
   if (!('bytes' in file)) throw new Error(`The test gave ${uri} a size only; its bytes cannot be read.`);
   return file.bytes.slice();
 }

@@ -1,0 +1,39 @@
+import type { CapturePhase, PageUploadStatus } from '@/capture/captureTypes';
+
+/** The titles of the busy phases. */
+export const CAPTURE_PHASE_COPY: Readonly<Record<Exclude<CapturePhase, 'framing'>, { title: string; detail?: string }>> = {
+  hashing: { title: 'Fingerprinting…', detail: 'SHA-256 of the original bytes, so a re-scan is never double-counted' },
+  uploading: { title: 'Uploading…' },
+  extracting: { title: 'Reading the receipt…' },
+};
+
+export const PAGE_STATUS_COPY: Readonly<Record<PageUploadStatus | 'waiting', string>> = {
+  done: 'Uploaded',
+  uploading: 'Uploading…',
+  failed: 'Failed',
+  skipped: 'Already had it',
+  waiting: 'Waiting',
+};
+
+export const CAPTURE_COPY = {
+  noImage: 'The camera returned no image.',
+  shutterFailed: 'Capture failed. Please try again.',
+  pickFailed: 'Could not add that file.',
+  savedOffline: 'No connection. This capture is saved and will send by itself when you are back online.',
+  keepFailed: 'Could not keep this photo to send later.',
+  readingFailed: 'Could not finish reading this capture.',
+  duplicateTitle: 'You already have this one',
+  duplicateMessage: 'These exact bytes were captured before, so it has not been added twice. One receipt, one claim.',
+  keepScanning: 'Keep scanning',
+  seeReceipts: 'See receipts',
+  failedTitle: 'Capture failed',
+  outOfCreditsTitle: 'Out of scan credits',
+  buyCredits: 'Buy credits',
+  uploadPaused: 'Upload paused',
+} as const;
+
+/** Why some pages are not up yet, when no refusal said more. */
+export function didNotUploadCopy(failedPages: readonly number[]): string {
+  const rest = ' did not upload. The rest is safe — tap Retry to finish.';
+  return failedPages.length === 1 ? `Page ${failedPages[0]}${rest}` : `${failedPages.length} pages${rest}`;
+}
