@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { api } from '@/api/api';
+import { BUSINESS_FEATURES_ENABLED } from '@/api/config';
+import type { WorkspaceKind } from '@/api/records/workspaces';
+import { Choice } from '@/ui/Choice';
+import { Field } from '@/ui/Field';
+import { Sheet } from '@/ui/Sheet';
+import { Small } from '@/ui/Small';
+
+import { useWorkspace } from './useWorkspace';
+import { messageOf, WORKSPACE_COPY } from './WORKSPACE_COPY';
+
+const KINDS = [
+  { value: 'personal', label: 'Personal' },
+  { value: 'business', label: 'Business' },
+] as const;
+
+export type NewWorkspaceSheetProps = {
+  open: boolean;
+  /** Hides the sheet; what was typed stays for the next opening. */
+  onClose: () => void;
+  /** After the new workspace has become the active one. */
+  onCreated: () => void;
+};
+
+export function NewWorkspaceSheet({ open, onClose, onCreated }: NewWorkspaceSheetProps) {
+  const { refresh, setActive } = useWorkspace();
+  const [name, setName] = useState('');
+  const [kind, setKind] = useState<WorkspaceKind>('personal');
+  const [error, setError] = useState<string | null>(null);
+
+  // Each opening starts without the last attempt's error; the name stays.
+  const [shownOpen, setShownOpen] = useState(open);
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (open) setError(null);
+  }
+
+  const create = async () => {
+    setError(null);
+    try {
+      const created = await api().createWorkspace(name.trim(), BUSINESS_FEATURES_ENABLED ? kind : 'personal');
+      await refresh();
+      setActive(created.id);
+      onClose();
+      setName('');
+      onCreated();
+    } catch (failure) {
+      setError(messageOf(failure, WORKSPACE_COPY.createFailed));
+    }
+  };
+
+  const business = BUSINESS_FEATURES_ENABLED && kind === 'business';
+  return (
+    <Sheet
+      open={open}
+      title={WORKSPACE_COPY.newWorkspace}
+      subtitle={WORKSPACE_COPY.sheetSubtitle}
+      submitLabel={WORKSPACE_COPY.create}
+      submitDisabled={name.trim() === ''}
+      onClose={onClose}
+      onSubmit={create}
+      error={error}
+    >
+      <Field label={WORKSPACE_COPY.nameLabel} value={name} onChangeText={setName} placeholder={WORKSPACE_COPY.namePlaceholder} autoFocus />
+      {BUSINESS_FEATURES_ENABLED ? (
+        <Choice label={WORKSPACE_COPY.kindLabel} options={KINDS} value={kind} onChange={(value) => setKind(value as WorkspaceKind)} />
+      ) : null}
+      <Small>{business ? WORKSPACE_COPY.businessHint : WORKSPACE_COPY.personalHint}</Small>
+    </Sheet>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar } from '@/ui/Avatar';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { radius, space, type } from '@/ui/tokens';
+import { usePalette } from '@/ui/usePalette';
+
+import { kindLabel } from './kindLabel';
+import { useWorkspace } from './useWorkspace';
+import { workspaceInitials } from './workspaceInitials';
+import { WorkspacePicker } from './WorkspacePicker';
+
+/** Nothing for one workspace, two segments for two, and a pill opening the picker for more. */
+export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
+  const palette = usePalette();
+  const { workspaces, active, setActive } = useWorkspace();
+  const [picking, setPicking] = useState(false);
+
+  if (workspaces.length <= 1) return null;
+
+  if (workspaces.length === 2) {
+    return (
+      <View
+        accessibilityRole="tablist"
+        style={[{ flexDirection: 'row', backgroundColor: palette.surfaceAlt, borderRadius: radius.pill, padding: 4, gap: 4 }, style]}
+      >
+        {workspaces.map((workspace) => {
+          const selected = workspace.id === active.id;
+          return (
+            <Pressable
+              key={workspace.id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${workspace.name} workspace`}
+              onPress={() => setActive(workspace.id)}
+              style={{
+                flex: 1,
+                alignItems: 'center',
+                paddingVertical: space.sm,
+                borderRadius: radius.pill,
+                backgroundColor: selected ? palette.accent : 'transparent',
+              }}
+            >
+              <Text style={[type.smallStrong, { color: selected ? palette.accentInk : palette.inkMuted }]}>{kindLabel(workspace.kind)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Workspace: ${active.name}. Tap to switch.`}
+        onPress={() => setPicking(true)}
+        style={({ pressed }) => ({
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: space.sm,
+          alignSelf: 'flex-start',
+          backgroundColor: palette.surfaceAlt,
+          borderRadius: radius.pill,
+          paddingVertical: 6,
+          paddingLeft: 6,
+          paddingRight: space.md,
+          opacity: pressed ? 0.7 : 1,
+        })}
+      >
+        <Avatar initials={workspaceInitials(active.name)} size={26} />
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flexShrink: 1 }]}>
+          {active.name}
+        </Text>
+        <Icon name="chevronDown" size={16} color={palette.inkMuted} />
+      </Pressable>
+      <WorkspacePicker open={picking} onClose={() => setPicking(false)} />
+    </View>
+  );
+}
