@@ -1,6 +1,7 @@
 // The demo's captures: registration with the duplicate check by page fingerprints, uploads that
 // go nowhere, and a "read" document that is a copy of a sample one, since the demo reads nothing.
 import { signedInName, workspaceForKind, workspaceKindOf } from '@/api/demo/access';
+import { handedOut, keptImageUri } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse, refuseWith } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
@@ -122,7 +123,7 @@ export const demoCaptures: CaptureOperations & ThisType<MockApi> = {
     const id = `doc_${captureId}`;
     // One document per capture: asking again answers the one already made.
     const existing = state.documents.find((doc) => doc.id === id);
-    if (existing !== undefined) return copy(existing);
+    if (existing !== undefined) return handedOut(existing);
 
     // The document belongs where the capture was taken: the active workspace, or the user's
     // workspace of the kind asked for.
@@ -148,12 +149,12 @@ export const demoCaptures: CaptureOperations & ThisType<MockApi> = {
       reviewStatus: 'needs_review',
       confidenceOverall: 0.93,
       note: 'Just captured — check the highlighted fields before confirming',
-      localImageUri: path,
+      localImageUri: keptImageUri(id, path),
       pages: [{ pageNumber: 1, imageUrl: path ?? '', source: 'capture' }],
       demoExtraction: true,
     };
     state.documents.unshift(made);
-    return copy(made);
+    return handedOut(made);
   },
 
   correctCaptureDocument(captureId, edits) {

@@ -213,6 +213,20 @@ describe('captures', () => {
     expect([corrected.taxAmount, corrected.linesBalance]).toEqual([made.taxAmount, true]);
   });
 
+  it.each([
+    ['a file path', 'file:///data/cache/page1.jpg', 'file:///data/cache/page1.jpg'],
+    ['a blob address', 'blob:http://127.0.0.1:8081/0f2c', null],
+    ['a data address', 'data:image/jpeg;base64,/9j/4AAQ', null],
+  ])('keeps the picture at %s for this run, and stores only a file path', async (_, uri, stored) => {
+    const demo = demoWith([documentRecord('doc_01')]);
+    await answer(demo.api.awaitExtraction('cap_4', uri));
+    await answer(demo.api.updateDocument('doc_cap_4', { edits: { 'supplier.name': 'Corner Store' } }));
+    expect(await answer(demo.api.getDocument('doc_cap_4'))).toMatchObject({ localImageUri: uri, imageUrl: uri, supplierName: 'Corner Store' });
+    await jest.advanceTimersByTimeAsync(400);
+    const after = await answer(demo.restart().api.getDocument('doc_cap_4'));
+    expect(after).toMatchObject({ localImageUri: stored, imageUrl: null, supplierName: 'Corner Store', pages: [{ imageUrl: '' }] });
+  });
+
   it('refuses a correction before the capture is read, and corrects it after', async () => {
     const { api } = demoWith([]);
     const early = await failure(api.correctCaptureDocument('cap_3', { edits: { 'supplier.name': 'Corner Store' } }));

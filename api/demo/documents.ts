@@ -96,6 +96,27 @@ export function correctedDocument(held: Document, { edits, confirm }: DocumentEd
   return doc;
 }
 
+// Pictures a browser holds only for this run (blob: and data: addresses) are kept out of the
+// documents, and so out of the saved state: a data address can overflow the browser's storage
+// and lose every change, and a blob address is dead after a reload. They are laid over the
+// documents handed out while the run lasts.
+const RUN_ONLY_ADDRESS = /^(blob|data):/i;
+const runOnlyImages = new Map<string, string>();
+
+/** The device path of a captured page as the document keeps it; a run-only address is remembered aside. */
+export function keptImageUri(documentId: string, uri: string | null): string | null {
+  if (uri === null || !RUN_ONLY_ADDRESS.test(uri)) return uri;
+  runOnlyImages.set(documentId, uri);
+  return null;
+}
+
+/** A copy of a held document to hand out, with its run-only picture back in place. */
+export function handedOut(doc: Document): Document {
+  const out = copy(doc);
+  const image = runOnlyImages.get(doc.id);
+  return image === undefined ? out : ({ ...out, localImageUri: image } as Document);
+}
+
 function held(id: string): Document {
   const doc = state.documents.find((candidate) => candidate.id === id);
   if (doc === undefined) throw refuse(`No document ${id}`);
@@ -106,7 +127,7 @@ function held(id: string): Document {
 function replace(next: Document): Document {
   const index = state.documents.findIndex((candidate) => candidate.id === next.id);
   state.documents[index] = next;
-  return copy(next);
+  return handedOut(next);
 }
 
 /** Documents the demo still counts: everything held except what was rejected in this run. */
@@ -130,13 +151,13 @@ export const demoDocuments: Partial<DocumentOperations> & ThisType<MockApi> = {
         : filter === 'at_risk'
           ? listed.filter((doc) => !doc.isTaxInvoice)
           : listed;
-    return copy(kept);
+    return kept.map(handedOut);
   },
 
   async getDocument(id) {
     await settle(90);
     const doc = state.documents.find((candidate) => candidate.id === id);
-    return doc === undefined ? null : copy(doc);
+    return doc === undefined ? null : handedOut(doc);
   },
 
   async updateDocument(id, edits) {
