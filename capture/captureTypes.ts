@@ -31,3 +31,10 @@ export type PageUploadStatus = 'uploading' | 'done' | 'failed' | 'skipped';
 export type PageStatuses = Readonly<Record<number, PageUploadStatus>>;
 
 export type CapturePhase = 'framing' | 'hashing' | 'uploading' | 'extracting';
+
+/** The phone's doubt about a photo it read: no text, or no total, found. */
+export interface QualityWarning {
+  reason: 'no-text' | 'no-total';
+  /** The sentence shown. */
+  copy: string;
+}

@@ -7,13 +7,16 @@ import type { Workspace } from '@/api/records/workspaces';
 export const HOME: Workspace = { id: 'ws1', name: 'Home', kind: 'personal', role: 'owner', memberCount: 2, abn: null, baseCurrency: 'AUD' };
 export const SHOP: Workspace = { id: 'ws2', name: 'Shop', kind: 'business', role: 'owner', memberCount: 1, abn: '51824753556', baseCurrency: 'AUD' };
 
+/** An answer, or one the test gives later, so that the screen can be seen while it waits. */
+type Later = Answer | Promise<Answer>;
+
 export interface CaptureScript {
   /** The answer to the registration; `registered()` by default. */
-  register?: Answer;
+  register?: Later;
   /** The answers to page uploads in turn, the last one repeating; 200 by default. */
-  uploads?: Answer[];
+  uploads?: Later[];
   /** The answer to every status poll; ready with document "doc1" by default. */
-  status?: Answer;
+  status?: Later;
   /** Called as each request arrives, before it is answered. */
   onRequest?: (req: SeenRequest) => void;
 }
@@ -72,11 +75,26 @@ export async function startCaptureServer(): Promise<CaptureServer> {
   };
 }
 
-/** Lets real input and output run while Jest's timers are fake, until `condition` holds. */
+// Taken before any test fakes the timers, so real input and output can still be waited for.
+const realSetImmediate = setImmediate;
+
+/** An answer held back until the test releases it. */
+export function heldAnswer(): { answer: Promise<Answer>; release(answer?: Answer): void } {
+  let release: (answer: Answer) => void = () => undefined;
+  const answer = new Promise<Answer>((resolve) => (release = resolve));
+  return { answer, release: (given = { status: 200, json: { ready: true, documentId: 'doc1', error: null } }) => release(given) };
+}
+
+/** One turn of the real event loop, whatever Jest's timers do: input and output move on. */
+export function ioTurn(): Promise<void> {
+  return new Promise((resolve) => realSetImmediate(resolve));
+}
+
+/** Lets real input and output run until `condition` holds. */
 export async function ioUntil(condition: () => boolean, rounds = 5000): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
+    await ioTurn();
   }
   throw new Error('condition not met in time');
 }

@@ -1,0 +1,311 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { Workspace } from '@/api/records/workspaces';
+import { type CaptureServer, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP, startCaptureServer } from '@/capture/__fixtures__/captureServer';
+import { cameraDouble } from '@/platform/camera.memory';
+import { dialogsDouble } from '@/platform/dialogs.memory';
+import { documentPickerDouble } from '@/platform/documentPicker.memory';
+import { filesDouble } from '@/platform/files.memory';
+import { haptics } from '@/platform/haptics.memory';
+import { sha256Hex } from '@/platform/sha256.memory';
+import { contextFor, WorkspaceContext } from '@/workspace/WorkspaceContext';
+
+let server: CaptureServer;
+let CaptureScreen: ComponentType;
+let outbox: typeof import('@/api/outbox');
+let tokens: typeof import('@/api/tokenStore');
+
+beforeAll(async () => {
+  server = await startCaptureServer();
+  CaptureScreen = require('@/capture/CaptureScreen').CaptureScreen;
+  outbox = require('@/api/outbox');
+  tokens = require('@/api/tokenStore');
+  tokens.setAuthToken('tok');
+  tokens.setCurrentUserId('u1');
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.play();
+  tokens.setActiveWorkspaceId('ws1');
+  for (const double of [cameraDouble, dialogsDouble, documentPickerDouble, filesDouble]) double.reset();
+  haptics.length = 0;
+  await outbox.clearOutbox();
+});
+
+const PHOTO = 'file:///cache/Camera/photo-1.jpg';
+const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+
+function DocumentStub() {
+  const { id, localPages } = useLocalSearchParams<{ id: string; localPages: string }>();
+  return <Text>{`Document ${id} of ${localPages}`}</Text>;
+}
+
+/** The Scan tab in a workspace frame, with the routes it opens. */
+function app(active: Workspace = HOME, workspaces: Workspace[] = [HOME, SHOP]) {
+  const workspace = contextFor(workspaces, active, { setActive: () => undefined, setKind: () => undefined, refresh: async () => undefined });
+  return renderRouter(
+    {
+      capture: () => (
+        <WorkspaceContext.Provider value={workspace}>
+          <CaptureScreen />
+        </WorkspaceContext.Provider>
+      ),
+      'document/[id]': DocumentStub,
+      receipts: () => <Text>Receipts list</Text>,
+      credits: () => <Text>Credits</Text>,
+    },
+    { initialUrl: '/capture' },
+  );
+}
+
+/** Lets the app talk to the loopback server (the router's timers are fake) until `condition` holds. */
+const serverUntil = (condition: () => boolean) => act(() => ioUntil(condition));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const puts = () => server.seenOf('PUT', '/v1/uploads/');
+const registrations = () => server.seenOf('POST', '/v1/captures');
+
+async function ready() {
+  app();
+  await act(async () => undefined);
+}
+
+/** The idle screen, then a photo taken with the shutter. */
+async function shoot(active?: Workspace) {
+  cameraDouble.willTake(PHOTO);
+  filesDouble.put(PHOTO, BYTES);
+  if (active) app(active);
+  else await ready();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Capture receipt' }));
+}
+
+/** Lets the app run, real input and output included, until the screen shows the text. */
+async function shows(text: string | RegExp) {
+  for (let turn = 0; turn < 5000 && screen.queryAllByText(text).length === 0; turn++) await act(ioTurn);
+  return screen.getByText(text);
+}
+
+/** A few turns of the event loop in which nothing should happen. */
+const quietly = () =>
+  act(async () => {
+    for (let turn = 0; turn < 50; turn++) await ioTurn();
+  });
+
+describe('camera access', () => {
+  it('waits for the answer, then asks for the camera and offers nothing else until it is granted', async () => {
+    cameraDouble.permission(false);
+    app();
+    expect(screen.queryByText('Camera access')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
+    await act(async () => undefined);
+
+    expect(screen.getByText('Camera access')).toBeTruthy();
+    expect(screen.getByText(/^Quillo needs the camera to photograph receipts and tax invoices\. The original image is kept unmodified/)).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /Upload a PDF/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Allow camera' }));
+    await act(async () => undefined);
+    expect(cameraDouble.state.requests).toBe(1);
+    expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();
+  });
+});
+
+describe('a photo', () => {
+  it('is fingerprinted, registered, uploaded and read while the scan line runs, then opens its document', async () => {
+    const registration = heldAnswer();
+    const reading = heldAnswer();
+    server.play({ register: registration.answer, status: reading.answer });
+    await ready();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn the torch on' }));
+    expect(screen.getByText('Torch on')).toBeTruthy();
+    expect(cameraDouble.state.torch).toBe(true);
+    expect(screen.getByRole('button', { name: 'Turn the torch off' })).toBeTruthy();
+
+    cameraDouble.willTake(PHOTO);
+    filesDouble.put(PHOTO, BYTES);
+    fireEvent.press(screen.getByRole('button', { name: 'Capture receipt' }));
+    await serverUntil(() => registrations().length === 1);
+    expect(screen.getByText('Fingerprinting…')).toBeTruthy();
+    expect(screen.getByText('SHA-256 of the original bytes, so a re-scan is never double-counted')).toBeTruthy();
+    expect(haptics).toEqual(['tap']);
+    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([
+      { sha256: await sha256Hex(BYTES), mimeType: 'image/jpeg', byteSize: BYTES.length },
+    ]);
+
+    registration.release(registered());
+    await serverUntil(() => server.seenOf('GET', '/v1/captures/').length === 1);
+    expect(screen.getByText('Reading the receipt…')).toBeTruthy();
+    expect(screen.getByText('Uploaded')).toBeTruthy();
+    expect(screen.getByTestId('scan-line')).toBeTruthy();
+    expect(puts().map((r) => [...r.body])).toEqual([[...BYTES]]);
+
+    reading.release();
+    await shows(/^Document doc1/);
+    expect(screen.getByText(`Document doc1 of ${JSON.stringify([PHOTO])}`)).toBeTruthy();
+  });
+
+  it('says so when the camera gives no image, and the message can be dismissed', async () => {
+    await ready();
+    cameraDouble.willTake(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Capture receipt' }));
+    await shows('The camera returned no image.');
+    expect(screen.getByText('Capture failed')).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss this error' }));
+    expect(screen.queryByText('The camera returned no image.')).toBeNull();
+  });
+});
+
+describe('uploads', () => {
+  it('tries a failed upload again after 400 ms and then 800 ms, and shows it uploaded', async () => {
+    server.play({ uploads: [{ status: 500 }, { status: 500 }, { status: 200 }], status: heldAnswer().answer });
+    await shoot();
+    for (const [tries, pause] of [
+      [1, 400],
+      [2, 800],
+    ]) {
+      await serverUntil(() => puts().length === tries);
+      // the answer comes back and the pause starts
+      await quietly();
+      await advance(pause - 1);
+      await quietly();
+      expect(puts()).toHaveLength(tries);
+      await advance(1);
+      await serverUntil(() => puts().length === tries + 1);
+    }
+    await shows('Uploaded');
+    expect(screen.getByText('Reading the receipt…')).toBeTruthy();
+  });
+
+  it.each([
+    ['three 500s', { status: 500 }, 'Page 1 did not upload. The rest is safe — tap Retry to finish.'],
+    ['a 404 without a message', { status: 404, text: '' }, 'That upload link has expired. Take the photo again.'],
+  ])('after %s shows the page failed and pauses; Retry uploads it again and goes on', async (_, failure, message) => {
+    server.play({ uploads: [failure] });
+    await shoot();
+    await serverUntil(() => puts().length === 1);
+    await advance(400);
+    await serverUntil(() => puts().length === 2);
+    await advance(800);
+    await shows(message);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Upload paused')).toBeTruthy();
+    expect(puts()).toHaveLength(3);
+
+    server.play();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await shows(/^Document doc1/);
+    expect(puts()).toHaveLength(4);
+    expect(registrations()).toHaveLength(1);
+  });
+
+  it('forgets a paused capture on Discard without telling the server', async () => {
+    server.play({ uploads: [{ status: 404, json: { message: 'Gone.' } }] });
+    await shoot();
+    await serverUntil(() => puts().length === 1);
+    await advance(400);
+    await serverUntil(() => puts().length === 2);
+    await advance(800);
+    await shows('Gone.');
+    const seen = server.requests.length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.queryByText('Gone.')).toBeNull();
+    expect(screen.queryByText('Upload paused')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();
+    expect(server.requests).toHaveLength(seen);
+  });
+});
+
+describe('registration', () => {
+  it('keeps a photo taken offline with its bytes, says so, and the banner counts it', async () => {
+    server.answer(() => 'drop');
+    await shoot();
+    await shows('No connection. This capture is saved and will send by itself when you are back online.');
+
+    const [record] = outbox.pending();
+    expect(record).toMatchObject({ kind: 'capture', path: '/v1/captures', workspaceId: 'ws1' });
+    expect(await outbox.loadCaptureBytes(record.id)).toEqual([{ mimeType: 'image/jpeg', bytes: BYTES }]);
+    await advance(3000);
+    expect(screen.getByText("1 capture waiting to send — it goes by itself when you're back online.")).toBeTruthy();
+  });
+
+  it.each([
+    ['a teen space', { ...HOME, teenSpace: 'teen' as const }, false],
+    ['a guardian view', { ...HOME, teenSpace: 'parent' as const }, true],
+  ])('out of scan credits in %s', async (_, active, offered) => {
+    server.play({ register: { status: 402, json: { error: 'quota_exhausted', message: 'You have used all your scans.' } } });
+    await shoot(active);
+    await shows('You have used all your scans.');
+
+    expect(screen.getByText('Out of scan credits')).toBeTruthy();
+    expect(screen.queryByText('Capture failed')).toBeNull();
+    expect(!!screen.queryByRole('button', { name: 'Buy credits' })).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Buy credits' }));
+      await shows('Credits');
+    }
+  });
+
+  it('tells of a duplicate and opens the receipts when asked', async () => {
+    server.play({ register: registered([], true) });
+    await shoot();
+    await serverUntil(() => dialogsDouble.asked.length === 1);
+
+    expect(dialogsDouble.asked[0]).toMatchObject({
+      title: 'You already have this one',
+      message: 'These exact bytes were captured before, so it has not been added twice. One receipt, one claim.',
+      cancelLabel: 'Keep scanning',
+      confirmLabel: 'See receipts',
+    });
+    await shows('Receipts list');
+    expect(puts()).toHaveLength(0);
+  });
+});
+
+describe('a picked file', () => {
+  const pdf = (size: number | null) => ({ uri: 'blob:quillo/123', name: 'Invoice 42.PDF', mimeType: null, size });
+
+  it('returns to the idle screen without a word when the pick is cancelled', async () => {
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
+    await act(async () => undefined);
+    expect(documentPickerDouble.asked).toEqual([['application/pdf', 'text/csv', 'text/comma-separated-values', 'image/*']]);
+    expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();
+    expect(screen.queryByText('Capture failed')).toBeNull();
+  });
+
+  it.each([
+    ['as the picker reports it', 33554433, { size: 33554433 }],
+    ['as the file system reports it', null, { size: 33554433 }],
+  ])('is refused over the limit %s, with nothing read or registered', async (_, reported, file) => {
+    documentPickerDouble.willPick(pdf(reported));
+    filesDouble.put('blob:quillo/123', file);
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await shows(/^That file is 32\.0 MB/);
+
+    expect(screen.getByText('That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.')).toBeTruthy();
+    expect(filesDouble.byteReads).toEqual([]);
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('is registered and uploaded under its resolved type, waits for the reading and opens its document', async () => {
+    const bytes = new TextEncoder().encode('%PDF-1.7 receipt');
+    documentPickerDouble.willPick(pdf(bytes.length));
+    filesDouble.put('blob:quillo/123', bytes);
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await shows(/^Document doc1/);
+
+    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([{ sha256: await sha256Hex(bytes), mimeType: 'application/pdf', byteSize: bytes.length }]);
+    expect(puts().map((r) => r.headers['content-type'])).toEqual(['application/pdf']);
+    expect(screen.getByText('Document doc1 of ["blob:quillo/123"]')).toBeTruthy();
+  });
+});

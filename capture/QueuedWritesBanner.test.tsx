@@ -1,0 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { type CaptureServer, startCaptureServer } from '@/capture/__fixtures__/captureServer';
+
+let server: CaptureServer;
+let QueuedWritesBanner: ComponentType;
+let outbox: typeof import('@/api/outbox');
+
+beforeAll(async () => {
+  server = await startCaptureServer();
+  QueuedWritesBanner = require('@/capture/QueuedWritesBanner').QueuedWritesBanner;
+  outbox = require('@/api/outbox');
+  require('@/api/tokenStore').setCurrentUserId('u1');
+});
+afterAll(() => server.stop());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const queueOne = (id: string) => outbox.enqueue({ id, method: 'PATCH', path: `/v1/documents/${id}`, body: {}, workspaceId: 'ws1', userId: 'u1' });
+/** The next count: the timer fires and its answer is drawn. */
+const nextPoll = () => act(async () => jest.advanceTimersByTime(3000));
+
+it('counts every queued write every 3 s, in singular and plural, shows nothing at 0 and stops when it goes', async () => {
+  const view = render(<QueuedWritesBanner />);
+  await nextPoll();
+  expect(screen.toJSON()).toBeNull();
+
+  await queueOne('a');
+  await act(async () => jest.advanceTimersByTime(2999));
+  expect(screen.toJSON()).toBeNull();
+  await nextPoll();
+  expect(screen.getByText("1 capture waiting to send — it goes by itself when you're back online.")).toBeTruthy();
+
+  await queueOne('b');
+  await nextPoll();
+  expect(screen.getByText("2 captures waiting to send — they go by themselves when you're back online.")).toBeTruthy();
+
+  const timers = jest.getTimerCount();
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(timers - 1);
+});
