@@ -74,8 +74,8 @@ function CaptureView() {
   const [warning, setWarning] = useState<QualityWarning | null>(null);
   const [torch, setTorch] = useState(false);
   const [panelShown, setPanelShown] = useState(true);
-  // A second press in the same frame must not start a second capture.
-  const starting = useRef(false);
+  // A second press before the screen has redrawn must not start a second run.
+  const running = useRef(false);
 
   const host = useMemo<CaptureHost>(
     () => ({
@@ -96,10 +96,18 @@ function CaptureView() {
   );
   const update = host.update;
 
+  async function once(run: () => Promise<void>) {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await run();
+    } finally {
+      running.current = false;
+    }
+  }
+
   /** Runs one capture from its first step; a failure ends it in the idle screen with a sentence. */
   async function capture(kind: 'shutter' | 'pick') {
-    if (starting.current) return;
-    starting.current = true;
     // The workspace active now is the one the capture is registered, uploaded and read in.
     const target: CaptureTarget = { workspaceId, kind: workspace };
     try {
@@ -126,8 +134,6 @@ function CaptureView() {
     } catch (failure) {
       const fallback = kind === 'shutter' ? CAPTURE_COPY.shutterFailed : CAPTURE_COPY.pickFailed;
       update({ phase: 'framing', outOfCredits: isOutOfCredits(failure), message: messageOf(failure) || fallback });
-    } finally {
-      starting.current = false;
     }
   }
 
@@ -183,7 +189,10 @@ function CaptureView() {
             pages={flow.job.uploads.map((slot) => slot.pageNumber)}
             statuses={flow.statuses}
             onDiscard={discardPending}
-            onRetry={() => flow.job && void uploadAndExtract(flow.job, host, flow.statuses)}
+            onRetry={() => {
+              const paused = flow.job;
+              if (paused) void once(() => uploadAndExtract(paused, host, flow.statuses));
+            }}
           />
         ) : busy ? (
           <Panel>
@@ -200,7 +209,7 @@ function CaptureView() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Capture receipt"
-                onPress={() => void capture('shutter')}
+                onPress={() => void once(() => capture('shutter'))}
                 style={({ pressed }) => [
                   styles.shutter,
                   { borderColor: palette.accent, backgroundColor: pressed ? palette.accentSoft : '#FFFFFF' },
@@ -220,7 +229,7 @@ function CaptureView() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Upload a PDF, CSV or other file instead of using the camera"
-              onPress={() => void capture('pick')}
+              onPress={() => void once(() => capture('pick'))}
             >
               <Text style={[type.smallStrong, { color: palette.ink, textDecorationLine: 'underline' }]}>Upload a PDF, CSV or file instead</Text>
             </Pressable>
