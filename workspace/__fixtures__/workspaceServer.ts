@@ -11,6 +11,8 @@ export type WorkspaceServer = LoopbackServer & {
   list: Workspace[] | 'fail';
   /** What POST /v1/workspaces does: makes the workspace (and lists it) or refuses with a message. */
   create: 'ok' | { status: number; message?: string };
+  /** Answers of other GET paths, by path ("fail": 503); anything else answers {}. */
+  reads: Record<string, unknown>;
   /** The workspace header of every request to a path. */
   workspaceHeaders(path: string): (string | undefined)[];
 };
@@ -20,6 +22,7 @@ export async function startWorkspaceServer(): Promise<WorkspaceServer> {
   const server = live as WorkspaceServer;
   server.list = [];
   server.create = 'ok';
+  server.reads = {};
   server.workspaceHeaders = (path) =>
     server.requests.filter((r) => r.url === path).map((r) => r.headers['x-workspace-id'] as string | undefined);
   server.answer((req: SeenRequest) => {
@@ -35,7 +38,9 @@ export async function startWorkspaceServer(): Promise<WorkspaceServer> {
       if (server.list !== 'fail') server.list = [...server.list, made];
       return { status: 201, json: made };
     }
-    return { status: 200, json: {} };
+    const read = server.reads[req.url];
+    if (read === 'fail') return { status: 503, json: {} };
+    return { status: 200, json: read ?? {} };
   });
   return server;
 }

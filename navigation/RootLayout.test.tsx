@@ -1,0 +1,103 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+
+import { colorSchemeDouble } from '@/platform/colorScheme.memory';
+import { fontsDouble } from '@/platform/fonts.memory';
+import type { HttpRequest } from '@/platform/http';
+import { resetKvStore } from '@/platform/kvStore.memory';
+import { linkingDouble } from '@/platform/linking.memory';
+import { splashDouble } from '@/platform/splashScreen.memory';
+import { systemChromeDouble } from '@/platform/systemChrome.memory';
+import { palettes } from '@/ui/tokens';
+import { HOME } from '@/workspace/__fixtures__/workspaces';
+
+import { type ManifestAnswer, manifest, offering, UPDATE_BASE } from './__fixtures__/manifestServer';
+
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.memory'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen.memory'));
+jest.mock('@/platform/systemChrome', () => jest.requireActual('@/platform/systemChrome.memory'));
+jest.mock('@/platform/colorScheme', () => jest.requireActual('@/platform/colorScheme.memory'));
+jest.mock('@/platform/appInfo', () => ({
+  appInfo: () => ({ versionName: '0.1.344', buildNumber: 344, executionEnvironment: 'standalone', extra: {} }),
+}));
+// An installed build talking to an https server, answered at the client's edge.
+let mockManifest: () => ManifestAnswer = () => offering(345, 1);
+const mockAnswers = { workspaces: manifest([HOME]), other: manifest({}) };
+jest.mock('@/platform/http', () => ({
+  http: jest.requireActual('@/platform/http.memory').createHttpDouble((req: HttpRequest) => {
+    if (req.url.endsWith('/v1/downloads/android/manifest')) return mockManifest();
+    return req.url.endsWith('/v1/workspaces') ? mockAnswers.workspaces : mockAnswers.other;
+  }),
+  HttpConnectError: jest.requireActual('@/platform/HttpConnectError').HttpConnectError,
+}));
+
+type Route = () => ReactElement | null;
+let RootLayout: Route;
+let TabsLayout: Route;
+let HomePending: Route;
+const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = UPDATE_BASE;
+  RootLayout = require('./RootLayout').RootLayout;
+  TabsLayout = require('./TabsLayout').TabsLayout;
+  HomePending = require('./HomePending').HomePending;
+  (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
+});
+afterAll(() => {
+  if (savedBase === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  else process.env.EXPO_PUBLIC_API_BASE_URL = savedBase;
+});
+beforeEach(() => {
+  resetKvStore();
+  fontsDouble.reset();
+  systemChromeDouble.reset();
+  colorSchemeDouble.reset();
+  linkingDouble.reset();
+  mockManifest = () => offering(345, 1);
+});
+
+function open() {
+  return renderRouter({ _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomePending }, { initialUrl: '/' });
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+// The fonts load once per process, so the one start-up here settles them by failing: the app must
+// come up in the system faces all the same.
+it('holds the splash and draws nothing until the fonts settle, then shows the app in the frame', async () => {
+  fontsDouble.hold();
+  open();
+  await settle();
+  expect(splashDouble.state).toBe('held');
+  expect(screen.queryByText(/./)).toBeNull();
+  await act(async () => fontsDouble.releaseWithError());
+  await screen.findByRole('header', { name: 'Quillo' });
+  expect(splashDouble.state).toBe('hidden');
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Scan a receipt' })).toBeTruthy();
+});
+
+it('paints the window and the status bar for the theme, again when it changes', async () => {
+  open();
+  await screen.findByRole('header', { name: 'Quillo' });
+  expect(systemChromeDouble.backgrounds.at(-1)).toBe(palettes.light.ground);
+  expect(systemChromeDouble.statusBar.at(-1)).toBe('dark');
+  act(() => colorSchemeDouble.set('dark'));
+  await settle();
+  expect(systemChromeDouble.backgrounds.at(-1)).toBe(palettes.dark.ground);
+  expect(systemChromeDouble.statusBar.at(-1)).toBe('light');
+});
+
+it('replaces the whole app, gates and frame included, when the build is below the minimum', async () => {
+  mockManifest = () => offering(350, 345);
+  open();
+  await screen.findByText('Update required');
+  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Quillo' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Download update' }));
+  expect(linkingDouble.opened).toEqual([`${UPDATE_BASE}/v1/downloads/android/latest.apk`]);
+});

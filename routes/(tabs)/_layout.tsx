@@ -1,0 +1,3 @@
+export { TabsLayout as default } from '@/navigation/TabsLayout';
+
+export const unstable_settings = { initialRouteName: 'index' };
