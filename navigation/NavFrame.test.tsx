@@ -9,7 +9,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const BAR = ['Home', 'Budgets', 'Profile', 'Menu'];
 /** The bar's tabs drawn as active. */
 const selectedTabs = () =>
-  BAR.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+  BAR.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 /** The screens on the root stack, bottom first. */
 type RouteState = { routes: { name: string; state?: RouteState }[] } | undefined;
 const stack = (state: RouteState) => state?.routes[0]?.state?.routes.map((r) => r.name);

@@ -27,7 +27,7 @@ export function ScanButton({ active, ring, onPress }: ScanButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Scan a receipt"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}

@@ -106,7 +106,7 @@ it('shows the same menu on the menu route, headed "Menu"', async () => {
   await screen.findByText('The Menu button in the bottom bar opens this as a sheet.');
   expect(within(screen.getByRole('header')).getByText('Menu')).toBeTruthy();
   await screen.findByRole('button', { name: 'All spending' });
-  expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected && t.props.accessibilityLabel === 'Menu')).toEqual([]);
+  expect(screen.getByRole('tab', { name: 'Menu' })).not.toBeSelected();
   act(() => router.push('/receipts'));
   await screen.findByText(/^Receipts screen/);
 });

@@ -59,7 +59,7 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
                 <Pressable
                   key={workspace.id}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => {
                     setActive(workspace.id);
                     onClose();

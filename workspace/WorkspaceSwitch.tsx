@@ -32,7 +32,7 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
             <Pressable
               key={workspace.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={`${workspace.name} workspace`}
               onPress={() => setActive(workspace.id)}
               style={{

@@ -1,0 +1,71 @@
+// The signed-in frame on the demo build: Home under the bottom bar, the sidebar from Menu, and a
+// switch between two workspaces.
+
+// The demo's saved changes as a device would hold them: the owner also keeps a second household.
+const DAN = { userId: 'usr_dan', displayName: 'Dan Whitlock', email: 'dan.whitlock@example.com' };
+const member = (workspaceId, who, role, joinedAt) => ({ workspaceId, ...who, role, joinedAt, lastActiveAt: null });
+const SAVED = {
+  v: 1,
+  members: [
+    member('ws_demo_business', DAN, 'owner', '2024-07-01'),
+    member('ws_demo_household', DAN, 'owner', '2024-07-01'),
+    member('ws_demo_household', { userId: 'usr_leah', displayName: 'Leah Whitlock', email: 'leah.whitlock@example.net' }, 'admin', '2024-07-02'),
+    member('ws_beach', DAN, 'owner', '2026-09-01'),
+  ],
+  extraWorkspaces: [{ id: 'ws_beach', name: 'Beach house', kind: 'personal' }],
+};
+
+async function selected(locator) {
+  return (await locator.getAttribute('aria-selected')) === 'true';
+}
+
+async function expectSelected(locator, what) {
+  await locator.waitFor({ timeout: 30000 });
+  for (let i = 0; i < 100 && !(await selected(locator)); i++) await new Promise((r) => setTimeout(r, 50));
+  if (!(await selected(locator))) throw new Error(`${what} is not shown as selected`);
+}
+
+/** Signs in with the first demo account when the app asks for a sign-in. */
+async function signInIfAsked(page) {
+  const account = page.getByText('Dan Whitlock').first();
+  const home = page.getByRole('tab', { name: 'Home' });
+  await Promise.race([account.waitFor({ timeout: 30000 }), home.waitFor({ timeout: 30000 })]);
+  if (await account.isVisible()) await account.click();
+}
+
+export const journeys = {
+  async 'Home with the bottom bar, the sidebar from Menu, and a switch between two workspaces'({ page, baseUrl, shot }) {
+    await page.addInitScript((saved) => {
+      if (!window.localStorage.getItem('quillo.state.v1')) window.localStorage.setItem('quillo.state.v1', saved);
+    }, JSON.stringify(SAVED));
+    await page.goto(baseUrl);
+    await signInIfAsked(page);
+
+    await expectSelected(page.getByRole('tab', { name: 'Home' }), 'Home');
+    for (const name of ['Budgets', 'Profile', 'Menu']) {
+      if (await selected(page.getByRole('tab', { name }))) throw new Error(`${name} is selected on Home`);
+    }
+    await page.getByRole('button', { name: 'Scan a receipt' }).waitFor();
+    await shot('home');
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).waitFor();
+    await expectSelected(page.getByRole('tab', { name: 'Menu' }), 'Menu');
+    await page.getByText('Left this month').waitFor({ timeout: 15000 });
+    await page.getByText('Quillo · personal · demo data').waitFor();
+    await page.getByRole('button', { name: 'All spending' }).waitFor();
+    await shot('sidebar');
+
+    const household = page.getByRole('tab', { name: 'Whitlock household workspace' });
+    const beach = page.getByRole('tab', { name: 'Beach house workspace' });
+    await expectSelected(household, 'the household');
+    await beach.click();
+    await expectSelected(beach, 'Beach house');
+    if (await selected(household)) throw new Error('the household stays selected after the switch');
+    await shot('switched');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+    if (await selected(page.getByRole('tab', { name: 'Menu' }))) throw new Error('Menu stays selected after the sidebar closed');
+  },
+};
