@@ -1,0 +1,69 @@
+// The monthly budgets typed during onboarding, read as exact money text and never as floats.
+import { add, compare, type MoneyAmount, readAmount, writeAmount, ZERO } from '@/domain/money';
+
+export interface BudgetInputRow {
+  /** As typed. */
+  name: string;
+  /** As typed; only digits and "." get in. */
+  amount: string;
+}
+
+export const MAX_BUDGET_ROWS = 5;
+
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const FRACTION_DIGITS = 4;
+
+/** Keeps only what an amount may hold, whatever a keyboard or a paste brings. */
+export function amountTyped(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+/**
+ * The amount as money text with four decimals, rounded half up at the fifth; empty text is zero,
+ * and text that is not one number (a lone point, two points) is null.
+ */
+export function budgetAmount(text: string): MoneyAmount | null {
+  const typed = text.trim();
+  if (typed === '') return ZERO;
+  if (!DECIMAL.test(typed)) return null;
+  const [whole, fraction = ''] = typed.split('.');
+  let units = readAmount(`${whole === '' ? '0' : whole}.${fraction.slice(0, FRACTION_DIGITS)}`);
+  if (fraction.length > FRACTION_DIGITS && fraction.charCodeAt(FRACTION_DIGITS) >= 53) units += BigInt(1);
+  return writeAmount(units);
+}
+
+function isAboveZero(text: string): boolean {
+  const amount = budgetAmount(text);
+  return amount !== null && compare(amount, ZERO) > 0;
+}
+
+/** Whether a typed amount is refused outright, rather than merely zero or empty. */
+export function isNotAnAmount(text: string): boolean {
+  return budgetAmount(text) === null;
+}
+
+export function isFilled(row: BudgetInputRow): boolean {
+  return row.name.trim() !== '' && isAboveZero(row.amount);
+}
+
+/** Empty, or named with an amount above zero. */
+export function isUsable(row: BudgetInputRow): boolean {
+  return (row.name.trim() === '' && row.amount.trim() === '') || isFilled(row);
+}
+
+export interface OnboardingBudgets {
+  monthlyBudget: MoneyAmount | null;
+  categories: { name: string; monthly: MoneyAmount }[];
+}
+
+export function onboardingBudgets(rows: readonly BudgetInputRow[]): OnboardingBudgets {
+  return {
+    monthlyBudget: null,
+    categories: rows.filter(isFilled).map((row) => ({ name: row.name.trim(), monthly: budgetAmount(row.amount) as MoneyAmount })),
+  };
+}
+
+/** The sum of the filled rows. */
+export function budgetTotal(rows: readonly BudgetInputRow[]): MoneyAmount {
+  return add(ZERO, ...onboardingBudgets(rows).categories.map((category) => category.monthly));
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AUTH_COPY } from '@/session/AUTH_COPY';
+import { AuthFieldFrame } from '@/session/AuthFieldFrame';
+import { Text } from '@/ui/Text';
+import { control, type } from '@/ui/tokens';
+import { TextInput } from '@/ui/TextInput';
+import { usePalette } from '@/ui/usePalette';
+
+export interface PasswordInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** One flag for every password field of the screen. */
+  shown: boolean;
+  onToggleShown: () => void;
+  error?: string | null;
+  /** "new" offers to save a fresh password rather than fill a saved one. */
+  purpose?: 'current' | 'new';
+}
+
+export function PasswordInput({ label, value, onChangeText, placeholder, shown, onToggleShown, error, purpose = 'current' }: PasswordInputProps) {
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  return (
+    <AuthFieldFrame invalid={Boolean(error)} focused={focused} error={error}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.inkFaint}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[type.input, { flex: 1, color: palette.ink, paddingVertical: 12 }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? AUTH_COPY.hidePasswordLabel : AUTH_COPY.showPasswordLabel}
+        onPress={onToggleShown}
+        style={{ minHeight: control.tap, justifyContent: 'center', paddingHorizontal: 14 }}
+      >
+        <Text style={[type.smallStrong, { color: palette.accentText }]}>{shown ? AUTH_COPY.hidePassword : AUTH_COPY.showPassword}</Text>
+      </Pressable>
+    </AuthFieldFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { api } from '@/api/api';
+import type { Session } from '@/api/records/sessions';
+import { onSessionEnded, restoreAuthToken } from '@/api/tokenStore';
+import { disableMailAlerts } from '@/mail/mailAlerts';
+import { Onboarding } from '@/onboarding/Onboarding';
+import { AUTH_COPY } from '@/session/AUTH_COPY';
+import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
+import { SessionLoading } from '@/session/SessionLoading';
+import { SignIn } from '@/session/SignIn';
+import { TavoConsentGate } from '@/session/TavoConsentGate';
+
+/**
+ * Lets the app through only for a session that has a workspace: the brand screen while the stored
+ * session is restored, then sign-in, onboarding, or the app behind the group consent gate.
+ */
+export function SessionGate({ children }: { children?: ReactNode }) {
+  const [session, setSession] = useState<Session | null>(null);
+  const [ready, setReady] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  // Bumped whenever the session is replaced, so a session read started before that is dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const replace = useCallback((next: Session | null) => {
+    generation.current += 1;
+    setSession(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = onSessionEnded(() => {
+      if (!mounted.current) return;
+      setNotice(AUTH_COPY.sessionEnded);
+      replace(null);
+    });
+    const started = generation.current;
+    restoreAuthToken()
+      .then(() => api().getSession())
+      .then(
+        (restored) => {
+          if (mounted.current && generation.current === started) replace(restored);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (mounted.current) setReady(true);
+      });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [replace]);
+
+  const onSignedIn = useCallback(
+    (signedIn: Session) => {
+      setNotice(null);
+      replace(signedIn);
+    },
+    [replace],
+  );
+
+  const signOut = useCallback(async () => {
+    // The push token is given up first, while the server still knows whose it is.
+    await disableMailAlerts().catch(() => undefined);
+    await api()
+      .signOut()
+      .catch(() => undefined);
+    if (!mounted.current) return;
+    setNotice(null);
+    replace(null);
+  }, [replace]);
+
+  const refresh = useCallback(async () => {
+    const started = generation.current;
+    const read = await api().getSession();
+    if (mounted.current && generation.current === started) replace(read);
+  }, [replace]);
+
+  const value = useMemo<SessionContextValue>(() => ({ session, signOut, refresh }), [session, signOut, refresh]);
+
+  if (!ready) return <SessionLoading />;
+  if (session === null) return <SignIn onSignedIn={onSignedIn} notice={notice} />;
+  if (session.workspaceIds.length === 0) return <Onboarding displayName={session.user.displayName} onDone={replace} />;
+  return (
+    <SessionContext.Provider value={value}>
+      <TavoConsentGate>{children}</TavoConsentGate>
+    </SessionContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import { AUTH_COPY } from '@/session/AUTH_COPY';
+import { AuthHeader } from '@/session/AuthHeader';
+import { EmailInput } from '@/session/EmailInput';
+import { BackBar } from '@/session/BackBar';
+import { FormNotice } from '@/session/FormNotice';
+import { Resend } from '@/session/Resend';
+import { isEmailValid } from '@/session/signInRules';
+import type { SignInForm } from '@/session/useSignInForm';
+import { Button } from '@/ui/Button';
+
+export function SignInForgot({ form }: { form: SignInForm }) {
+  const sent = form.sentAddress !== null && form.normalised === form.sentAddress;
+  return (
+    <>
+      <BackBar onBack={() => form.changeMode('login')} />
+      <AuthHeader title={AUTH_COPY.resetTitle} line={AUTH_COPY.resetLine} />
+      <EmailInput form={form} />
+      <FormNotice tone="risk" text={form.error} />
+      {sent ? (
+        <>
+          <FormNotice tone="info" text={AUTH_COPY.resetSent(form.normalised)} />
+          <Button label={AUTH_COPY.backToLogIn} onPress={() => form.changeMode('login')} />
+          <Resend onResend={form.resendReset} />
+        </>
+      ) : (
+        <Button
+          label={AUTH_COPY.sendLink}
+          busy={form.busyKey === 'reset-request'}
+          disabled={!isEmailValid(form.email)}
+          onPress={() => void form.requestReset()}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { api } from '@/api/api';
+import { failureMessage } from '@/session/failureMessage';
+import { TAVO_COPY } from '@/session/TAVO_COPY';
+import { TavoWithdrawView } from '@/session/TavoWithdrawView';
+import { useSending } from '@/session/useSending';
+import { useTavoConsent } from '@/session/useTavoConsent';
+
+/** Lets a user who accepted the group notice withdraw; shows nothing to anyone else. */
+export function TavoWithdrawCard() {
+  const { consent } = useTavoConsent();
+  const [done, setDone] = useState(false);
+  const { busy, error, send } = useSending();
+
+  const withdraw = async () => {
+    const sent = await send(
+      true,
+      async () => {
+        await api().withdrawTavoConsent();
+      },
+      (failure) => failureMessage(failure, TAVO_COPY.withdrawFailed),
+    );
+    if (sent) setDone(true);
+  };
+
+  if (consent?.accepted !== true) return null;
+  return <TavoWithdrawView busy={busy !== null} error={error} done={done} onWithdraw={() => void withdraw()} />;
+}

@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
+
+export function useSession(): SessionContextValue {
+  return useContext(SessionContext);
+}

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api } from '@/api/api';
+import type { DemoAccount, Session, TaxRulesOption } from '@/api/records/sessions';
+import { defaultCountry } from '@/onboarding/defaultCountry';
+import { rememberCountry } from '@/onboarding/pendingCountry';
+import { AUTH_COPY } from '@/session/AUTH_COPY';
+import { failureMessage } from '@/session/failureMessage';
+import { SIGNIN_COPY } from '@/session/SIGNIN_COPY';
+import { isUseVelto } from '@/session/signInErrors';
+import { normaliseEmail } from '@/session/signInRules';
+import { useSending } from '@/session/useSending';
+
+export type SignInMode = 'choose' | 'login' | 'register' | 'forgot';
+
+/** Which action runs: one of the forms, or the e-mail of the demo account being signed in. */
+export type BusyKey = 'login' | 'register' | 'reset-request' | (string & {});
+
+const USE_VELTO_INFO = `${SIGNIN_COPY.useVeltoTitle}. ${SIGNIN_COPY.useVeltoBody}`;
+
+function codeOf(error: unknown): string | null {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : null;
+}
+
+/**
+ * Everything the sign-in screen holds while it is shown. The fields keep their values across
+ * modes, so leaving a form and coming back finds it as it was.
+ */
+export function useSignInForm(onSignedIn: (session: Session) => void) {
+  const [mode, setMode] = useState<SignInMode>('choose');
+  const [demoAccounts, setDemoAccounts] = useState<DemoAccount[]>([]);
+  const [options, setOptions] = useState<TaxRulesOption[]>([]);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [country, setCountry] = useState<TaxRulesOption | null>(null);
+  const [agreed, setAgreed] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [sentAddress, setSentAddress] = useState<string | null>(null);
+  const [info, setInfo] = useState<string | null>(null);
+  const [veltoAvailable, setVeltoAvailable] = useState<boolean | null>(null);
+  const [emailInstead, setEmailInstead] = useState(false);
+
+  const { busy: busyKey, error, setError, send, mounted } = useSending<BusyKey>();
+  const latestOnSignedIn = useRef(onSignedIn);
+  useEffect(() => {
+    latestOnSignedIn.current = onSignedIn;
+  });
+
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => api().listDemoAccounts())
+      .then(
+        (list) => mounted.current && setDemoAccounts(list),
+        () => undefined,
+      );
+    Promise.resolve()
+      .then(() => api().listAvailableTaxRules())
+      .then(
+        (list) => {
+          if (!mounted.current) return;
+          setOptions(list);
+          setCountry((chosen) => chosen ?? defaultCountry(list));
+        },
+        () => undefined,
+      );
+  }, [mounted]);
+
+  const normalised = normaliseEmail(email);
+
+  const changeMode = useCallback(
+    (next: SignInMode) => {
+      setError(null);
+      setInfo(null);
+      setMode(next);
+    },
+    [setError],
+  );
+
+  const run = (key: BusyKey, action: () => Promise<Session>) =>
+    send(
+      key,
+      async () => {
+        const session = await action();
+        if (mounted.current) latestOnSignedIn.current(session);
+      },
+      (failure) => {
+        if (!isUseVelto(codeOf(failure))) return failureMessage(failure, AUTH_COPY.somethingWrong);
+        setInfo(USE_VELTO_INFO);
+        return null;
+      },
+    );
+
+  const logIn = () => run('login', () => api().signInWithPassword(normalised, password));
+
+  const register = () => {
+    const chosen = country;
+    if (chosen === null) return;
+    return run('register', async () => {
+      await rememberCountry(chosen.rulesId, chosen.currency);
+      return api().register(normalised, password, fullName.trim());
+    });
+  };
+
+  /** Signing in by address alone goes only to an address the server listed, never to typed text. */
+  const signInAsDemo = (address: string) => {
+    const listed = demoAccounts.find((account) => account.email === address);
+    if (listed === undefined) return;
+    return run(listed.email, () => api().signIn(listed.email));
+  };
+
+  const requestReset = () => {
+    const address = normalised;
+    return send(
+      'reset-request',
+      async () => {
+        await api().requestPasswordReset(address);
+        setSentAddress(address);
+      },
+      (failure) => failureMessage(failure, AUTH_COPY.sendLinkFailed),
+    );
+  };
+
+  const resendReset = () => {
+    api()
+      .requestPasswordReset(normalised)
+      .catch(() => undefined);
+  };
+
+  const onVeltoFailure = useCallback(
+    (message: string) => {
+      setInfo(null);
+      setError(message);
+    },
+    [setError],
+  );
+
+  const onVeltoSignedIn = useCallback(
+    (session: Session) => {
+      if (mounted.current) latestOnSignedIn.current(session);
+    },
+    [mounted],
+  );
+
+  return {
+    mode,
+    changeMode,
+    demoAccounts,
+    options,
+    email,
+    setEmail,
+    normalised,
+    password,
+    setPassword,
+    fullName,
+    setFullName,
+    country,
+    setCountry,
+    agreed,
+    toggleAgreed: () => setAgreed((was) => !was),
+    shown,
+    toggleShown: () => setShown((was) => !was),
+    sentAddress,
+    busyKey,
+    error,
+    info,
+    setInfo,
+    veltoAvailable,
+    setVeltoAvailable,
+    emailInstead,
+    chooseEmail: () => setEmailInstead(true),
+    logIn,
+    register,
+    signInAsDemo,
+    requestReset,
+    resendReset,
+    onVeltoFailure,
+    onVeltoSignedIn,
+  };
+}
+
+export type SignInForm = ReturnType<typeof useSignInForm>;
