@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Workspace } from '@/api/records/workspaces';
-import { type CaptureServer, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP, startCaptureServer } from '@/capture/__fixtures__/captureServer';
+import { captureTestBed, type CaptureServer, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP } from '@/capture/__fixtures__/captureServer';
 import { cameraDouble } from '@/platform/camera.memory';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 import { documentPickerDouble } from '@/platform/documentPicker.memory';
@@ -14,27 +14,16 @@ import { haptics } from '@/platform/haptics.memory';
 import { sha256Hex } from '@/platform/sha256.memory';
 import { contextFor, WorkspaceContext } from '@/workspace/WorkspaceContext';
 
-let server: CaptureServer;
+const bed = captureTestBed();
 let CaptureScreen: ComponentType;
-let outbox: typeof import('@/api/outbox');
-let tokens: typeof import('@/api/tokenStore');
-
-beforeAll(async () => {
-  server = await startCaptureServer();
+let server: CaptureServer;
+beforeAll(() => {
   CaptureScreen = require('@/capture/CaptureScreen').CaptureScreen;
-  outbox = require('@/api/outbox');
-  tokens = require('@/api/tokenStore');
-  tokens.setAuthToken('tok');
-  tokens.setCurrentUserId('u1');
+  server = bed.server;
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.requests.length = 0;
-  server.play();
-  tokens.setActiveWorkspaceId('ws1');
+beforeEach(() => {
   for (const double of [cameraDouble, dialogsDouble, documentPickerDouble, filesDouble]) double.reset();
   haptics.length = 0;
-  await outbox.clearOutbox();
 });
 
 const PHOTO = 'file:///cache/Camera/photo-1.jpg';
@@ -229,9 +218,9 @@ describe('registration', () => {
     await shoot();
     await shows('No connection. This capture is saved and will send by itself when you are back online.');
 
-    const [record] = outbox.pending();
+    const [record] = bed.outbox.pending();
     expect(record).toMatchObject({ kind: 'capture', path: '/v1/captures', workspaceId: 'ws1' });
-    expect(await outbox.loadCaptureBytes(record.id)).toEqual([{ mimeType: 'image/jpeg', bytes: BYTES }]);
+    expect(await bed.outbox.loadCaptureBytes(record.id)).toEqual([{ mimeType: 'image/jpeg', bytes: BYTES }]);
     await advance(3000);
     expect(screen.getByText("1 capture waiting to send — it goes by itself when you're back online.")).toBeTruthy();
   });

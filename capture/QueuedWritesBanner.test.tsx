@@ -2,23 +2,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { type CaptureServer, startCaptureServer } from '@/capture/__fixtures__/captureServer';
+import { captureTestBed } from '@/capture/__fixtures__/captureServer';
 
-let server: CaptureServer;
+const bed = captureTestBed();
 let QueuedWritesBanner: ComponentType;
-let outbox: typeof import('@/api/outbox');
-
-beforeAll(async () => {
-  server = await startCaptureServer();
+beforeAll(() => {
   QueuedWritesBanner = require('@/capture/QueuedWritesBanner').QueuedWritesBanner;
-  outbox = require('@/api/outbox');
-  require('@/api/tokenStore').setCurrentUserId('u1');
 });
-afterAll(() => server.stop());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const queueOne = (id: string) => outbox.enqueue({ id, method: 'PATCH', path: `/v1/documents/${id}`, body: {}, workspaceId: 'ws1', userId: 'u1' });
+const queueOne = (id: string) => bed.outbox.enqueue({ id, method: 'PATCH', path: `/v1/documents/${id}`, body: {}, workspaceId: 'ws1', userId: 'u1' });
 /** The next count: the timer fires and its answer is drawn. */
 const nextPoll = () => act(async () => jest.advanceTimersByTime(3000));
 

@@ -1,33 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { type CaptureServer, ioUntil, registered, startCaptureServer } from '@/capture/__fixtures__/captureServer';
+import { captureTestBed, type CaptureServer, ioUntil, registered } from '@/capture/__fixtures__/captureServer';
 import type { CaptureFlowState, CaptureHost } from '@/capture/registerAndUpload';
 import type { CaptureJob, CapturePage, PageStatuses } from '@/capture/captureTypes';
+import { filesDouble as files } from '@/platform/files.memory';
+import { kvStore as kv } from '@/platform/kvStore.memory';
 
-let server: CaptureServer;
+const bed = captureTestBed();
 let flow: typeof import('@/capture/registerAndUpload');
+let server: CaptureServer;
 let outbox: typeof import('@/api/outbox');
 let tokens: typeof import('@/api/tokenStore');
-let files: typeof import('@/platform/files.memory').filesDouble;
-let kv: typeof import('@/platform/kvStore.memory').kvStore;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
+beforeAll(() => {
   flow = require('@/capture/registerAndUpload');
-  outbox = require('@/api/outbox');
-  tokens = require('@/api/tokenStore');
-  files = require('@/platform/files.memory').filesDouble;
-  kv = require('@/platform/kvStore.memory').kvStore;
-  tokens.setAuthToken('tok');
-  tokens.setCurrentUserId('u1');
+  ({ server, outbox, tokens } = bed);
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.requests.length = 0;
-  server.play();
-  tokens.setActiveWorkspaceId('ws1');
   files.reset();
-  await outbox.clearOutbox();
 });
 afterEach(() => jest.useRealTimers());
 

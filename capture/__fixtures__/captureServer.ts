@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // A loopback Quillo server that plays the capture road: registration, page uploads, the reading's
 // status and the document. The app's one client points at it; the build configuration is read
 // when the client's modules first load, so a test requires those only after this has started.
@@ -97,4 +98,42 @@ export async function ioUntil(condition: () => boolean, rounds = 5000): Promise<
     await ioTurn();
   }
   throw new Error('condition not met in time');
+}
+
+/**
+ * The set-up of a capture test file: the loopback server started, the app's client signed in as
+ * "u1" and acting in "ws1"; before each test the server's record is emptied, it plays the default
+ * road, and the outbox is empty. A test file requires the modules it tests in its own `beforeAll`,
+ * which runs after this one's.
+ */
+export function captureTestBed() {
+  let server: CaptureServer | null = null;
+  const live = () => {
+    if (!server) throw new Error('The capture server starts before the first test.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startCaptureServer();
+    const tokens = require('@/api/tokenStore') as typeof import('@/api/tokenStore');
+    tokens.setAuthToken('tok');
+    tokens.setCurrentUserId('u1');
+  });
+  afterAll(() => live().stop());
+  beforeEach(async () => {
+    live().requests.length = 0;
+    live().play();
+    (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setActiveWorkspaceId('ws1');
+    await (require('@/api/outbox') as typeof import('@/api/outbox')).clearOutbox();
+  });
+  return {
+    get server() {
+      return live();
+    },
+    get outbox() {
+      return require('@/api/outbox') as typeof import('@/api/outbox');
+    },
+    get tokens() {
+      return require('@/api/tokenStore') as typeof import('@/api/tokenStore');
+    },
+  };
 }
