@@ -1,0 +1,56 @@
+// Joining a workspace from an invitation link, and inviting and revoking on the People screen.
+const JOIN_PATH = '/join?token=abc&workspace=Fake&role=admin&inviter=Sam';
+
+/** A fresh browser has no session: the sign-in screen comes first, and a demo account signs in. */
+async function signInAsDemo(page) {
+  const demo = page.getByText('Dan Whitlock', { exact: true }).first();
+  await demo.waitFor({ timeout: 30000 });
+  await demo.click();
+}
+
+export const journeys = {
+  async 'an invitation link offers the workspace and joins it once'({ page, baseUrl, shot }) {
+    await page.goto(baseUrl + JOIN_PATH);
+    // The invitation outlasts the sign-in it had to wait for.
+    await signInAsDemo(page);
+    await page.getByText('Sam invited you to', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Fake', { exact: true }).waitFor();
+    await page.getByText('as admin', { exact: true }).waitFor();
+    await shot('offer');
+
+    const join = page.getByRole('button', { name: 'Join this workspace' });
+    await join.click();
+    // The second press lands on a busy button and sends nothing.
+    if ((await join.getAttribute('aria-disabled')) !== 'true') throw new Error('the join button is not busy after the first press');
+    await join.click({ force: true }).catch(() => undefined);
+    await page.getByText('You have joined', { exact: true }).waitFor({ timeout: 15000 });
+    // The demo joins its household: the server's name, not the link's.
+    await page.getByText('Whitlock household', { exact: true }).waitFor();
+    if ((await page.getByText('Fake', { exact: true }).count()) !== 0) throw new Error('the joined card shows the link’s name');
+    await shot('joined');
+  },
+
+  async 'People invites an address and revokes it after confirming'({ page, baseUrl, shot }) {
+    await page.goto(baseUrl + '/members');
+    await signInAsDemo(page);
+    await page.getByText('What each role can do', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Invite a family member' }).click();
+    await page.getByLabel('Email address').fill('x@example.com');
+    await page.getByRole('button', { name: 'Send invitation' }).click();
+    await page.getByText('Invited, not yet joined', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('x@example.com', { exact: true }).waitFor({ timeout: 15000 });
+    await shot('invited');
+
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Revoke the invitation to x@example.com' }).click();
+    await page.getByText('x@example.com', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    if (!asked.some((message) => message.startsWith('Revoke the invitation to x@example.com?'))) {
+      throw new Error(`no confirmation was asked: ${JSON.stringify(asked)}`);
+    }
+    await shot('revoked');
+  },
+};
