@@ -7,6 +7,7 @@ import { radius, space, type } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
 
+import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 import { ModalButton } from './ModalButton';
 import { isPdfOriginal, originalCopy } from './originalCopy';
 import { Paper, PAPER } from './Paper';
@@ -75,7 +76,7 @@ export function OriginalDocument({ doc, localPages, onImageExpired, demo = false
       </View>
       <Raised style={{ padding: space.sm, gap: space.sm }}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={label}
           onPress={() => setViewerOpen(true)}
           style={{ backgroundColor: PAPER, maxHeight: PREVIEW_HEIGHT, overflow: 'hidden', borderRadius: radius.md }}
