@@ -1,9 +1,13 @@
+import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MailAlertsHost } from '@/mail/MailAlertsHost';
 import { setWindowBackground, SystemStatusBar } from '@/platform/systemChrome';
+import { AuthReturnPage } from '@/session/AuthReturnPage';
+import { SessionGate } from '@/session/SessionGate';
+import { isVeltoReturn } from '@/session/veltoReturn';
 import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
 import { WorkspaceProvider } from '@/workspace/WorkspaceProvider';
@@ -20,22 +24,34 @@ import { UpdateGate } from './UpdateGate';
 export function RootChrome() {
   const palette = usePalette();
   const { scheme } = useTheme();
+  const pathname = usePathname();
   useEffect(() => {
     setWindowBackground(palette.ground);
   }, [palette.ground, scheme]);
+  // A browser's sign-in window comes back here only to hand its address to the tab that opened it;
+  // it is no session of its own, so it stands outside the gates. (Phones never open this path: the
+  // incoming-path rewrite sends it home.)
+  if (isVeltoReturn(pathname)) {
+    return (
+      <SafeAreaProvider style={{ flex: 1, backgroundColor: palette.ground }}>
+        <AuthReturnPage />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider style={{ flex: 1, backgroundColor: palette.ground }}>
       <UpdateGate>
-        {/* SESSION GATE GOES HERE: <SessionGate> around the workspace provider. */}
-        <WorkspaceProvider>
-          <View style={{ flex: 1, backgroundColor: palette.ground }}>
-            <SystemStatusBar content={scheme === 'dark' ? 'light' : 'dark'} />
-            <NavFrame>
-              <AppStack />
-            </NavFrame>
-            <MailAlertsHost />
-          </View>
-        </WorkspaceProvider>
+        <SessionGate>
+          <WorkspaceProvider>
+            <View style={{ flex: 1, backgroundColor: palette.ground }}>
+              <SystemStatusBar content={scheme === 'dark' ? 'light' : 'dark'} />
+              <NavFrame>
+                <AppStack />
+              </NavFrame>
+              <MailAlertsHost />
+            </View>
+          </WorkspaceProvider>
+        </SessionGate>
       </UpdateGate>
     </SafeAreaProvider>
   );

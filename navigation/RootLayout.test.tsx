@@ -21,13 +21,21 @@ jest.mock('@/platform/colorScheme', () => jest.requireActual('@/platform/colorSc
 jest.mock('@/platform/appInfo', () => ({
   appInfo: () => ({ versionName: '0.1.344', buildNumber: 344, executionEnvironment: 'standalone', extra: {} }),
 }));
-// An installed build talking to an https server, answered at the client's edge.
+// An installed build talking to an https server, answered at the client's edge, signed in to a household.
 let mockManifest: () => ManifestAnswer = () => offering(345, 1);
-const mockAnswers = { workspaces: manifest([HOME]), other: manifest({}) };
+const mockAnswers: Record<string, ManifestAnswer> = {
+  '/v1/workspaces': manifest([HOME]),
+  '/v1/auth/session': manifest({
+    user: { userId: 'usr_dan', displayName: 'Dan Whitlock', email: 'dan@example.com', initials: 'DW', emailVerified: true },
+    workspaces: [HOME],
+    veltoLinked: true,
+  }),
+};
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/http.memory').createHttpDouble((req: HttpRequest) => {
-    if (req.url.endsWith('/v1/downloads/android/manifest')) return mockManifest();
-    return req.url.endsWith('/v1/workspaces') ? mockAnswers.workspaces : mockAnswers.other;
+    const path = new URL(req.url).pathname;
+    if (path === '/v1/downloads/android/manifest') return mockManifest();
+    return mockAnswers[path] ?? { status: 200, body: '{}' };
   }),
   HttpConnectError: jest.requireActual('@/platform/HttpConnectError').HttpConnectError,
 }));
@@ -100,4 +108,31 @@ it('replaces the whole app, gates and frame included, when the build is below th
   expect(screen.queryByRole('header', { name: 'Quillo' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Download update' }));
   expect(linkingDouble.opened).toEqual([`${UPDATE_BASE}/v1/downloads/android/latest.apk`]);
+});
+
+it('asks for a sign-in when the stored session is refused, before any workspace is loaded or the bar is drawn', async () => {
+  const session = mockAnswers['/v1/auth/session'];
+  mockAnswers['/v1/auth/session'] = manifest({ error: 'unauthorised' }, 401);
+  const { http } = require('@/platform/http') as { http: { requests: HttpRequest[] } };
+  http.requests.length = 0;
+  try {
+    open();
+    await screen.findByText('Your session has ended. Sign in again to carry on.');
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(http.requests.map((r) => new URL(r.url).pathname)).not.toContain('/v1/workspaces');
+  } finally {
+    mockAnswers['/v1/auth/session'] = session;
+  }
+});
+
+it('draws a browser sign-in window\'s return page outside the gates', async () => {
+  const { http } = require('@/platform/http') as { http: { requests: HttpRequest[] } };
+  http.requests.length = 0;
+  renderRouter(
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomePending, 'oauth/velto': () => null },
+    { initialUrl: '/oauth/velto?code=a&state=b&iss=c' },
+  );
+  await screen.findByText('This sign-in has finished');
+  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  expect(http.requests.map((r) => new URL(r.url).pathname)).not.toContain('/v1/auth/session');
 });

@@ -102,6 +102,29 @@ it('hands its own choice back after a new grant named another workspace', async 
   expect(tokens.activeWorkspaceId()).toBe(FLAT.id);
 });
 
+it('hands its own choice back when the session is read again after a new grant', async () => {
+  const { SessionContext } = require('@/session/SessionContext') as typeof import('@/session/SessionContext');
+  const signedIn = (userId: string) => ({
+    session: { user: { userId, displayName: 'Dan', email: 'dan@example.com', initials: 'D', emailVerified: true }, workspaceIds: [HOME.id, FLAT.id] },
+    signOut: () => Promise.resolve(),
+    refresh: () => Promise.resolve(),
+  });
+  await kvStore.setItem(WORKSPACE_KEY, FLAT.id);
+  const app = (value: ReturnType<typeof signedIn>) => (
+    <SessionContext.Provider value={value}>
+      <WorkspaceProvider>
+        <Screen />
+      </WorkspaceProvider>
+    </SessionContext.Provider>
+  );
+  const view = render(app(signedIn('usr_dan')));
+  await screen.findByText('In Glebe flat');
+  // The move's grant named its own first workspace.
+  tokens.setActiveWorkspaceId(HOME.id);
+  view.rerender(app(signedIn('usr_dan')));
+  expect(tokens.activeWorkspaceId()).toBe(FLAT.id);
+});
+
 it('says when the list cannot be loaded, and tries again', async () => {
   server.list = 'fail';
   renderApp();

@@ -6,6 +6,7 @@ import { BUSINESS_FEATURES_ENABLED } from '@/api/config';
 import type { Workspace, WorkspaceKind } from '@/api/records/workspaces';
 import { setActiveWorkspaceId } from '@/api/tokenStore';
 import { kvStore } from '@/platform/kvStore';
+import { useSession } from '@/session/useSession';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { space } from '@/ui/tokens';
@@ -110,6 +111,16 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
       release();
     };
   }, [load, publish]);
+
+  // A session read again after a new grant (the account moved to Velto sign-in) follows a grant that
+  // named its own first workspace; the choice on screen is handed to the client again.
+  const { session } = useSession();
+  const seenSession = useRef(session);
+  useEffect(() => {
+    if (seenSession.current === session) return;
+    seenSession.current = session;
+    setActiveWorkspaceId(handed.current || null);
+  }, [session]);
 
   const offered = useMemo(() => offeredWorkspaces(held.listed ?? [], BUSINESS_FEATURES_ENABLED), [held.listed]);
   const active = useMemo(() => chooseWorkspace(offered, held.rememberedId), [offered, held.rememberedId]);
