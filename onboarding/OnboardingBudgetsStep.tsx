@@ -77,7 +77,7 @@ function BudgetRowCard({
           keyboardType="decimal-pad"
           style={[type.input, numeric, { flex: 1, color: palette.ink, paddingVertical: 12 }]}
         />
-        <Small>{ONBOARDING_COPY.perMonth}</Small>
+        <Small style={{ flexShrink: 0 }}>{ONBOARDING_COPY.perMonth}</Small>
       </View>
       {refused ? <Text style={[type.small, { color: palette.risk }]}>{ONBOARDING_COPY.notAnAmount}</Text> : null}
       {removable ? (

@@ -9,10 +9,15 @@ export interface NoticeTextProps {
   href: string;
 }
 
+/** The address comes from the server, and the system opener would hand any scheme to an app. */
+function isWebAddress(href: string): boolean {
+  return /^https?:\/\/[^/?#\s]/i.test(href);
+}
+
 /** The notice's own words, with the first occurrence of the link words opening the notice. */
 export function NoticeText({ text, linkText, href }: NoticeTextProps) {
   const palette = usePalette();
-  const at = linkText === '' ? -1 : text.indexOf(linkText);
+  const at = linkText === '' || !isWebAddress(href) ? -1 : text.indexOf(linkText);
   const plain = [type.small, { color: palette.inkStrong }];
   if (at < 0) return <Text style={plain}>{text}</Text>;
   return (

@@ -122,9 +122,12 @@ describe('NoticeText', () => {
     expect(linkingDouble.opened).toEqual(['https://tavo.example/n']);
   });
 
-  it('shows a text without the link words as plain text', () => {
-    render(<NoticeText text="Nothing to link here." linkText="Notice" href="https://tavo.example/n" />);
-    expect(screen.getByText('Nothing to link here.')).toBeTruthy();
+  it.each<[string, string, string]>([
+    ['without the link words', 'Nothing to link here.', 'https://tavo.example/n'],
+    ['with an address that is not a web page', 'Read the Notice.', 'intent://tavo.example/n#Intent;end'],
+  ])('shows a text %s as plain text', (_name, text, href) => {
+    render(<NoticeText text={text} linkText="Notice" href={href} />);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });
