@@ -1,0 +1,71 @@
+// The way into the demo build: the sign-in screen with its demo accounts, a demo account signing
+// straight in, and a new address going through registration and onboarding past the gate. Each
+// screen is kept in light and dark.
+
+/** Takes the page's picture in the light scheme, then in the dark one, and goes back to light. */
+async function shotBoth(page, shot, tag) {
+  await shot(`${tag}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(150);
+  await shot(`${tag}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(150);
+}
+
+async function signInScreen(page, baseUrl) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto(baseUrl);
+  await page.getByText('or continue as', { exact: true }).waitFor({ timeout: 30000 });
+}
+
+const inApp = (page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+
+export const journeys = {
+  async 'the sign-in screen lists the demo accounts, and one signs straight in'({ page, baseUrl, shot }) {
+    await signInScreen(page, baseUrl);
+    for (const name of ['Dan Whitlock', 'Priya Raman', 'Tomas Kovac', 'Leah Whitlock', 'Grace Osei']) {
+      await page.getByRole('button', { name: `Continue as ${name}` }).waitFor();
+    }
+    await shotBoth(page, shot, 'sign-in');
+    await page.getByRole('button', { name: 'Continue as Dan Whitlock' }).click();
+    await inApp(page);
+  },
+
+  async 'a new address goes through registration and onboarding, past the gate'({ page, baseUrl, shot }) {
+    await signInScreen(page, baseUrl);
+    await page.getByLabel('Email').fill('  Blue.Heron@Example.com ');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('Welcome back', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'New here? Create an account' }).click();
+    await page.getByText('Create your account', { exact: true }).waitFor();
+    await page.getByLabel('Full name').fill('Blue Heron');
+    await page.getByLabel('Password', { exact: true }).fill('a long enough secret');
+    await page.getByRole('checkbox', { name: 'I agree to the terms of use and the privacy policy.' }).click();
+    await shotBoth(page, shot, 'register');
+    await page.getByRole('button', { name: 'Create account', exact: true }).click();
+
+    await page.getByText('Welcome, Blue', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Household name').fill('Heron nest');
+    await shotBoth(page, shot, 'onboarding-1');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByText('Let it see a receipt', { exact: true }).waitFor();
+    await shotBoth(page, shot, 'onboarding-2');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByText('What do you want to watch?', { exact: true }).waitFor();
+    await page.getByLabel('Category 1 name').fill('Groceries');
+    await page.getByLabel('Category 1 monthly amount').fill('12.5');
+    await page.getByRole('button', { name: 'Create another budget' }).click();
+    await page.getByLabel('Category 2 name').fill('Fuel');
+    await page.getByLabel('Category 2 monthly amount').fill('7');
+    await page.getByText('2 budgets, $20 a month.', { exact: true }).waitFor();
+    await shotBoth(page, shot, 'onboarding-3');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+    await page.getByText('You are set up', { exact: true }).waitFor();
+    await shotBoth(page, shot, 'onboarding-4');
+    await page.getByRole('button', { name: 'Take your first receipt' }).click();
+    await inApp(page);
+  },
+};
