@@ -1,0 +1,36 @@
+/** What the budgets screen says. */
+export const BUDGETS_COPY = {
+  title: 'Budgets',
+  spent: 'spent',
+  budgeted: 'budgeted',
+  leftIn: 'left in ',
+  safePerDay: 'safe to spend a day',
+  perCategory: 'Per category',
+  noBudget: 'No budget set',
+  over: ' over',
+  left: ' left',
+  spentSuffix: ' spent',
+  increase: 'Increase budget',
+  decrease: 'Decrease budget',
+  addCategory: 'Add a category',
+  sheetSubtitle: 'It appears on your month straight away.',
+  submit: 'Add category',
+  nameLabel: 'Name',
+  namePlaceholder: 'Pets',
+  budgetLabel: 'Monthly budget',
+  budgetHint: 'Adjust it later with the + and − buttons',
+  addFailed: 'Could not add that category.',
+  notAnAmount: 'Type the budget as a number, such as 25 or 25.50.',
+  negative: 'A budget cannot be below zero.',
+  demoNote: 'Saved on this device only — this is demo data, reset it from Settings.',
+  sharedNote: 'Everyone in this household sees the same budgets.',
+} as const;
+
+export function daysLine(days: number): string {
+  return `${days} ${days === 1 ? 'day' : 'days'}`;
+}
+
+/** "left in Sep" for "Sep 2026": the month's short name is its label's first word. */
+export function leftInLabel(monthLabel: string): string {
+  return BUDGETS_COPY.leftIn + (monthLabel.split(' ')[0] ?? '');
+}

@@ -1,0 +1,157 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { palettes } from '@/ui/tokens';
+
+import { renderFinanceApp } from './__fixtures__/financeApp';
+import { spend, startFinanceServer, summary, type FinanceServer } from './__fixtures__/financeServer';
+
+let server: FinanceServer;
+let outbox: typeof import('@/api/outbox');
+beforeAll(async () => {
+  server = await startFinanceServer();
+  (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
+  outbox = require('@/api/outbox');
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await outbox.clearOutbox();
+});
+
+// Taken before the router's renderer installs fake timers: the server answers in real time.
+const realTimeout = setTimeout;
+const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
+const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';
+
+async function openBudgets() {
+  renderFinanceApp(undefined, '/budgets');
+  await screen.findByText('Per category');
+}
+
+/** The line of a category's row that holds its name, its steppers and its budget. */
+function row(category: string) {
+  let node = screen.getByText(category).parent;
+  while (node && within(node).queryAllByLabelText('Increase budget').length === 0) node = node.parent;
+  if (!node) throw new Error(`no row for ${category}`);
+  return within(node);
+}
+
+const budgetWrites = () =>
+  server.requests.filter((r) => r.method === 'PUT' && r.url === '/v1/budgets').map((r) => JSON.parse(r.body.toString()));
+
+it('shows the month against its budgets', async () => {
+  server.personal = summary({
+    byCategory: [spend('Groceries', '120.0000', '300.0000'), spend('Eating out', '240.0000', '200.0000'), spend('Pets', '12.0000')],
+  });
+  await openBudgets();
+  expect(screen.getByText('$180')).toBeTruthy();
+  expect(screen.getByText('$500')).toBeTruthy();
+  expect(screen.getByText('left in Sep')).toBeTruthy();
+  expect(screen.getByText('15 days')).toBeTruthy();
+  expect(screen.getByText('$21.33')).toBeTruthy();
+  expect(row('Groceries').getByText('$300')).toBeTruthy();
+  expect(screen.getByText('$120.00 spent')).toBeTruthy();
+  expect(screen.getByText('$180.00 left')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('$40.00 over').props.style).color).toBe(palettes.light.risk);
+  expect(row('Pets').getByText('—')).toBeTruthy();
+  expect(screen.getByText('No budget set')).toBeTruthy();
+  expect(screen.getByText('Everyone in this household sees the same budgets.')).toBeTruthy();
+});
+
+it.each([
+  ['+ on 187.4300', '197.00', 'Increase budget', '187.4300'],
+  ['− on 187.4300', '177.00', 'Decrease budget', '187.4300'],
+  ['+ with no budget', '10.00', 'Increase budget', null],
+  ['− with no budget', '0.00', 'Decrease budget', null],
+  ['− on 5', '0.00', 'Decrease budget', '5.0000'],
+])('%s sends "%s"', async (_, sent, button, budget) => {
+  server.personal = summary({ byCategory: [spend('Groceries', '120.0000', budget)] });
+  await openBudgets();
+  fireEvent.press(row('Groceries').getByLabelText(button));
+  await waitFor(() => expect(budgetWrites()).toEqual([{ category: 'Groceries', monthly: sent }]));
+  expect(await row('Groceries').findByText(`$${Number(sent).toFixed(0)}`)).toBeTruthy();
+});
+
+it('leaves the figures as they were after a refused step', async () => {
+  server.budgetWrite = { fail: 500 };
+  await openBudgets();
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget'));
+  await waitFor(() => expect(budgetWrites()).toHaveLength(1));
+  await pause();
+  expect(row('Groceries').getByText('$300')).toBeTruthy();
+  expect(screen.queryByText(QUEUED)).toBeNull();
+});
+
+it('says a step made without a connection is kept for sending', async () => {
+  server.budgetWrite = 'drop';
+  await openBudgets();
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget'));
+  expect(await screen.findByText(QUEUED)).toBeTruthy();
+  expect(row('Groceries').getByText('$300')).toBeTruthy();
+  expect(outbox.pending().map((r) => r.body)).toEqual([{ category: 'Groceries', monthly: '310.00' }]);
+});
+
+it('turns the hero to the risk tone over budget and counts one day', async () => {
+  server.personal = summary({ remaining: '-12.5000', daysLeftInMonth: 1 });
+  await openBudgets();
+  expect(screen.getByText('1 day')).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(LinearGradient)[0].props.colors).toEqual(['#E0574B', '#C4322A', '#9E2419']);
+});
+
+async function addCategory(name: string, budget: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
+  fireEvent.changeText(await screen.findByLabelText('Name'), name);
+  fireEvent.changeText(screen.getByLabelText('Monthly budget'), budget);
+  fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
+  await pause();
+}
+
+it('adds a category with its budget and closes the sheet', async () => {
+  await openBudgets();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
+  expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.changeText(screen.getByLabelText('Name'), '   ');
+  expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await addCategory('Pets', '25.5');
+  expect(await screen.findByText('Pets')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Name')).toBeNull());
+  expect(server.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.toString()))).toEqual([{ name: 'Pets' }]);
+  expect(budgetWrites()).toEqual([{ category: 'Pets', monthly: '25.5000' }]);
+});
+
+it.each([
+  ['abc', 'Type the budget as a number, such as 25 or 25.50.'],
+  ['-5', 'A budget cannot be below zero.'],
+])('refuses the budget "%s" in the sheet and sends nothing', async (typed, sentence) => {
+  await openBudgets();
+  await addCategory('Pets', typed);
+  expect(await screen.findByText(sentence)).toBeTruthy();
+  expect(screen.getByLabelText('Monthly budget').props.value).toBe(typed);
+  expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+});
+
+it('shows a refusal in the sheet and keeps what was typed', async () => {
+  server.categoryWrite = { fail: 409, message: 'Pets already exists.' };
+  await openBudgets();
+  await addCategory('Pets', '');
+  expect(await screen.findByText('Pets already exists.')).toBeTruthy();
+  expect(screen.getByLabelText('Name').props.value).toBe('Pets');
+});
+
+it('closes the sheet on a kept add and says so, so a second press cannot keep another', async () => {
+  server.categoryWrite = 'drop';
+  await openBudgets();
+  await addCategory('Pets', '20');
+  expect(await screen.findByText(QUEUED)).toBeTruthy();
+  expect(screen.queryByLabelText('Name')).toBeNull();
+  expect(outbox.pending().map((r) => [r.method, r.path, r.body])).toEqual([
+    ['POST', '/v1/settings/categories', { name: 'Pets' }],
+    ['PUT', '/v1/budgets', { category: 'Pets', monthly: '20.0000' }],
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
+  expect(screen.getByLabelText('Name').props.value).toBe('');
+});

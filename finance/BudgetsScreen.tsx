@@ -1,0 +1,243 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { api } from '@/api/api';
+import { ApiError } from '@/api/ApiError';
+import { IS_DEMO } from '@/api/config';
+import type { PersonalSummary } from '@/domain/personalSummary';
+import type { CategorySpend } from '@/domain/spending';
+import { AddButton } from '@/ui/AddButton';
+import { Field } from '@/ui/Field';
+import { GradientHero } from '@/ui/GradientHero';
+import { Loading } from '@/ui/Loading';
+import { Notice } from '@/ui/Notice';
+import { Raised } from '@/ui/Raised';
+import { Screen } from '@/ui/Screen';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { Sheet } from '@/ui/Sheet';
+import { Small } from '@/ui/Small';
+import { Text } from '@/ui/Text';
+import { numeric, radius, space, type } from '@/ui/tokens';
+import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { usePalette } from '@/ui/usePalette';
+import { useMoney } from '@/workspace/useMoney';
+
+import { budgetRowFigures } from './budgetRowFigures';
+import { BUDGETS_COPY, daysLine, leftInLabel } from './BUDGETS_COPY';
+import { HeroStat } from './HeroStat';
+import { homeFigures } from './homeFigures';
+import { parseBudgetText } from './parseBudgetText';
+import { steppedBudget } from './steppedBudget';
+import { Stepper } from './Stepper';
+
+const STEP = 10;
+
+/** A write kept in the outbox is saved: the user is told so rather than asked to try again. */
+function queuedMessage(error: unknown): string | null {
+  return error instanceof ApiError && error.code === 'queued' ? error.message : null;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : BUDGETS_COPY.addFailed;
+}
+
+function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; onStep: (step: number) => void }) {
+  const palette = usePalette();
+  const { fmt } = useMoney();
+  const figures = budgetRowFigures(row);
+  return (
+    <View style={{ gap: space.sm, paddingVertical: space.md, opacity: busy ? 0.5 : 1 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flex: 1 }]}>
+          {row.category}
+        </Text>
+        <Stepper glyph="−" onPress={() => onStep(-STEP)} />
+        <Text style={[type.bodyStrong, numeric, { color: palette.ink, minWidth: 56, textAlign: 'center' }]}>
+          {fmt(row.budget, { cents: false })}
+        </Text>
+        <Stepper glyph="+" onPress={() => onStep(STEP)} />
+      </View>
+      <View style={{ height: 8, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>
+        <View
+          style={{ height: 8, borderRadius: radius.pill, width: `${figures.barPercent}%`, backgroundColor: figures.over ? palette.risk : palette.accent }}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: space.sm }}>
+        <Small>{fmt(row.spent) + BUDGETS_COPY.spentSuffix}</Small>
+        {figures.rest === null ? (
+          <Small>{BUDGETS_COPY.noBudget}</Small>
+        ) : figures.over ? (
+          <Small style={{ color: palette.risk, fontWeight: '600' }}>{fmt(figures.rest) + BUDGETS_COPY.over}</Small>
+        ) : (
+          <Small>{fmt(figures.rest) + BUDGETS_COPY.left}</Small>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The household's month against its budgets, each moved in steps of ten, and new categories. */
+export function BudgetsScreen() {
+  const palette = usePalette();
+  const insets = useDeviceInsets();
+  const { fmt, symbol } = useMoney();
+  const [summary, setSummary] = useState<PersonalSummary | null>(null);
+  const [busy, setBusy] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [newName, setNewName] = useState('');
+  const [newBudget, setNewBudget] = useState('');
+  const [sheetError, setSheetError] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  // Each load and each write's answer takes a ticket; a load answer is applied only while its
+  // ticket is the newest, so it never brings back figures older than a write's.
+  const ticket = useRef(0);
+
+  const show = useCallback((next: PersonalSummary) => {
+    ticket.current++;
+    setSummary(next);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++ticket.current;
+      api()
+        .getPersonal()
+        .then(
+          (next) => {
+            if (ticket.current === mine) setSummary(next);
+          },
+          () => undefined,
+        );
+      return () => {
+        if (ticket.current === mine) ticket.current++;
+      };
+    }, []),
+  );
+
+  const step = (row: CategorySpend, by: number) => {
+    setBusy(row.category);
+    api()
+      .setBudget(row.category, steppedBudget(row.budget, by))
+      .then(
+        (next) => {
+          show(next);
+          setNotice(null);
+        },
+        (error: unknown) => {
+          // A refused step leaves the figures as they were; only a kept one is worth a word.
+          const queued = queuedMessage(error);
+          if (queued) setNotice(queued);
+        },
+      )
+      .finally(() => setBusy(null));
+  };
+
+  const openSheet = () => {
+    setSheetError(null);
+    setSheetOpen(true);
+  };
+
+  const closeEmptied = () => {
+    setSheetOpen(false);
+    setNewName('');
+    setNewBudget('');
+  };
+
+  const add = async () => {
+    setSheetError(null);
+    const monthly = parseBudgetText(newBudget);
+    if (!monthly.ok) {
+      setSheetError(monthly.message);
+      return;
+    }
+    try {
+      await api().createCategory(newName, 'personal', monthly.amount);
+    } catch (error) {
+      const queued = queuedMessage(error);
+      if (queued === null) {
+        setSheetError(messageOf(error));
+        return;
+      }
+      // Kept for sending: the sheet closes, so another press cannot keep a second copy.
+      closeEmptied();
+      setNotice(queued);
+      return;
+    }
+    // The category exists from here on; the sheet closes even if the month cannot be read again.
+    closeEmptied();
+    setNotice(null);
+    try {
+      show(await api().getPersonal());
+    } catch (error) {
+      setNotice(messageOf(error));
+    }
+  };
+
+  const figures = homeFigures(summary);
+
+  return (
+    <Screen>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: space.gutter, paddingTop: insets.top + space.md, gap: space.xl }}>
+        <ScreenHeader title={BUDGETS_COPY.title} />
+        {notice ? (
+          <Notice tone="info" icon="info" onDismiss={() => setNotice(null)}>
+            {notice}
+          </Notice>
+        ) : null}
+        {summary === null ? (
+          <Loading />
+        ) : (
+          <>
+            <GradientHero tone={figures.over ? 'risk' : 'brand'} style={{ gap: space.lg }}>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <HeroStat label={BUDGETS_COPY.spent} value={fmt(summary.spentThisMonth, { cents: false })} />
+                <HeroStat label={BUDGETS_COPY.budgeted} value={fmt(summary.budgetTotal, { cents: false })} />
+              </View>
+              <View style={{ height: 6, borderRadius: radius.pill, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' }}>
+                <View style={{ height: 6, borderRadius: radius.pill, width: `${figures.spentPercent}%`, backgroundColor: '#FFFFFF' }} />
+              </View>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <HeroStat label={leftInLabel(summary.monthLabel)} value={daysLine(summary.daysLeftInMonth)} />
+                <HeroStat label={BUDGETS_COPY.safePerDay} value={fmt(summary.safeToSpendPerDay)} />
+              </View>
+            </GradientHero>
+            <View style={{ gap: space.sm }}>
+              <SectionHeader title={BUDGETS_COPY.perCategory} />
+              <Raised style={{ paddingVertical: space.xs }}>
+                {summary.byCategory.map((row, index) => (
+                  <View key={row.category} style={index === 0 ? null : { borderTopWidth: 1, borderTopColor: palette.rule }}>
+                    <BudgetRow row={row} busy={busy === row.category} onStep={(by) => step(row, by)} />
+                  </View>
+                ))}
+              </Raised>
+            </View>
+          </>
+        )}
+        <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} />
+        <Small style={{ textAlign: 'center' }}>{IS_DEMO ? BUDGETS_COPY.demoNote : BUDGETS_COPY.sharedNote}</Small>
+      </ScrollView>
+      <Sheet
+        open={sheetOpen}
+        title={BUDGETS_COPY.addCategory}
+        subtitle={BUDGETS_COPY.sheetSubtitle}
+        submitLabel={BUDGETS_COPY.submit}
+        submitDisabled={newName.trim() === ''}
+        error={sheetError}
+        onClose={() => setSheetOpen(false)}
+        onSubmit={add}
+      >
+        <Field label={BUDGETS_COPY.nameLabel} value={newName} onChangeText={setNewName} placeholder={BUDGETS_COPY.namePlaceholder} autoFocus />
+        <Field
+          label={BUDGETS_COPY.budgetLabel}
+          value={newBudget}
+          onChangeText={setNewBudget}
+          keyboardType="decimal-pad"
+          prefix={symbol}
+          hint={BUDGETS_COPY.budgetHint}
+        />
+      </Sheet>
+    </Screen>
+  );
+}

@@ -1,0 +1,49 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The finance screens inside the router, the workspace provider and a signed-in session, with a
+// stand-in page for every route they open that shows its path and parameters.
+import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { Session } from '@/api/records/sessions';
+
+export const SESSION: Session = {
+  user: { userId: 'usr_1', displayName: 'Dan Whitlock', email: 'dan@example.com', initials: 'DW', emailVerified: true },
+  workspaceIds: ['ws_home'],
+};
+
+function Page() {
+  const path = usePathname();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <Text>{id === undefined ? `Page ${path}` : `Document ${id}`}</Text>;
+}
+
+/** Renders the app's finance routes; requires the screens only now, after the server is pointed at. */
+export function renderFinanceApp(session: Session | null = SESSION, initialUrl = '/') {
+  const { WorkspaceProvider } = require('@/workspace/WorkspaceProvider') as typeof import('@/workspace/WorkspaceProvider');
+  const { SessionContext, NO_SESSION } = require('@/session/SessionContext') as typeof import('@/session/SessionContext');
+  const { HomeScreen } = require('@/finance/HomeScreen') as typeof import('@/finance/HomeScreen');
+  const { BudgetsScreen } = require('@/finance/BudgetsScreen') as typeof import('@/finance/BudgetsScreen');
+  const Layout = () => (
+    <SessionContext.Provider value={{ ...NO_SESSION, session }}>
+      <WorkspaceProvider>
+        <Slot />
+      </WorkspaceProvider>
+    </SessionContext.Provider>
+  );
+  return renderRouter(
+    {
+      _layout: Layout,
+      index: HomeScreen,
+      budgets: BudgetsScreen,
+      'document/[id]': Page,
+      receipts: Page,
+      profile: Page,
+      credits: Page,
+      points: Page,
+      analytics: Page,
+      recurring: Page,
+    },
+    { initialUrl },
+  );
+}
