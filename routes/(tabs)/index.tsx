@@ -1,1 +1,1 @@
-export { HomePending as default } from '@/navigation/HomePending';
+export { HomeScreen as default } from '@/finance/HomeScreen';
