@@ -1,5 +1,5 @@
-// The signed-in frame on the demo build: Home under the bottom bar, the sidebar from Menu, and a
-// switch between two workspaces.
+// The signed-in frame on the demo build: Home under the bottom bar, People through the sidebar, and
+// a switch between two workspaces.
 
 // The demo's saved changes as a device would hold them: the owner also keeps a second household.
 const DAN = { userId: 'usr_dan', displayName: 'Dan Whitlock', email: 'dan.whitlock@example.com' };
@@ -34,7 +34,7 @@ async function signInIfAsked(page) {
 }
 
 export const journeys = {
-  async 'Home with the bottom bar, the sidebar from Menu, and a switch between two workspaces'({ page, baseUrl, shot }) {
+  async 'a demo account reaches Home with the bottom bar, People through the sidebar, and switches between two workspaces'({ page, baseUrl, shot }) {
     await page.addInitScript((saved) => {
       if (!window.localStorage.getItem('quillo.state.v1')) window.localStorage.setItem('quillo.state.v1', saved);
     }, JSON.stringify(SAVED));
@@ -55,6 +55,19 @@ export const journeys = {
     await page.getByText('Quillo · personal · demo data').waitFor();
     await page.getByRole('button', { name: 'All spending' }).waitFor();
     await shot('sidebar');
+
+    // An entry closes the sidebar and pushes its screen, under the stack's own header.
+    await page.getByRole('button', { name: 'People' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+    await page.getByText('Leah Whitlock').first().waitFor({ timeout: 15000 });
+    await page.getByText('People', { exact: true }).first().waitFor();
+    for (const name of ['Home', 'Budgets', 'Profile', 'Menu']) {
+      if (await selected(page.getByRole('tab', { name }))) throw new Error(`${name} is selected on a pushed screen`);
+    }
+    await shot('people');
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).waitFor();
 
     const household = page.getByRole('tab', { name: 'Whitlock household workspace' });
     const beach = page.getByRole('tab', { name: 'Beach house workspace' });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { colorSchemeDouble } from '@/platform/colorScheme.memory';
 import { fontsDouble } from '@/platform/fonts.memory';
@@ -43,13 +44,13 @@ jest.mock('@/platform/http', () => ({
 type Route = () => ReactElement | null;
 let RootLayout: Route;
 let TabsLayout: Route;
-let HomePending: Route;
+// The home tab's own screen is not what these tests are about.
+const HomeStandIn: Route = () => <Text>Home page</Text>;
 const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 beforeAll(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = UPDATE_BASE;
   RootLayout = require('./RootLayout').RootLayout;
   TabsLayout = require('./TabsLayout').TabsLayout;
-  HomePending = require('./HomePending').HomePending;
   (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
 });
 afterAll(() => {
@@ -66,7 +67,7 @@ beforeEach(() => {
 });
 
 function open() {
-  return renderRouter({ _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomePending }, { initialUrl: '/' });
+  return renderRouter({ _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomeStandIn }, { initialUrl: '/' });
 }
 
 const settle = () =>
@@ -83,7 +84,7 @@ it('holds the splash and draws nothing until the fonts settle, then shows the ap
   expect(splashDouble.state).toBe('held');
   expect(screen.queryByText(/./)).toBeNull();
   await act(async () => fontsDouble.releaseWithError());
-  await screen.findByRole('header', { name: 'Quillo' });
+  await screen.findByText('Home page');
   expect(splashDouble.state).toBe('hidden');
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   expect(screen.getByRole('button', { name: 'Scan a receipt' })).toBeTruthy();
@@ -91,7 +92,7 @@ it('holds the splash and draws nothing until the fonts settle, then shows the ap
 
 it('paints the window and the status bar for the theme, again when it changes', async () => {
   open();
-  await screen.findByRole('header', { name: 'Quillo' });
+  await screen.findByText('Home page');
   expect(systemChromeDouble.backgrounds.at(-1)).toBe(palettes.light.ground);
   expect(systemChromeDouble.statusBar.at(-1)).toBe('dark');
   act(() => colorSchemeDouble.set('dark'));
@@ -105,7 +106,7 @@ it('replaces the whole app, gates and frame included, when the build is below th
   open();
   await screen.findByText('Update required');
   expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
-  expect(screen.queryByRole('header', { name: 'Quillo' })).toBeNull();
+  expect(screen.queryByText('Home page')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Download update' }));
   expect(linkingDouble.opened).toEqual([`${UPDATE_BASE}/v1/downloads/android/latest.apk`]);
 });
@@ -129,7 +130,7 @@ it('draws a browser sign-in window\'s return page outside the gates', async () =
   const { http } = require('@/platform/http') as { http: { requests: HttpRequest[] } };
   http.requests.length = 0;
   renderRouter(
-    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomePending, 'oauth/velto': () => null },
+    { _layout: RootLayout, '(tabs)/_layout': TabsLayout, '(tabs)/index': HomeStandIn, 'oauth/velto': () => null },
     { initialUrl: '/oauth/velto?code=a&state=b&iss=c' },
   );
   await screen.findByText('This sign-in has finished');
