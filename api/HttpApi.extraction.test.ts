@@ -111,6 +111,17 @@ describe('awaitExtraction', () => {
     await signedOut.client.awaitExtraction('c1');
     expect(server.requests.map((r) => r.headers['x-workspace-id'])).toEqual([undefined, undefined]);
   });
+
+  it('polls in the workspace named, whatever is active and whatever the kind would choose', async () => {
+    const ready = { status: 200, json: { ready: true, documentId: 'd1', error: null } };
+    const { client } = setup({ workspace: 'p1' });
+    server.answer((req) => (req.url.startsWith('/v1/documents/') ? { status: 200, json: document } : ready));
+    await client.awaitExtraction('c1', undefined, 'personal', 'p2');
+    expect(server.requests.map((r) => [r.url, r.headers['x-workspace-id']])).toEqual([
+      ['/v1/captures/c1', 'p2'],
+      ['/v1/documents/d1', 'p2'],
+    ]);
+  });
 });
 
 describe('correctCaptureDocument', () => {

@@ -216,17 +216,18 @@ export class HttpApi {
 
   /**
    * Waits for the server's reading of a capture: polls at once, then after pauses growing by half
-   * from 700 ms to at most 4 s, for at most 90 s.
+   * from 700 ms to at most 4 s, for at most 90 s. A capture that knows the workspace it was
+   * registered in names it (`workspaceId`), so a switch since then cannot move the wait elsewhere.
    */
-  async awaitExtraction(captureId: string, _localImageUri?: string, kind?: WorkspaceKind): Promise<Document> {
-    const workspaceId = await this.idForKind(kind);
+  async awaitExtraction(captureId: string, _localImageUri?: string, kind?: WorkspaceKind, workspaceId?: string): Promise<Document> {
+    const workspace = workspaceId || (await this.idForKind(kind));
     const deadline = this.clock.now() + EXTRACTION_LIMIT_MS;
     let pause = FIRST_POLL_PAUSE_MS;
     for (;;) {
-      const status = await this.get<CaptureStatus | undefined>(`/v1/captures/${encodeURIComponent(captureId)}`, workspaceId);
+      const status = await this.get<CaptureStatus | undefined>(`/v1/captures/${encodeURIComponent(captureId)}`, workspace);
       if (typeof status?.error === 'string' && status.error !== '') throw new ApiError(422, status.error, 'extraction_failed');
       if (status?.ready && status.documentId) {
-        const document = await this.get<Document>(`/v1/documents/${encodeURIComponent(status.documentId)}`, workspaceId);
+        const document = await this.get<Document>(`/v1/documents/${encodeURIComponent(status.documentId)}`, workspace);
         return this.hydrateDocument(document);
       }
       await sleep(pause, this.clock);

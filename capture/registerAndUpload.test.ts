@@ -112,20 +112,27 @@ describe('a capture that goes through', () => {
     expect(opened).toEqual([{ id: 'doc1', localPages: [PAGE.uri] }]);
   });
 
-  it('keeps uploads and the wait for the reading in the workspace the capture was registered in', async () => {
+  it.each([
+    ['the business workspace', 'ws2'],
+    ['another workspace of the same kind', 'ws3'],
+  ])('keeps uploads and the wait for the reading in the workspace registered in after a switch to %s', async (_, switchedTo) => {
     files.put(PAGE.uri, BYTES);
     files.put(PAGE_2.uri, BYTES);
     server.play({
       register: registered([{ pageNumber: 1 }, { pageNumber: 2 }]),
-      // the user switches to the business workspace while the first page is going up
-      onRequest: (r) => r.method === 'PUT' && tokens.setActiveWorkspaceId('ws2'),
+      // the user switches workspace while the first page is going up
+      onRequest: (r) => r.method === 'PUT' && tokens.setActiveWorkspaceId(switchedTo),
     });
     const { host, opened } = recordingHost();
 
     await run(() => flow.registerAndUpload([PAGE, PAGE_2], TARGET, host));
 
     expect(puts().map((r) => r.headers['x-workspace-id'])).toEqual(['ws1', 'ws1']);
-    expect(server.seenOf('GET', '/v1/captures/').map((r) => r.headers['x-workspace-id'])).toEqual(['ws1']);
+    const reads = server.requests.filter((r) => r.method === 'GET' && r.url !== '/v1/workspaces');
+    expect(reads.map((r) => [r.url, r.headers['x-workspace-id']])).toEqual([
+      ['/v1/captures/cap1', 'ws1'],
+      ['/v1/documents/doc1', 'ws1'],
+    ]);
     expect(opened).toHaveLength(1);
   });
 });

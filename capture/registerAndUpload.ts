@@ -118,7 +118,7 @@ export async function uploadAndExtract(job: CaptureJob, host: CaptureHost, resum
 
   host.update({ phase: 'extracting' });
   try {
-    const document = await api().awaitExtraction(job.captureId, job.pages[0]?.uri, job.kind);
+    const document = await api().awaitExtraction(job.captureId, job.pages[0]?.uri, job.kind, job.workspaceId);
     host.update({ phase: 'framing', job: null, statuses: {} });
     host.openDocument(
       document.id,

@@ -1,6 +1,6 @@
 // The demo's captures: registration with the duplicate check by page fingerprints, uploads that
 // go nowhere, and a "read" document that is a copy of a sample one, since the demo reads nothing.
-import { signedInName, workspaceForKind, workspaceKindOf } from '@/api/demo/access';
+import { isMemberOf, signedInName, workspaceForKind, workspaceKindOf } from '@/api/demo/access';
 import { handedOut, keptImageUri } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse, refuseWith } from '@/api/demo/refusals';
@@ -118,16 +118,17 @@ export const demoCaptures: CaptureOperations & ThisType<MockApi> = {
     await settle(Math.min(1500, 200 + (bytes?.byteLength ?? 0) / 2000));
   },
 
-  async awaitExtraction(captureId, localImageUri, kind) {
+  async awaitExtraction(captureId, localImageUri, kind, workspaceId) {
     await settle(2100);
     const id = `doc_${captureId}`;
     // One document per capture: asking again answers the one already made.
     const existing = state.documents.find((doc) => doc.id === id);
     if (existing !== undefined) return handedOut(existing);
 
-    // The document belongs where the capture was taken: the active workspace, or the user's
-    // workspace of the kind asked for.
-    const target = workspaceForKind(kind) ?? workspaceForKind(kind ?? 'business');
+    // The document belongs where the capture was taken: the workspace it names when the user is
+    // in it, else the active workspace, or the user's workspace of the kind asked for.
+    const named = workspaceId && isMemberOf(workspaceId) ? workspaceId : null;
+    const target = named ?? workspaceForKind(kind) ?? workspaceForKind(kind ?? 'business');
     const docKind: WorkspaceKind = workspaceKindOf(target) ?? kind ?? 'business';
     const template =
       state.documents.find((doc) => doc.workspace === docKind) ?? state.documents[0] ?? builtInTemplate(docKind, target ?? '');

@@ -7,6 +7,8 @@ import type { Workspace } from '@/api/records/workspaces';
 
 export const HOME: Workspace = { id: 'ws1', name: 'Home', kind: 'personal', role: 'owner', memberCount: 2, abn: null, baseCurrency: 'AUD' };
 export const SHOP: Workspace = { id: 'ws2', name: 'Shop', kind: 'business', role: 'owner', memberCount: 1, abn: '51824753556', baseCurrency: 'AUD' };
+/** A second workspace of Home's kind, which a choice by kind alone cannot tell from Home. */
+export const COTTAGE: Workspace = { id: 'ws3', name: 'Cottage', kind: 'personal', role: 'owner', memberCount: 1, abn: null, baseCurrency: 'AUD' };
 
 /** An answer, or one the test gives later, so that the screen can be seen while it waits. */
 type Later = Answer | Promise<Answer>;
@@ -60,7 +62,7 @@ export async function startCaptureServer(): Promise<CaptureServer> {
       }
       if (req.url.startsWith('/v1/captures/')) return script.status ?? { status: 200, json: { ready: true, documentId: 'doc1', error: null } };
       if (req.url === '/v1/documents/doc1') return { status: 200, json: DOCUMENT };
-      if (req.url === '/v1/workspaces') return { status: 200, json: [HOME, SHOP] };
+      if (req.url === '/v1/workspaces') return { status: 200, json: [HOME, SHOP, COTTAGE] };
       return { status: 404, json: { error: 'not_found', message: `Nothing at ${req.url}.` } };
     });
   };
