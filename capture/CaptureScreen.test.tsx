@@ -121,7 +121,7 @@ describe('a photo', () => {
     await serverUntil(() => registrations().length === 1);
     expect(screen.getByText('Fingerprinting…')).toBeTruthy();
     expect(screen.getByText('SHA-256 of the original bytes, so a re-scan is never double-counted')).toBeTruthy();
-    expect(haptics).toEqual(['tap']);
+    expect(haptics).toEqual(['impact']);
     expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([
       { sha256: await sha256Hex(BYTES), mimeType: 'image/jpeg', byteSize: BYTES.length },
     ]);

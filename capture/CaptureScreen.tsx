@@ -114,7 +114,7 @@ function CaptureView() {
       if (kind === 'shutter') {
         setWarning(null);
         update({ message: null, outOfCredits: false });
-        haptic('tap');
+        haptic('impact');
         update({ phase: 'hashing' });
         const uri = await cameraRef.current?.takePhoto();
         if (!uri) throw new Error(CAPTURE_COPY.noImage);

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
-export type HapticKind = 'tap' | 'select' | 'success' | 'warning' | 'error';
+/** `tap` is a light impact, `impact` a medium one (a shutter's press). */
+export type HapticKind = 'tap' | 'impact' | 'select' | 'success' | 'warning' | 'error';
 
 /** A short vibration; never fails the caller on phones without a motor. */
 export function haptic(kind: HapticKind = 'tap'): void {
@@ -8,6 +9,8 @@ export function haptic(kind: HapticKind = 'tap'): void {
     switch (kind) {
       case 'tap':
         return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+      case 'impact':
+        return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
       case 'select':
         return Haptics.selectionAsync();
       case 'success':
