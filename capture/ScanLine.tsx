@@ -1,33 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/ui/usePalette';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 const SWEEP_MS = 1400;
 const LINE_HEIGHT = 2;
-
-/** The system's reduce-motion setting, kept current; off until the system has answered. */
-function useReduceMotion(): boolean {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    let heard = false;
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) => {
-      heard = true;
-      if (live) setOn(value);
-    });
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      // A change heard meanwhile is newer than this first answer.
-      (value) => live && !heard && setOn(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return on;
-}
 
 export interface ScanLineProps {
   active: boolean;
