@@ -17,7 +17,7 @@ function isWebAddress(href: string): boolean {
 /** The notice's own words, with the first occurrence of the link words opening the notice. */
 export function NoticeText({ text, linkText, href }: NoticeTextProps) {
   const palette = usePalette();
-  const at = linkText === '' || !isWebAddress(href) ? -1 : text.indexOf(linkText);
+  const at = linkText === '' ? -1 : text.indexOf(linkText);
   const plain = [type.small, { color: palette.inkStrong }];
   if (at < 0) return <Text style={plain}>{text}</Text>;
   return (
@@ -25,7 +25,9 @@ export function NoticeText({ text, linkText, href }: NoticeTextProps) {
       {text.slice(0, at)}
       <Text
         accessibilityRole="link"
-        onPress={() => void openUrl(href)}
+        onPress={() => {
+          if (isWebAddress(href)) void openUrl(href);
+        }}
         style={{ color: palette.accentText, fontWeight: '600', textDecorationLine: 'underline' }}
       >
         {linkText}

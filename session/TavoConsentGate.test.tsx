@@ -122,13 +122,16 @@ describe('NoticeText', () => {
     expect(linkingDouble.opened).toEqual(['https://tavo.example/n']);
   });
 
-  it.each<[string, string, string]>([
-    ['without the link words', 'Nothing to link here.', 'https://tavo.example/n'],
-    ['with an address that is not a web page', 'Read the Notice.', 'intent://tavo.example/n#Intent;end'],
-  ])('shows a text %s as plain text', (_name, text, href) => {
-    render(<NoticeText text={text} linkText="Notice" href={href} />);
-    expect(screen.getByText(text)).toBeTruthy();
+  it('shows a text without the link words as plain text', () => {
+    render(<NoticeText text="Nothing to link here." linkText="Notice" href="https://tavo.example/n" />);
+    expect(screen.getByText('Nothing to link here.')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('opens nothing from an address that is not a web page', () => {
+    render(<NoticeText text="Read the Notice." linkText="Notice" href="intent://tavo.example/n#Intent;end" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Notice' }));
+    expect(linkingDouble.opened).toEqual([]);
   });
 });
 
