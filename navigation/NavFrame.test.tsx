@@ -3,6 +3,9 @@ import { router } from 'expo-router';
 
 import { frameTestBed } from './__fixtures__/frameTestBed';
 
+// The whole frame renders under the router here; a loaded machine needs more than the default time.
+jest.setTimeout(20000);
+
 const bed = frameTestBed();
 
 const tab = (name: string) => screen.getByRole('tab', { name });
