@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MailAlertsHost } from '@/mail/MailAlertsHost';
 import { setWindowBackground, SystemStatusBar } from '@/platform/systemChrome';
 import { AuthReturnPage } from '@/session/AuthReturnPage';
+import { PendingJoinOpener } from '@/people/PendingJoinOpener';
 import { SessionGate } from '@/session/SessionGate';
 import { isVeltoReturn } from '@/session/veltoReturn';
 import { usePalette } from '@/ui/usePalette';
@@ -49,6 +50,7 @@ export function RootChrome() {
                 <AppStack />
               </NavFrame>
               <MailAlertsHost />
+              <PendingJoinOpener />
             </View>
           </WorkspaceProvider>
         </SessionGate>

@@ -5,6 +5,7 @@ import type { Session } from '@/api/records/sessions';
 import { onSessionEnded, restoreAuthToken } from '@/api/tokenStore';
 import { disableMailAlerts } from '@/mail/mailAlerts';
 import { Onboarding } from '@/onboarding/Onboarding';
+import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionLoading } from '@/session/SessionLoading';
@@ -79,6 +80,8 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   }, [replace]);
 
   const value = useMemo<SessionContextValue>(() => ({ session, signOut, refresh }), [session, signOut, refresh]);
+  // An invitation link that arrives while signed out waits for the sign-in to finish.
+  useKeepJoinLinks(ready && session === null);
 
   if (!ready) return <SessionLoading />;
   if (session === null) return <SignIn onSignedIn={onSignedIn} notice={notice} />;
