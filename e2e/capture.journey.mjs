@@ -1,0 +1,141 @@
+// The Scan tab on the demo build: a receipt image picked as a file goes through its phases to the
+// review of its document; the same bytes again are known; a file over the upload limit is refused
+// before anything is registered.
+import { readFileSync } from 'node:fs';
+
+const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
+const LIMIT = 32 * 1048576;
+const TOO_LARGE = 'That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.';
+
+/** A fresh browser has no session: the sign-in screen comes first, and a demo account signs in. */
+async function signInAsDemo(page) {
+  const demo = page.getByRole('button', { name: 'Continue as Dan Whitlock' });
+  await demo.waitFor({ timeout: 30000 });
+  await demo.click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+}
+
+/** The Scan tab, past the camera permission, with its idle controls. */
+async function openScan(page) {
+  await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
+  await page.waitForURL(/\/capture$/, { timeout: 15000 });
+  const allow = page.getByRole('button', { name: 'Allow camera' });
+  const pick = pickLink(page);
+  await Promise.race([allow.waitFor({ timeout: 30000 }), pick.waitFor({ timeout: 30000 })]);
+  if (await allow.isVisible()) await allow.click();
+  await pick.waitFor({ timeout: 30000 });
+}
+
+const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
+
+/** Presses the pick link; the fingerprinting panel shows behind the open chooser. */
+async function openChooser(page) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 30000 }), pickLink(page).click()]);
+  await page.getByText('Fingerprinting…', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('SHA-256 of the original bytes, so a re-scan is never double-counted', { exact: true }).waitFor();
+  return chooser;
+}
+
+/** The scan line moves down its frame while the receipt is read. */
+async function sweeps(line) {
+  const top = async () => (await line.boundingBox())?.y ?? NaN;
+  const first = await top();
+  for (let i = 0; i < 40; i++) {
+    await line.page().waitForTimeout(25);
+    if ((await top()) > first + 20) return;
+  }
+  throw new Error('the scan line does not sweep');
+}
+
+/** Waits until the element and everything around it is drawn fully opaque. */
+async function fadedIn(locator) {
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let product = 1;
+      for (let node = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+      return product;
+    });
+  for (let i = 0; i < 100 && (await opacity()) < 1; i++) await locator.page().waitForTimeout(50);
+  if ((await opacity()) < 1) throw new Error('the review never finishes fading in');
+}
+
+/** The documents the demo has made from captures, as the device keeps them. */
+async function capturedDocumentIds(page) {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('quillo.state.v1') ?? '{}');
+    return (saved.newDocs ?? []).map((doc) => doc.id).filter((id) => id.startsWith('doc_cap_'));
+  });
+}
+
+export const journeys = {
+  async 'a picked receipt goes through its phases to its review, and comes back known; a file over the limit is refused'({ page, context, baseUrl, shot }) {
+    await context.grantPermissions(['camera']);
+    // The clock starts on the dataset's day and runs on: a fixed clock would hold every animation still.
+    await page.clock.setSystemTime(DATASET_DAY);
+    const asked = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      // Keep scanning.
+      void dialog.dismiss();
+    });
+    await page.goto(baseUrl);
+    await signInAsDemo(page);
+    await openScan(page);
+    await page.getByText('Filing to', { exact: true }).waitFor();
+    await shot('scan');
+
+    let chooser = await openChooser(page);
+    await shot('fingerprinting');
+    await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+    await page.getByText('Reading the receipt…', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Uploaded', { exact: true }).waitFor();
+    const line = page.getByTestId('scan-line');
+    await line.waitFor({ timeout: 5000 });
+    await sweeps(line);
+    await shot('reading');
+    await page.waitForURL(/\/document\/doc_cap_\d+/, { timeout: 15000 });
+    const documentId = new URL(page.url()).pathname.split('/').pop();
+    const demoNotice = page.getByText('Demo extraction', { exact: true });
+    await demoNotice.waitFor({ timeout: 15000 });
+    await fadedIn(demoNotice);
+    await shot('review');
+    // The demo saves its changes a moment after they are made.
+    let made = [];
+    for (let i = 0; i < 100 && !made.includes(documentId); i++) {
+      await page.waitForTimeout(50);
+      made = await capturedDocumentIds(page);
+    }
+    if (!made.includes(documentId)) throw new Error(`the device keeps ${JSON.stringify(made)}, not ${documentId}`);
+
+    await page.goBack();
+    await pickLink(page).waitFor({ timeout: 15000 });
+    chooser = await openChooser(page);
+    await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+    for (let i = 0; i < 200 && asked.length === 0; i++) await page.waitForTimeout(50);
+    const [duplicate] = asked;
+    if (!duplicate?.startsWith('You already have this one\n\nThese exact bytes were captured before, so it has not been added twice. One receipt, one claim.')) {
+      throw new Error(`no duplicate alert, but ${JSON.stringify(asked)}`);
+    }
+    await pickLink(page).waitFor({ timeout: 15000 });
+    if (!page.url().endsWith('/capture')) throw new Error(`the duplicate left the Scan tab for ${page.url()}`);
+    await shot('duplicate');
+
+    chooser = await openChooser(page);
+    await chooser.setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1, 0x25) });
+    await page.getByText('Capture failed', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(TOO_LARGE, { exact: true }).waitFor();
+    await pickLink(page).waitFor();
+    // Nothing registered: no upload, no reading and no new document follow.
+    await page.waitForTimeout(4000);
+    if ((await page.getByText('Reading the receipt…', { exact: true }).count()) !== 0 || !page.url().endsWith('/capture')) {
+      throw new Error('the file over the limit went on to a capture');
+    }
+    const after = await capturedDocumentIds(page);
+    if (after.length !== made.length) throw new Error(`the device now keeps ${JSON.stringify(after)}`);
+    if (asked.length !== 1) throw new Error(`more alerts than the duplicate: ${JSON.stringify(asked)}`);
+    await shot('too-large');
+    await page.getByRole('button', { name: 'Dismiss this error' }).click();
+    await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });
+  },
+};
