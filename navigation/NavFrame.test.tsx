@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 
 import { frameTestBed } from './__fixtures__/frameTestBed';
 
-// The whole frame renders under the router here; a loaded machine needs more than the default time.
+// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
+// than the default time.
 jest.setTimeout(20000);
 
 const bed = frameTestBed();

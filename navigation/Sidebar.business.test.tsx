@@ -5,7 +5,8 @@ import { FLAT, SHOP } from '@/workspace/__fixtures__/workspaces';
 import { frameTestBed } from './__fixtures__/frameTestBed';
 
 // A build with business features, signed in to a business and a household.
-// The whole frame renders under the router here; a loaded machine needs more than the default time.
+// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
+// than the default time.
 jest.setTimeout(20000);
 
 const bed = frameTestBed({ businessFeatures: true });

@@ -5,7 +5,8 @@ import { HOME } from '@/workspace/__fixtures__/workspaces';
 
 import { frameTestBed, MAIL_ON, SUMMARY } from './__fixtures__/frameTestBed';
 
-// The whole frame renders under the router here; a loaded machine needs more than the default time.
+// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
+// than the default time.
 jest.setTimeout(20000);
 
 const bed = frameTestBed();
