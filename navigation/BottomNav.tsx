@@ -74,7 +74,7 @@ export function BottomNav() {
           active={onCamera}
           ring={onCamera ? '#000' : palette.ground}
           onPress={() => {
-            haptic('tap');
+            haptic('impact');
             open(SCAN_HREF);
           }}
         />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { haptics } from '@/platform/haptics.memory';
+
 import { frameTestBed } from './__fixtures__/frameTestBed';
 
 // The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
@@ -46,7 +48,9 @@ it('opens the camera from the disc and draws the bar dark there', async () => {
   const app = bed.open('/');
   await screen.findByText(/^Home screen/);
   expect(screen.getByText('Scan')).toHaveStyle({ color: '#5B6375' });
+  haptics.length = 0;
   fireEvent.press(screen.getByRole('button', { name: 'Scan a receipt' }));
+  expect(haptics).toEqual(['impact', 'select']);
   await screen.findByText(/^Camera screen/);
   expect(app.getPathname()).toBe('/capture');
   expect(screen.getByRole('button', { name: 'Scan a receipt' })).toBeSelected();

@@ -3,8 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { GradientHero } from '@/ui/GradientHero';
 import { Icon } from '@/ui/Icon';
-
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 export type ScanButtonProps = { active: boolean; ring: string; onPress: () => void };
 

@@ -4,9 +4,9 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { usePalette } from '@/ui/usePalette';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import type { BarTab } from './TAB_ROUTES';
-import { useReduceMotion } from './useReduceMotion';
 
 export type TabButtonProps = { tab: BarTab; active: boolean; dark: boolean; onPress: () => void };
 

@@ -1,1 +1,0 @@
-export { useReduceMotion } from '@/ui/useReduceMotion';
