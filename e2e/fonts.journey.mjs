@@ -2,11 +2,12 @@
 export const journeys = {
   async 'text in weight 700 is drawn in the Geist_700Bold face'({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
-    const title = page.getByText('Quillo', { exact: true }).first();
+    // The sign-in screen draws each demo account's initials in weight 700.
+    const title = page.getByText('DW', { exact: true }).first();
     await title.waitFor({ timeout: 30000 });
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     if (family.replace(/["']/g, '').split(',')[0].trim() !== 'Geist_700Bold') {
-      throw new Error(`title computes to the font family ${family}, not Geist_700Bold`);
+      throw new Error(`initials compute to the font family ${family}, not Geist_700Bold`);
     }
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
@@ -15,6 +16,6 @@ export const journeys = {
     if (!loaded.includes('Geist_700Bold')) {
       throw new Error(`the Geist_700Bold face did not load; loaded faces: ${loaded.join(', ') || 'none'}`);
     }
-    await shot('bold-title');
+    await shot('bold-initials');
   },
 };
