@@ -72,7 +72,10 @@ function UpdateRequired({ required }: { required: Required }) {
       </Body>
       <Body>{UPDATE_COPY.kept}</Body>
       <UpdateDetails build={required.build} />
-      <Button label={UPDATE_COPY.download} onPress={() => void openUrl(required.downloadUrl)} style={{ alignSelf: 'stretch' }} />
+      <Button
+        label={UPDATE_COPY.download}
+        accessibilityLabel={UPDATE_COPY.downloadLabel}
+        onPress={() => void openUrl(required.downloadUrl)} style={{ alignSelf: 'stretch' }} />
     </ScrollView>
   );
 }

@@ -47,8 +47,8 @@ export function UpdateNotice() {
       </Body>
       <UpdateDetails build={offer.build} />
       <View style={{ flexDirection: 'row', gap: space.sm }}>
-        <Button label={UPDATE_COPY.update} onPress={() => void openUrl(offer.downloadUrl)} style={{ flex: 1 }} />
-        <Button label={UPDATE_COPY.notNow} tone="outline" onPress={notNow} />
+        <Button label={UPDATE_COPY.update} accessibilityLabel={UPDATE_COPY.updateLabel} onPress={() => void openUrl(offer.downloadUrl)} style={{ flex: 1 }} />
+        <Button label={UPDATE_COPY.notNow} accessibilityLabel={UPDATE_COPY.notNowLabel} tone="outline" onPress={notNow} />
       </View>
     </Card>
   );

@@ -11,6 +11,8 @@ export type ButtonTone = 'accent' | 'outline' | 'ghost' | 'risk';
 
 export type ButtonProps = {
   label: string;
+  /** What a screen reader announces, where it should say more than the visible label. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   tone?: ButtonTone;
   icon?: IconName;
@@ -33,7 +35,7 @@ function looks(palette: Readonly<Palette>, scheme: ColorScheme, tone: ButtonTone
   }
 }
 
-export function Button({ label, onPress, tone = 'accent', icon, busy = false, disabled = false, style }: ButtonProps) {
+export function Button({ label, accessibilityLabel, onPress, tone = 'accent', icon, busy = false, disabled = false, style }: ButtonProps) {
   const palette = usePalette();
   const { scheme } = useTheme();
   const inactive = disabled || busy;
@@ -45,6 +47,7 @@ export function Button({ label, onPress, tone = 'accent', icon, busy = false, di
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
