@@ -20,7 +20,7 @@ export function Chip({ children, tone = 'neutral', onPress, selected = false }: 
   const label = <Text style={[type.smallStrong, { color: ink }]}>{children}</Text>;
   if (!onPress) return <View style={pill}>{label}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} hitSlop={CHIP_SLOP} onPress={onPress} style={pill}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} aria-selected={selected} hitSlop={CHIP_SLOP} onPress={onPress} style={pill}>
       {label}
     </Pressable>
   );

@@ -28,6 +28,8 @@ export function Choice({ label, options, value, onChange }: ChoiceProps) {
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              // The web build reads the aria form only.
+              aria-selected={selected}
               onPress={() => onChange(option.value)}
               style={{
                 borderRadius: radius.pill,
