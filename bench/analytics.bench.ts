@@ -13,6 +13,8 @@ import type { BudgetRow, SpendDocument } from '@/domain/spending';
 
 const SIZES = [10_000, 20_000, 40_000];
 const ROUNDS = 21;
+// Each round times several calls, so a sample is long enough for the timer and one collection.
+const CALLS = 10;
 // Run with `node --expose-gc`: a collection before each round keeps one size's garbage out of the next.
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const NOW = new Date('2026-09-16T02:00:00Z');
@@ -79,8 +81,9 @@ describe('summaries', () => {
       for (let round = 0; round < ROUNDS; round++) {
         collect();
         const start = performance.now();
-        const answer = work(docs);
-        times.push(performance.now() - start);
+        let answer: unknown;
+        for (let call = 0; call < CALLS; call++) answer = work(docs);
+        times.push((performance.now() - start) / CALLS);
         answers.add(JSON.stringify(answer));
       }
       expect(answers.size).toBe(1);
@@ -90,6 +93,6 @@ describe('summaries', () => {
       const growth = i === 0 ? '' : `  ${(ms / medians[i - 1]).toFixed(2)}× the previous size`;
       return `  ${SIZES[i].toLocaleString('en-AU').padStart(6)} documents  median ${ms.toFixed(2).padStart(7)} ms${growth}`;
     });
-    console.log(`${name}, median of ${ROUNDS} rounds\n${lines.join('\n')}`);
+    console.log(`${name}, per call, median of ${ROUNDS} rounds of ${CALLS} calls\n${lines.join('\n')}`);
   });
 });
