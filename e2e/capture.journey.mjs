@@ -1,33 +1,15 @@
 // The Scan tab on the demo build: a receipt image picked as a file goes through its phases to the
 // review of its document; the same bytes again are known; a file over the upload limit is refused
-// before anything is registered.
+// before anything is registered; the shutter on the browser's camera reaches a review too.
 import { readFileSync } from 'node:fs';
 
-const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+import { arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, startSignedIn } from './steps.mjs';
+
 const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
 const LIMIT = 32 * 1048576;
 const TOO_LARGE = 'That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.';
 
-/** A fresh browser has no session: the sign-in screen comes first, and a demo account signs in. */
-async function signInAsDemo(page) {
-  const demo = page.getByRole('button', { name: 'Continue as Dan Whitlock' });
-  await demo.waitFor({ timeout: 30000 });
-  await demo.click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
-}
-
-/** The Scan tab, past the camera permission, with its idle controls. */
-async function openScan(page) {
-  await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
-  await page.waitForURL(/\/capture$/, { timeout: 15000 });
-  const allow = page.getByRole('button', { name: 'Allow camera' });
-  const pick = pickLink(page);
-  await Promise.race([allow.waitFor({ timeout: 30000 }), pick.waitFor({ timeout: 30000 })]);
-  if (await allow.isVisible()) await allow.click();
-  await pick.waitFor({ timeout: 30000 });
-}
-
-const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
+export const launchArgs = FAKE_CAMERA;
 
 /** Presses the pick link; the fingerprinting panel shows behind the open chooser. */
 async function openChooser(page) {
@@ -48,18 +30,6 @@ async function sweeps(line) {
   throw new Error('the scan line does not sweep');
 }
 
-/** Waits until the element and everything around it is drawn fully opaque. */
-async function fadedIn(locator) {
-  const opacity = () =>
-    locator.evaluate((element) => {
-      let product = 1;
-      for (let node = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
-      return product;
-    });
-  for (let i = 0; i < 100 && (await opacity()) < 1; i++) await locator.page().waitForTimeout(50);
-  if ((await opacity()) < 1) throw new Error('the review never finishes fading in');
-}
-
 /** The documents the demo has made from captures, as the device keeps them. */
 async function capturedDocumentIds(page) {
   return page.evaluate(() => {
@@ -70,17 +40,13 @@ async function capturedDocumentIds(page) {
 
 export const journeys = {
   async 'a picked receipt goes through its phases to its review, and comes back known; a file over the limit is refused'({ page, context, baseUrl, shot }) {
-    await context.grantPermissions(['camera']);
-    // The clock starts on the dataset's day and runs on: a fixed clock would hold every animation still.
-    await page.clock.setSystemTime(DATASET_DAY);
     const asked = [];
     page.on('dialog', (dialog) => {
       asked.push(dialog.message());
       // Keep scanning.
       void dialog.dismiss();
     });
-    await page.goto(baseUrl);
-    await signInAsDemo(page);
+    await startSignedIn(page, context, baseUrl);
     await openScan(page);
     await page.getByText('Filing to', { exact: true }).waitFor();
     await shot('scan');
@@ -94,11 +60,7 @@ export const journeys = {
     await line.waitFor({ timeout: 5000 });
     await sweeps(line);
     await shot('reading');
-    await page.waitForURL(/\/document\/doc_cap_\d+/, { timeout: 15000 });
-    const documentId = new URL(page.url()).pathname.split('/').pop();
-    const demoNotice = page.getByText('Demo extraction', { exact: true });
-    await demoNotice.waitFor({ timeout: 15000 });
-    await fadedIn(demoNotice);
+    const documentId = await arrivesInReview(page);
     await shot('review');
     // The demo saves its changes a moment after they are made.
     let made = [];
@@ -137,5 +99,26 @@ export const journeys = {
     await shot('too-large');
     await page.getByRole('button', { name: 'Dismiss this error' }).click();
     await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });
+  },
+
+  async 'the shutter on the browser camera photographs the receipt into its review'({ page, context, baseUrl, shot }) {
+    await startSignedIn(page, context, baseUrl);
+    await openScan(page);
+    const documentId = await shootReceipt(page, shot);
+    // The review shows the photo just taken, read back from this device.
+    const photo = page.locator('img[src^="blob:"]').first();
+    await photo.waitFor({ state: 'attached', timeout: 15000 });
+    const drawn = await photo.evaluate(async (img) => {
+      await img.decode().catch(() => undefined);
+      return `${img.naturalWidth}×${img.naturalHeight}`;
+    });
+    if (drawn !== '320×480') throw new Error(`the review shows a ${drawn} picture, not the photo`);
+    await shot('review');
+    let made = [];
+    for (let i = 0; i < 100 && !made.includes(documentId); i++) {
+      await page.waitForTimeout(50);
+      made = await capturedDocumentIds(page);
+    }
+    if (made.length !== 1 || made[0] !== documentId) throw new Error(`one press leaves ${JSON.stringify(made)} on the device, not ${documentId}`);
   },
 };

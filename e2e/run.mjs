@@ -47,11 +47,13 @@ mkdirSync(artifacts, { recursive: true });
 
 // Playwright starts the browser on a fresh temporary profile; each journey gets its own context
 // so that storage never leaks from one to the next.
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
-});
+const launch = (extraArgs = []) =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu', ...extraArgs],
+  });
+const browser = await launch();
 
 let passed = 0;
 const failures = [];
@@ -59,9 +61,11 @@ const started = Date.now();
 
 for (const file of files) {
   const journey = await import(join(here, file));
+  // A file that exports `launchArgs` (a fake camera, say) runs in a browser of its own started with them.
+  const own = journey.launchArgs?.length ? await launch(journey.launchArgs) : null;
   for (const [name, run] of Object.entries(journey.journeys ?? {})) {
     const label = `${file.replace('.journey.mjs', '')} › ${name}`;
-    const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
+    const ctx = await (own ?? browser).newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
     const page = await ctx.newPage();
     const consoleErrors = [];
     page.on('console', (msg) => {
@@ -82,6 +86,7 @@ for (const file of files) {
       await ctx.close();
     }
   }
+  await own?.close();
 }
 
 await browser.close();

@@ -1,0 +1,84 @@
+// Steps the journeys share: signing in, reaching the Scan tab, photographing a receipt and waiting
+// out the review's entrance. Not a journey file itself, so the runner leaves it alone.
+import { fileURLToPath } from 'node:url';
+
+/** The dataset's own day, so its month shows; the clock runs on from it. */
+const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+
+/** Chromium started with a camera that plays the receipt clip and a permission prompt that says yes. */
+export const FAKE_CAMERA = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${fileURLToPath(new URL('./fixtures/receipt.y4m', import.meta.url))}`,
+];
+
+/**
+ * A fresh browser on the dataset's day, signed in as a demo account. The clock runs on from that
+ * day: a fixed clock would hold every animation still.
+ */
+export async function startSignedIn(page, context, baseUrl) {
+  await context.grantPermissions(['camera']);
+  await page.clock.setSystemTime(DATASET_DAY);
+  await page.goto(baseUrl);
+  await signInAsDemo(page);
+}
+
+/** A fresh browser has no session: the sign-in screen comes first, and a demo account signs in. */
+export async function signInAsDemo(page) {
+  const demo = page.getByRole('button', { name: 'Continue as Dan Whitlock' });
+  await demo.waitFor({ timeout: 30000 });
+  await demo.click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+}
+
+export const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
+
+/** The Scan tab, past the camera permission, with its idle controls. */
+export async function openScan(page) {
+  await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
+  await page.waitForURL(/\/capture$/, { timeout: 15000 });
+  const allow = page.getByRole('button', { name: 'Allow camera' });
+  const pick = pickLink(page);
+  await Promise.race([allow.waitFor({ timeout: 30000 }), pick.waitFor({ timeout: 30000 })]);
+  if (await allow.isVisible()) await allow.click();
+  await pick.waitFor({ timeout: 30000 });
+}
+
+/** Waits until the element and everything around it is drawn fully opaque. */
+async function fadedIn(locator) {
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let product = 1;
+      for (let node = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+      return product;
+    });
+  for (let i = 0; i < 100 && (await opacity()) < 1; i++) await locator.page().waitForTimeout(50);
+  if ((await opacity()) < 1) throw new Error('the review never finishes fading in');
+}
+
+/**
+ * Presses the shutter once the camera plays the clip, sees the receipt read, and waits for the
+ * review it leads to; answers the document's id. `shot`, when given, keeps the camera and the reading.
+ */
+export async function shootReceipt(page, shot = async () => undefined) {
+  const video = page.locator('video').first();
+  await video.waitFor({ timeout: 30000 });
+  for (let i = 0; i < 200 && !(await video.evaluate((v) => v.readyState >= 2 && v.videoWidth > 0)); i++) await page.waitForTimeout(50);
+  const size = await video.evaluate((v) => `${v.videoWidth}×${v.videoHeight}`);
+  if (size !== '320×480') throw new Error(`the camera plays ${size}, not the receipt clip`);
+  await shot('camera');
+  await page.getByRole('button', { name: 'Capture receipt' }).click();
+  await page.getByText('Reading the receipt…', { exact: true }).waitFor({ timeout: 15000 });
+  await shot('reading');
+  return arrivesInReview(page);
+}
+
+/** Waits for a capture's review to open and finish its entrance; answers the document's id. */
+export async function arrivesInReview(page) {
+  await page.waitForURL(/\/document\/doc_cap_\d+/, { timeout: 30000 });
+  const documentId = new URL(page.url()).pathname.split('/').pop();
+  const notice = page.getByText('Demo extraction', { exact: true });
+  await notice.waitFor({ timeout: 15000 });
+  await fadedIn(notice);
+  return documentId;
+}
