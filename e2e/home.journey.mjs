@@ -1,15 +1,6 @@
 // Home and Budgets on the demo build, on the dataset's own day: the month's figures and the ring, a
 // budget stepped on Budgets moving Home's figure, and both screens in light and dark.
-
-const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
-
-/** Signs in with the first demo account when the app asks for a sign-in. */
-async function signInIfAsked(page) {
-  const account = page.getByText('Dan Whitlock').first();
-  const home = page.getByText(/^Left to spend in /);
-  await Promise.race([account.waitFor({ timeout: 30000 }), home.waitFor({ timeout: 30000 })]);
-  if (!(await home.isVisible()) && (await account.isVisible())) await account.click();
-}
+import { openScan, pickLink, startSignedIn } from './steps.mjs';
 
 /** The hero's figure: the first money text after its label. */
 async function heroFigure(page) {
@@ -39,10 +30,8 @@ async function waitForText(locator, expected, what) {
 }
 
 export const journeys = {
-  async 'Home shows the month and its ring, and a budget stepped on Budgets moves its figure'({ page, baseUrl, shot }) {
-    await page.clock.install({ time: DATASET_DAY });
-    await page.goto(baseUrl);
-    await signInIfAsked(page);
+  async 'Home shows the month and its ring, and a budget stepped on Budgets moves its figure'({ page, context, baseUrl, shot }) {
+    await startSignedIn(page, context, baseUrl);
 
     const before = await heroFigure(page);
     await page.getByText(/^\d+ receipts? in Sep 2026$/).waitFor({ timeout: 15000 });
@@ -81,21 +70,14 @@ export const journeys = {
   },
 
   async 'a receipt picked on Scan and confirmed leads Home\'s latest receipts'({ page, context, baseUrl, shot }) {
-    await context.grantPermissions(['camera']);
-    await page.clock.install({ time: DATASET_DAY });
-    await page.goto(baseUrl);
-    await signInIfAsked(page);
+    await startSignedIn(page, context, baseUrl);
     await heroFigure(page);
     // Any picture will do: the demo reads every page as the same sample receipt.
     const picture = await page.screenshot();
 
-    await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
-    const allow = page.getByRole('button', { name: 'Allow camera' });
-    if (await allow.isVisible()) await allow.click();
-    const pick = page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
-    await pick.waitFor({ timeout: 30000 });
+    await openScan(page);
     await shot('scan');
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 30000 }), pick.click()]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 30000 }), pickLink(page).click()]);
     await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
     const confirm = page.getByRole('button', { name: 'Confirm and post' });
     await confirm.waitFor({ timeout: 30000 });
