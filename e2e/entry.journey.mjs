@@ -67,5 +67,10 @@ export const journeys = {
     await shotBoth(page, shot, 'onboarding-4');
     await page.getByRole('button', { name: 'Take your first receipt' }).click();
     await inApp(page);
+    // The app opens on the new account's own workspace, with the budgets chosen on the way.
+    await page.getByText('Blue Heron', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Budgets' }).click();
+    await page.getByText('$12.50 left', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('$7.00 left', { exact: true }).waitFor();
   },
 };
