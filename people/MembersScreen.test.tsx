@@ -256,6 +256,17 @@ describe('changing people', () => {
     expect(screen.getByRole('radio', { name: 'Owner', selected: true })).toBeTruthy();
   });
 
+  it('sends the role already held when it is picked again, without asking, and closes the sheet', async () => {
+    const patch = `PATCH ${members(HOME.id)}/u_ana`;
+    server.routes.set(patch, () => ok({}));
+    await shown();
+    fireEvent.press(button('Ana Whitlock, Owner'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Owner' }));
+    await waitFor(() => expect(screen.queryByText(MEMBERS_COPY.done)).toBeNull());
+    expect(server.sent(patch).map((req) => req.body)).toEqual([{ role: 'owner' }]);
+    expect(dialogsDouble.asked).toEqual([]);
+  });
+
   it('removes someone after the user confirms, closing the sheet at once', async () => {
     const { route, release } = heldAnswer({ status: 204 });
     server.routes.set(`DELETE ${members(HOME.id)}/u_ben`, (req) => {

@@ -91,10 +91,11 @@ export function MembersScreen() {
 
   const changeRole = async (member: Member, next: string) => {
     const id = listWorkspace;
-    if (id === null || next === member.role || changingRole.current) return;
+    if (id === null || changingRole.current) return;
     changingRole.current = true;
     try {
-      if (member.isYou) {
+      // Picking the role one already holds takes nothing away, so it is sent without a question.
+      if (member.isYou && next !== member.role) {
         const sure = await confirm({
           title: MEMBERS_COPY.ownRoleTitle,
           message: ownRoleMessage(roleLabel(roles, next)),
