@@ -37,7 +37,8 @@ beforeAll(async () => {
       date: new Date(Date.UTC(2025, 0, n, 9)),
     })),
   );
-});
+  // Seeding shares the server with every other test file of the run.
+}, 30_000);
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.reset();
@@ -138,7 +139,8 @@ describe('search', () => {
     const [query, , snippets] = sentCalls().at(-1)!;
     expect(query[1].filter).toEqual({ text: `${tag}zebra` });
     expect(snippets).toEqual(['SearchSnippet/get', { accountId, filter: { text: `${tag}zebra` }, '#emailIds': BY_IDS }, 's']);
-  });
+   // Longer than the wait for the search index, which lags further behind on a loaded server.
+  }, 15_000);
 
   it('answers a search of blanks with an empty page and sends nothing', async () => {
     expect(await ops().search(' \t ')).toEqual({ items: [], total: 0 });

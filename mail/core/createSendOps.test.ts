@@ -5,7 +5,7 @@ import { createSendOps, type SendOptions } from '@/mail/core/createSendOps';
 import { createTransport } from '@/mail/core/createTransport';
 import { MailError } from '@/mail/core/MailError';
 import type { MailAttachment, MailContent, MailDraft } from '@/mail/core/records';
-import { emailsOf, eventually, findBySubject, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
+import { emailsOf, eventually, findBySubject, mailboxesOf, prepareUploads, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
 import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 const alice = userOf('alice');
@@ -17,7 +17,8 @@ beforeAll(async () => {
   standIn = await startMailStandIn('alice');
   boxes = await mailboxesOf('alice');
   bobInbox = (await mailboxesOf('bob')).inbox;
-});
+  await prepareUploads('alice');
+}, 30_000);
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
@@ -147,7 +148,8 @@ describe('send', () => {
         '#sub': { 'keywords/$draft': null, [`mailboxIds/${boxes.drafts}`]: null, [`mailboxIds/${boxes.sent}`]: true },
       },
     });
-  });
+    // Longer than the wait for Bob's search index, which lags further behind on a loaded server.
+  }, 15_000);
 
   it('reports a send as sent when the draft it replaces is already gone', async () => {
     const c = client();

@@ -139,6 +139,38 @@ export function rawMessage(m: RawMessage): string {
 }
 
 const IMPORT_BATCH = 50;
+const UPLOAD_ATTEMPTS = 6;
+
+const uploadUrlOf = (user: UserName) =>
+  new URL(`/jmap/upload/${encodeURIComponent(userOf(user).accountId)}/`, jmapInfo().sessionUrl).toString();
+
+/**
+ * Uploads raw bytes as the user, trying again when the server fails. An account's first upload
+ * makes the server's hidden upload mailbox; while one process is making it, an upload from another
+ * (another test file) is answered 404, and a loaded server may answer 5xx.
+ */
+async function uploadRaw(user: UserName, type: string, body: string): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    const up = await fetch(uploadUrlOf(user), {
+      method: 'POST',
+      headers: { Authorization: userOf(user).basicAuthorization, 'Content-Type': type },
+      body,
+    });
+    if (up.ok) return ((await up.json()) as { blobId: string }).blobId;
+    const transient = up.status === 404 || up.status >= 500;
+    const text = await up.text();
+    if (!transient || attempt >= UPLOAD_ATTEMPTS) throw new Error(`upload failed: ${up.status} ${text}`);
+    await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+  }
+}
+
+/**
+ * Makes sure the account's upload mailbox exists, so that uploads made by the client under test
+ * cannot meet the server while another test file's first upload is still making it.
+ */
+export async function prepareUploads(user: UserName): Promise<void> {
+  await uploadRaw(user, 'text/plain', 'warm-up');
+}
 
 /**
  * Imports raw messages into one mailbox; gives their ids in order. Uploads run side by side, the
@@ -150,21 +182,16 @@ export async function importMessages(
   messages: RawMessage[],
   keywords: Record<string, boolean> = {},
 ): Promise<string[]> {
-  const { accountId, basicAuthorization } = userOf(user);
-  const uploadUrl = new URL(`/jmap/upload/${encodeURIComponent(accountId)}/`, jmapInfo().sessionUrl).toString();
+  const { accountId } = userOf(user);
   const blobIds: string[] = new Array(messages.length);
   let next = 0;
   const uploader = async () => {
     for (let i = next++; i < messages.length; i = next++) {
-      const up = await fetch(uploadUrl, {
-        method: 'POST',
-        headers: { Authorization: basicAuthorization, 'Content-Type': 'message/rfc822' },
-        body: rawMessage(messages[i]),
-      });
-      if (!up.ok) throw new Error(`upload failed: ${up.status} ${await up.text()}`);
-      blobIds[i] = ((await up.json()) as { blobId: string }).blobId;
+      blobIds[i] = await uploadRaw(user, 'message/rfc822', rawMessage(messages[i]));
     }
   };
+  // The first upload alone, so this file's own uploaders do not race the upload mailbox's making.
+  if (messages.length > 0) blobIds[next] = await uploadRaw(user, 'message/rfc822', rawMessage(messages[next++]));
   await Promise.all([uploader(), uploader(), uploader(), uploader()]);
 
   const ids: string[] = new Array(messages.length);
