@@ -14,6 +14,7 @@ describe('buildFolderIndex', () => {
     ['the first of two inbox roles', [box('a', 'inbox'), box('b', 'inbox')], null, { inbox: 'a' }],
     ['hints that name no listed mailbox as no hints', [box('n', null, ' junk ')], { spamMailboxId: 'gone', junkMailboxId: 'gone' }, { junk: 'n' }],
     ['a mailbox named Junk with another role as no junk', [box('a', 'archive', 'Junk'), box('s', 'sent')], null, { sent: 's' }],
+    ['a role named like an object property as no folder', [box('c', 'constructor'), box('t', 'tostring'), box('s', 'sent')], null, { sent: 's' }],
   ])('binds %s', (_, mailboxes, hints, expected) => {
     expect(bound(mailboxes, hints)).toEqual(expected);
   });

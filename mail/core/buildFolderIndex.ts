@@ -15,13 +15,14 @@ export interface FolderIndex {
   keyOf(mailboxId: string): FolderKey | null;
 }
 
-const ROLE_FOLDERS: Record<string, FolderKey> = {
-  inbox: 'inbox',
-  sent: 'sent',
-  drafts: 'drafts',
-  trash: 'trash',
-  junk: 'spam',
-};
+// A map, so that a role the server names like an object's own property ("constructor") is no folder.
+const ROLE_FOLDERS = new Map<string, FolderKey>([
+  ['inbox', 'inbox'],
+  ['sent', 'sent'],
+  ['drafts', 'drafts'],
+  ['trash', 'trash'],
+  ['junk', 'spam'],
+]);
 
 /** Binds the six folders to the server's mailboxes: roles first, then the service's hints, then names. */
 export function buildFolderIndex(
@@ -37,7 +38,7 @@ export function buildFolderIndex(
   const listed = (id: string | null | undefined): id is string => !!id && mailboxes.some((m) => m.id === id);
 
   for (const mailbox of mailboxes) {
-    const key = mailbox.role === null ? undefined : ROLE_FOLDERS[mailbox.role];
+    const key = mailbox.role === null ? undefined : ROLE_FOLDERS.get(mailbox.role);
     if (key && !folders.has(key)) assign(key, mailbox.id);
   }
   if (!folders.has('spam') && listed(hints?.spamMailboxId)) assign('spam', hints.spamMailboxId);
