@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { palettes } from '@/ui/tokens';
 
-import { renderFinanceApp } from './__fixtures__/financeApp';
+import { renderFinanceApp, SESSION } from './__fixtures__/financeApp';
 import { doc, HOUSEHOLD, spend, startFinanceServer, summary, type FinanceServer } from './__fixtures__/financeServer';
 
 let server: FinanceServer;
@@ -129,4 +130,19 @@ it('drops the answer of a load that a newer one has overtaken', async () => {
   await pause();
   expect(screen.getByText('$100.00')).toBeTruthy();
   expect(server.calls('/v1/credits')).toHaveLength(1);
+});
+
+it('keeps an answer that arrives after the screen was left, for the way back', async () => {
+  const release = server.hold('/v1/personal');
+  renderFinanceApp(SESSION, '/', true);
+  await waitFor(() => expect(server.calls('/v1/personal')).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Spending' }));
+  expect(await screen.findByText('Page /receipts')).toBeTruthy();
+  release();
+  await waitFor(() => expect(server.calls('/v1/credits')).toHaveLength(1));
+  // The load of the way back stays unanswered, so what shows is the late answer's.
+  server.hold('/v1/personal');
+  act(() => router.back());
+  expect(await screen.findByText('$320.00')).toBeTruthy();
+  expect(server.calls('/v1/personal')).toHaveLength(2);
 });

@@ -41,7 +41,7 @@ describe('BarSeries', () => {
     const onSelect = jest.fn();
     render(<BarSeries points={points} onSelect={onSelect} />);
     fireEvent(screen.getByLabelText('Jul: $120.00').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 168 } } });
-    const opacities = () => drawn('RNSVGRect').map((r) => r.props.fillOpacity);
+    const opacities = () => drawn('RNSVGRect').map((r) => r.props.opacity);
     expect(opacities()).toEqual([0.82, 0.82, 0.34]);
     fireEvent.press(screen.getByLabelText('Sep: $40.00'));
     expect(opacities()).toEqual([0.82, 0.82, 1]);

@@ -24,8 +24,9 @@ const ignore = () => undefined;
 /**
  * The personal home's figures, read afresh each time the screen gains focus and on a pull. The
  * month and the documents come first and together; the side records are asked for only once
- * those have answered. Only the newest load while the screen is shown applies its answers, so an
- * older or late one never overwrites newer figures.
+ * those have answered. Only the newest load applies its answers, so an older one overtaken by a
+ * later focus or pull never brings back staler figures. Leaving the screen cancels nothing: the
+ * tab's screen stays mounted, and an answer that arrives meanwhile is there on the way back.
  */
 export function usePersonalHome(): PersonalHomeState {
   const [summary, setSummary] = useState<PersonalSummary | null>(null);
@@ -69,10 +70,6 @@ export function usePersonalHome(): PersonalHomeState {
   useFocusEffect(
     useCallback(() => {
       void load();
-      // Leaving the screen makes every answer still on its way late.
-      return () => {
-        ticket.current++;
-      };
     }, [load]),
   );
 

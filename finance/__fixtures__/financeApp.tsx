@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The finance screens inside the router, the workspace provider and a signed-in session, with a
 // stand-in page for every route they open that shows its path and parameters.
-import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
+import { Slot, Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -18,8 +18,11 @@ function Page() {
   return <Text>{id === undefined ? `Page ${path}` : `Document ${id}`}</Text>;
 }
 
-/** Renders the app's finance routes; requires the screens only now, after the server is pointed at. */
-export function renderFinanceApp(session: Session | null = SESSION, initialUrl = '/') {
+/**
+ * Renders the app's finance routes; requires the screens only now, after the server is pointed at.
+ * With `stacked`, a page opened from a screen is pushed over it, so the screen stays mounted below.
+ */
+export function renderFinanceApp(session: Session | null = SESSION, initialUrl = '/', stacked = false) {
   const { WorkspaceProvider } = require('@/workspace/WorkspaceProvider') as typeof import('@/workspace/WorkspaceProvider');
   const { SessionContext, NO_SESSION } = require('@/session/SessionContext') as typeof import('@/session/SessionContext');
   const { HomeScreen } = require('@/finance/HomeScreen') as typeof import('@/finance/HomeScreen');
@@ -27,7 +30,7 @@ export function renderFinanceApp(session: Session | null = SESSION, initialUrl =
   const Layout = () => (
     <SessionContext.Provider value={{ ...NO_SESSION, session }}>
       <WorkspaceProvider>
-        <Slot />
+        {stacked ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}
       </WorkspaceProvider>
     </SessionContext.Provider>
   );
