@@ -11,7 +11,7 @@ import { OnboardingBudgetsStep, type KeyedBudgetRow } from '@/onboarding/Onboard
 import { OnboardingCameraStep } from '@/onboarding/OnboardingCameraStep';
 import { OnboardingDoneStep } from '@/onboarding/OnboardingDoneStep';
 import { OnboardingWelcomeStep } from '@/onboarding/OnboardingWelcomeStep';
-import { forgetPendingCountry, peekPendingCountry, peekPendingCurrency } from '@/onboarding/pendingCountry';
+import { peekPendingCountry, peekPendingCurrency, takePendingCountry } from '@/onboarding/pendingCountry';
 import { StepHeader } from '@/onboarding/StepHeader';
 import { failureMessage } from '@/session/failureMessage';
 import { Body } from '@/ui/Body';
@@ -158,7 +158,8 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
       }
       return;
     }
-    await forgetPendingCountry();
+    // Only now has the choice been used.
+    await takePendingCountry();
     for (const category of onboardingBudgets(rows).categories) {
       // A budget that cannot be set now is one the user can add from Budgets later.
       await api()

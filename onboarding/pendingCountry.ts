@@ -30,8 +30,17 @@ export function peekPendingCurrency(): Promise<string | null> {
   return peek(PENDING_CURRENCY_KEY);
 }
 
-/** Called once the first workspace exists: only then has the choice been used. */
-export async function forgetPendingCountry(): Promise<void> {
-  await kvStore.removeItem(PENDING_TAX_RULES_KEY).catch(() => undefined);
-  await kvStore.removeItem(PENDING_CURRENCY_KEY).catch(() => undefined);
+/**
+ * Reads the pending tax rules and removes both entries: the choice has been used. Null when none
+ * was stored or the store failed.
+ */
+export async function takePendingCountry(): Promise<string | null> {
+  try {
+    const rulesId = (await kvStore.getItem(PENDING_TAX_RULES_KEY)) || null;
+    if (rulesId !== null) await kvStore.removeItem(PENDING_TAX_RULES_KEY);
+    await kvStore.removeItem(PENDING_CURRENCY_KEY);
+    return rulesId;
+  } catch {
+    return null;
+  }
 }
