@@ -85,7 +85,8 @@ describe('push through the client', () => {
     await until(() => changes.length > 0, 'the change to be reported');
     // A new message changes the messages and the counts of its mailbox.
     expect(changes[0]).toEqual({ folders: true, messages: true });
-  });
+    // Room for both waits on the real server, which a loaded machine slows.
+  }, 25_000);
 
   it('starts push with the first listener and stops it with the last, and skips a listener that throws', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

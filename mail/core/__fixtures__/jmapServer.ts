@@ -2,6 +2,8 @@
 // tests make on it directly, as an administrator would, outside the client under test.
 import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+// Node's own timer, which tests that fake the global timers leave running.
+import { setTimeout as pause } from 'node:timers/promises';
 
 export interface JmapUser {
   username: string;
@@ -160,7 +162,7 @@ async function uploadRaw(user: UserName, type: string, body: string): Promise<st
     const transient = up.status === 404 || up.status >= 500;
     const text = await up.text();
     if (!transient || attempt >= UPLOAD_ATTEMPTS) throw new Error(`upload failed: ${up.status} ${text}`);
-    await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    await pause(100 * attempt);
   }
 }
 
@@ -211,7 +213,7 @@ export async function importMessages(
       if (batch.size > 0 && (attempt >= 5 || failures.some((f) => f.type !== 'serverFail'))) {
         throw new Error(`import failed: ${JSON.stringify(answer.notCreated)}`);
       }
-      if (batch.size > 0) await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+      if (batch.size > 0) await pause(100 * attempt);
     }
   }
   return ids;
@@ -242,6 +244,6 @@ export async function eventually<T>(probe: () => Promise<T | null | undefined | 
     const value = await probe();
     if (value) return value;
     if (Date.now() > until) throw new Error('timed out waiting for the server');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await pause(150);
   }
 }
