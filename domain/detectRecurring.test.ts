@@ -62,9 +62,24 @@ describe('detectRecurring', () => {
         ['2026-09-01', '20.0100'],
       ]),
     );
+    // A refund that comes back: halves round upward below zero too, so −10.005 gives −10.00.
+    docs.push(
+      ...charges('Rebate', [
+        ['2026-07-01', '-10.0050'],
+        ['2026-08-01', '-10.0050'],
+        ['2026-09-01', '-10.0050'],
+      ]),
+      ...charges('Refund', [
+        ['2026-07-01', '-1.0000'],
+        ['2026-08-01', '-1.0000'],
+        ['2026-09-01', '-1.0001'],
+      ]),
+    );
     expect(detectRecurring(docs, NOW).map((c) => [c.merchant, c.typicalAmount, c.annualCost])).toEqual([
       ['Water', '20.0000', '240.0400'],
       ['Power', '10.0100', '120.0600'],
+      ['Refund', '-1.0000', '-12.0000'],
+      ['Rebate', '-10.0000', '-120.0600'],
     ]);
   });
 

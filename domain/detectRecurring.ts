@@ -22,6 +22,7 @@ const WINDOW_MONTHS = 6;
 const MIN_MONTHS = 3;
 
 const B0 = BigInt(0);
+const B1 = BigInt(1);
 const B2 = BigInt(2);
 const B4 = BigInt(4);
 const B12 = BigInt(12);
@@ -32,11 +33,16 @@ interface Group {
   units: bigint[];
 }
 
-/** numerator / denominator units rounded half up on the magnitude to whole cents. */
+/**
+ * numerator / denominator units (denominator above zero) rounded to whole cents, halves upward:
+ * a refund's mean of −10.005 gives −10.00, as 10.005 gives 10.01.
+ */
 function ratioToCents(numerator: bigint, denominator: bigint): bigint {
-  const magnitude = numerator < B0 ? -numerator : numerator;
-  const cents = (B2 * magnitude + denominator * B100) / (B2 * denominator * B100);
-  return (numerator < B0 ? -cents : cents) * B100;
+  const top = B2 * numerator + denominator * B100;
+  const bottom = B2 * denominator * B100;
+  // Integer division cuts toward zero; step down once more below zero to take the floor.
+  const cut = top / bottom;
+  return (top < B0 && cut * bottom !== top ? cut - B1 : cut) * B100;
 }
 
 /**
