@@ -18,6 +18,13 @@ export type UpdateBuild = {
   notes?: unknown;
 };
 
+/** The manifest's JSON reply as it may arrive: only a true `available` with a `build` offers anything. */
+export type UpdateManifest = {
+  available?: unknown;
+  build?: UpdateBuild;
+  minVersionCode?: unknown;
+};
+
 export type UpdateCheck =
   | { status: 'none' }
   | { status: 'available'; build: UpdateBuild; versionCode: number; downloadUrl: string };
@@ -43,11 +50,13 @@ async function readManifest(base: string, own: number | null): Promise<Manifest 
   try {
     const response = await http({ url: `${base}/v1/downloads/android/manifest`, method: 'GET', headers: { Accept: 'application/json' } });
     if (!response.ok) return null;
-    const body = await response.json();
-    if (!isRecord(body) || body.available !== true || !isRecord(body.build)) return null;
+    const body: unknown = await response.json();
+    if (!isRecord(body)) return null;
+    const manifest: UpdateManifest = body;
+    if (manifest.available !== true || !isRecord(manifest.build)) return null;
     return {
-      build: body.build,
-      minVersionCode: parseVersionCode(body.minVersionCode),
+      build: manifest.build,
+      minVersionCode: parseVersionCode(manifest.minVersionCode),
       downloadUrl: `${base}/v1/downloads/android/latest.apk`,
     };
   } catch {
