@@ -1,4 +1,4 @@
-import { buildFolderIndex, type FolderIndex, type MailboxEntry } from '@/mail/core/buildFolderIndex';
+import { buildIndex, type FolderIndex, type MailboxEntry } from '@/mail/core/buildIndex';
 import type { FolderHints, MailHelpers } from '@/mail/core/createHelpers';
 import type { MailTransport } from '@/mail/core/createTransport';
 import { isRecord } from '@/mail/core/isRecord';
@@ -47,7 +47,7 @@ export function createFolderService(transport: MailTransport, helpers: MailHelpe
         (answer): FolderHints => answer.folders,
         () => null,
       ),
-    ]).then(([mailboxes, hints]) => buildFolderIndex(mailboxes, hints)),
+    ]).then(([mailboxes, hints]) => buildIndex(mailboxes, hints)),
   );
 
   return {
