@@ -81,6 +81,22 @@ describe('first view and Velto', () => {
     expect(await screen.findByText('Too many tries. Wait a few minutes and try again.')).toBeTruthy();
   });
 
+  it('on the log-in form, a failed Velto sign-in takes the place of the blue notice', async () => {
+    server.route('GET /v1/auth/velto', { status: 200, json: { mobile: true } });
+    server.route('POST /v1/auth/velto/start', { status: 503, json: { error: 'velto_unavailable' } });
+    server.route('GET /v1/auth/demo-accounts', { status: 200, json: DEMO_ROWS });
+    await shown();
+    await screen.findByRole('button', { name: 'Continue with Velto' });
+    fireEvent.press(screen.getByRole('link', { name: 'Sign in with email instead' }));
+    await screen.findByText('or continue as');
+    await throughContinue();
+    press('Google');
+    expect(screen.getByText('Google sign-in is not connected yet. Use your email address.')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Velto' }));
+    expect(await screen.findByText("Velto isn't answering right now. Try again in a few minutes.")).toBeTruthy();
+    expect(screen.queryByText('Google sign-in is not connected yet. Use your email address.')).toBeNull();
+  });
+
   it('shows the gate notice in the first view only', async () => {
     await shown('Your session has ended. Sign in again to carry on.');
     expect(screen.getByText('Your session has ended. Sign in again to carry on.')).toBeTruthy();

@@ -76,7 +76,7 @@ export function SignInChoose({ form, notice }: { form: SignInForm; notice: strin
       <VeltoSignInButtons
         mode="single"
         onSignedIn={form.onVeltoSignedIn}
-        onFailure={form.onVeltoFailure}
+        onFailure={form.veltoFailed}
         onAvailability={form.setVeltoAvailable}
       />
       {form.veltoAvailable === true ? <Small style={{ textAlign: 'center' }}>{SIGNIN_COPY.oneAccount}</Small> : null}

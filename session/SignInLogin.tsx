@@ -41,7 +41,7 @@ export function SignInLogin({ form }: { form: SignInForm }) {
         disabled={!isEmailValid(form.email) || form.password === ''}
         onPress={() => void form.logIn()}
       />
-      <VeltoSignInButtons mode="signIn" onSignedIn={form.onVeltoSignedIn} onFailure={form.onVeltoFailure} />
+      <VeltoSignInButtons mode="signIn" onSignedIn={form.onVeltoSignedIn} onFailure={form.veltoFailed} />
       <SocialRow onInfo={form.setInfo} />
       <FormNotice tone="info" text={form.info} />
       <FootLink prompt={AUTH_COPY.newHere} action={AUTH_COPY.createAnAccount} onPress={() => form.changeMode('register')} />

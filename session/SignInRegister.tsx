@@ -62,7 +62,7 @@ export function SignInRegister({ form }: { form: SignInForm }) {
       <AgreeRow agreed={form.agreed} onToggle={form.toggleAgreed} />
       <FormNotice tone="risk" text={form.error} />
       <Button label={AUTH_COPY.createAccount} busy={form.busyKey === 'register'} disabled={!ready} onPress={() => void form.register()} />
-      <VeltoSignInButtons mode="signUp" onSignedIn={form.onVeltoSignedIn} onFailure={form.onVeltoFailure} />
+      <VeltoSignInButtons mode="signUp" onSignedIn={form.onVeltoSignedIn} onFailure={form.veltoFailed} />
       <SocialRow onInfo={form.setInfo} />
       <FormNotice tone="info" text={form.info} />
       <FootLink prompt={AUTH_COPY.haveAccount} action={AUTH_COPY.logIn} onPress={() => form.changeMode('login')} />

@@ -128,7 +128,7 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
       .catch(() => undefined);
   };
 
-  const onVeltoFailure = useCallback(
+  const veltoFailed = useCallback(
     (message: string) => {
       setInfo(null);
       setError(message);
@@ -175,7 +175,7 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
     signInAsDemo,
     requestReset,
     resendReset,
-    onVeltoFailure,
+    veltoFailed,
     onVeltoSignedIn,
   };
 }
