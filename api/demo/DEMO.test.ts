@@ -121,4 +121,51 @@ describe('the sample dataset', () => {
     expect(subscriptions.size).toBeGreaterThanOrEqual(3);
     for (const merchant of subscriptions) expect(recurring).toContain(merchant);
   });
+
+  it('files business documents under the worksheet rows of their categories, and personal ones under the household’s nine', () => {
+    const rows: Record<string, string[]> = {
+      Fuel: ['D1.logbook.fuel'],
+      'Truck parts & maintenance': ['D1.logbook.servicing'],
+      Insurance: ['D1.logbook.insurance'],
+      Accommodation: ['D2.accommodation'],
+      'Meals on the road': ['D2.meals.breakfast', 'D2.meals.lunch', 'D2.meals.dinner'],
+      Tolls: ['D2.tolls'],
+      'Laundry on the road': ['D3.laundromat'],
+      'Protective clothing': ['D3.clothing'],
+      'Truck cleaning supplies': ['D5.truckmaint'],
+      'Phone & internet': ['D5.phone'],
+    };
+    for (const d of business) {
+      expect(rows[d.category]).toContain(d.engineRowId);
+      expect(d.supplierAbn === null || /^\d{11}$/.test(d.supplierAbn)).toBe(true);
+    }
+    expect(new Set(business.map((d) => d.category))).toEqual(new Set(Object.keys(rows)));
+    const household = ['Groceries', 'Eating out', 'Transport', 'Shopping', 'Fun', 'Health', 'Bills & utilities', 'Home', 'Fuel'];
+    expect(new Set(personal.map((d) => d.category))).toEqual(new Set(household));
+    for (const d of personal.filter((receipt) => receipt.category === 'Groceries')) expect(d.gstFreeAmount).not.toBeNull();
+  });
+
+  it('explains each compliance failure with its one finding, cash dockets carrying the first two together', () => {
+    const findings = {
+      supplier_abn_missing: { severity: 'note', field: 'supplierAbn', message: 'The document shows no supplier ABN.', fix: 'Add it from the docket, or ask the supplier for a compliant tax invoice.' },
+      not_marked_tax_invoice: { severity: 'note', field: 'saysTaxInvoice', message: 'The words “tax invoice” do not appear on the document.', fix: 'Request a tax invoice from the supplier.' },
+      buyer_abn_required_over_1000: { severity: 'warning', field: 'buyerIdentified', fix: 'Ask the supplier to reissue it showing your business name or ABN.' },
+    };
+    for (const d of business) {
+      for (const finding of d.findings) expect(finding).toMatchObject({ code: finding.code, ...findings[finding.code as keyof typeof findings] });
+      if (d.complianceFailures.includes('supplier_abn_missing') || d.complianceFailures.includes('not_marked_tax_invoice')) {
+        expect(d.complianceFailures).toEqual(['supplier_abn_missing', 'not_marked_tax_invoice']);
+      }
+    }
+    expect(business.find((d) => d.payableAmount === '1556.0000')?.findings[0].message).toBe('At $1,556.00 the invoice must also show your identity or ABN.');
+  });
+
+  it('holds the fixed figures the overview copies', () => {
+    expect(DEMO.generatedAt).toBe('2026-09-16T08:28:12.749Z');
+    expect(DEMO.rates).toEqual({ fy: '2025-26', determination: 'TD 2025/4' });
+    expect(DEMO.profile).toEqual({ id: 'truckie_long', label: 'Traveling Truckie (Line haul / Interstate)', benchmarkMax: 100000, benchmarkCommon: [40000, 55000] });
+    for (const invoice of DEMO.invoices.filter((row) => row.kind === 'invoice')) expect(invoice.number).toMatch(/^INV-\d+$/);
+    expect(DEMO.invoices.filter((row) => row.kind === 'estimate').every((row) => row.lines.every((l) => /^\d+\.\d{4}$/.test(l.netAmount)))).toBe(true);
+    for (const trip of DEMO.trips) expect([typeof trip.km, typeof trip.workRelated]).toEqual(['number', 'boolean']);
+  });
 });

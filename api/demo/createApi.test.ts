@@ -50,6 +50,29 @@ describe('the demo client', () => {
     expect(await latencyOf(call)).toBe(ms);
   });
 
+  it('saves after the operations named by a change verb, and classes the rest by effect', () => {
+    startDemo();
+    const names = jest.requireActual<typeof import('@/api/demo/operationNames')>('@/api/demo/operationNames').OPERATION_NAMES;
+    const { MUTATION, STATE_CHANGING, SIDE_EFFECT_ONLY, READ_METHODS } = jest.requireActual<typeof import('@/api/demo/createApi')>('@/api/demo/createApi');
+    expect(names).toHaveLength(116);
+    expect(names.filter((name) => MUTATION.test(name)).sort()).toEqual(
+      [
+        'addTrip', 'awaitExtraction', 'completeOnboarding', 'confirmDocument', 'connectAccounting', 'contributeToGoal', 'convertEstimate',
+        'countStock', 'createCapture', 'createCategory', 'createGoal', 'createItem', 'createMailAppPassword', 'createMailSession', 'createParty',
+        'createTeenInvite', 'createWorkspace', 'deleteAccount', 'deleteCategory', 'deleteGoal', 'deleteTrip', 'disconnectAccounting',
+        'inviteMember', 'payBill', 'recordDeviceReading', 'recordPayment', 'rejectDocument', 'removeGoalContribution', 'removeMember',
+        'revokeInvitation', 'revokeMailAppPassword', 'setBudget', 'setCategoryActive', 'setLineCategories', 'setVisibility', 'signIn',
+        'signInWithPassword', 'signOut', 'signOutEverywhere', 'startCreditPurchase', 'startVeltoSignIn', 'startWorvelSend',
+        'updateBusinessSettings', 'updateDocument', 'updateLines', 'updateMailSettings', 'updateMemberRole', 'updateNotificationPrefs',
+        'updatePrivacySettings',
+      ].sort(),
+    );
+    // Case-sensitive: a name that merely contains a verb, or starts with it in capitals, is no change.
+    expect(['register', 'acceptInvitation', 'correctCaptureDocument', 'Signed', 'linkVelto'].some((name) => MUTATION.test(name))).toBe(false);
+    expect([STATE_CHANGING.length, SIDE_EFFECT_ONLY.length, READ_METHODS.length]).toEqual([34, 7, 33]);
+    for (const name of [...STATE_CHANGING, ...SIDE_EFFECT_ONLY, ...READ_METHODS]) expect(names).toContain(name);
+  });
+
   it('answers the operations without a wait at once, and the first one with a wait only after the load', async () => {
     const stored = JSON.stringify({ v: 1, signedIn: true, signedInUserId: MANAGER.userId });
     const { api } = startDemo({ [KEY]: stored });
@@ -227,6 +250,23 @@ describe('loading at the next start', () => {
     await store.resetDemoData();
     expect(await answer(api.getSession())).toBeNull();
     expect(await answer(api.listCreditPurchases())).toHaveLength(1);
+  });
+
+  it('skips stored rows whose amounts the money module cannot read, so every later sum still works', async () => {
+    const stored = {
+      v: 1,
+      signedIn: true,
+      signedInUserId: OWNER.userId,
+      payments: [{ id: 'pay_x', invoiceId: 'inv_1042', invoiceNumber: 'INV-1042', partyName: 'X', date: '2026-09-10', amount: 12 }],
+      goals: [{ id: 'goal_x', name: 'Boat', target: 'a lot', saved: '0.0000', targetDate: null, perMonth: null, done: false }],
+      budgets: [{ category: 'Fun', monthly: 'plenty' }],
+    };
+    const { api } = startDemo({ [KEY]: JSON.stringify(stored) });
+    expect(await answer(api.listPayments())).toHaveLength(3);
+    expect((await answer(api.getInvoice('inv_1042')))?.amountPaid).toBe('0.0000');
+    expect((await answer(api.listGoals())).map((goal) => goal.id)).not.toContain('goal_x');
+    await answer(api.getPersonal());
+    expect((await answer(api.listCategorySettings('personal'))).find((row) => row.name === 'Fun')?.monthlyBudget).toBe('150.0000');
   });
 
   it('keeps the dataset members when the stored list is empty, but takes an empty invitation list', async () => {

@@ -13,6 +13,7 @@ import type { Invitation } from '@/api/records/workspaces';
 import { latestFirst } from '@/api/demo/time';
 import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { kvStore } from '@/platform/kvStore';
+import { readAmount } from '@/domain/money';
 
 export const DEMO_STATE_KEY = 'quillo.state.v1';
 
@@ -188,31 +189,70 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-function listOf<T>(value: unknown, fits: (row: Record<string, unknown>) => boolean): T[] | undefined {
+function listOf<T>(value: unknown, fits: (row: Row) => boolean): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.every((row) => isRecord(row) && fits(row)) ? (value as T[]) : undefined;
 }
 
-const hasId = (row: Record<string, unknown>) => isText(row.id);
+/** Decimal text that the money module reads; a row with any other amount would fail every sum it is in. */
+function isAmount(value: unknown): boolean {
+  if (!isText(value)) return false;
+  try {
+    readAmount(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-function fitsDocument(row: Record<string, unknown>): boolean {
+type Row = Record<string, unknown>;
+
+const hasId = (row: Row) => isText(row.id);
+
+function fitsDocument(row: Row): boolean {
   return (
     isText(row.id) &&
     isText(row.workspaceId) &&
     isText(row.issueDate) &&
-    isText(row.payableAmount) &&
+    isAmount(row.payableAmount) &&
+    isAmount(row.taxAmount) &&
+    (row.gstFreeAmount === null || row.gstFreeAmount === undefined || isAmount(row.gstFreeAmount)) &&
     Array.isArray(row.lines) &&
+    row.lines.every((line) => isRecord(line) && isAmount(line.amount)) &&
     Array.isArray(row.pages) &&
     Array.isArray(row.findings) &&
     Array.isArray(row.complianceFailures)
   );
 }
 
-const fitsBudget = (row: Record<string, unknown>) => isText(row.category) && isText(row.monthly);
-const fitsMember = (row: Record<string, unknown>) =>
+const fitsBudget = (row: Row) => isText(row.category) && isAmount(row.monthly);
+const fitsMember = (row: Row) =>
   isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
-const fitsWorkspace = (row: Record<string, unknown>) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
-const fitsContribution = (row: Record<string, unknown>) => hasId(row) && isText(row.goalId) && isText(row.amount);
+const fitsWorkspace = (row: Row) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
+const fitsContribution = (row: Row) => hasId(row) && isText(row.goalId) && isAmount(row.amount) && isText(row.occurredOn) && isText(row.createdAt);
+const fitsInvoice = (row: Row) =>
+  hasId(row) &&
+  isText(row.number) &&
+  isText(row.kind) &&
+  isText(row.status) &&
+  isText(row.issueDate) &&
+  isText(row.dueDate) &&
+  isAmount(row.totalAmount) &&
+  isAmount(row.gstAmount) &&
+  Array.isArray(row.lines) &&
+  row.lines.every((line) => isRecord(line) && isAmount(line.netAmount));
+const fitsPayment = (row: Row) => hasId(row) && isText(row.invoiceId) && isText(row.date) && isAmount(row.amount);
+const fitsBill = (row: Row) =>
+  hasId(row) && isText(row.dueDate) && isAmount(row.totalAmount) && isAmount(row.amountPaid) && isAmount(row.amountDue);
+const fitsTrip = (row: Row) => hasId(row) && isText(row.date) && typeof row.km === 'number' && typeof row.workRelated === 'boolean';
+const fitsItem = (row: Row) =>
+  hasId(row) && isText(row.name) && isText(row.sku) && (row.stockOnHand === null || typeof row.stockOnHand === 'number');
+const fitsMovement = (row: Row) => hasId(row) && isText(row.at);
+const fitsGoal = (row: Row) =>
+  hasId(row) && isText(row.name) && isAmount(row.target) && isAmount(row.saved) && (row.targetDate === null || isText(row.targetDate));
+const fitsInvitation = (row: Row) => hasId(row) && isText(row.email);
+const fitsPurchase = (row: Row) => hasId(row) && isText(row.createdAt);
+const fitsParty = (row: Row) => hasId(row) && isText(row.name) && isText(row.kind);
 const fitsSettings = (value: unknown): value is BusinessSettings => isRecord(value) && isText(value.workspaceId) && isText(value.name);
 
 function textList(value: unknown): string[] | undefined {
@@ -263,32 +303,32 @@ function apply(stored: Record<string, unknown>): void {
   // Lists that the demo cannot do without keep the dataset's when the stored one is empty.
   const budgets = listOf<Budget>(stored.budgets, fitsBudget);
   if (budgets?.length) state.budgets = budgets;
-  const invoices = listOf<Invoice>(stored.invoices, hasId);
+  const invoices = listOf<Invoice>(stored.invoices, fitsInvoice);
   if (invoices?.length) state.invoices = invoices;
-  const bills = listOf<Bill>(stored.bills, hasId);
+  const bills = listOf<Bill>(stored.bills, fitsBill);
   if (bills?.length) state.bills = bills;
-  const items = listOf<Item>(stored.items, hasId);
+  const items = listOf<Item>(stored.items, fitsItem);
   if (items?.length) state.items = items;
   const connections = listOf<Connection>(stored.connections, hasId);
   if (connections?.length) state.connections = connections;
   const members = listOf<DemoMembership>(stored.members, fitsMember);
   if (members?.length) state.members = members;
 
-  state.payments = listOf<Payment>(stored.payments, hasId) ?? state.payments;
-  state.trips = listOf<Trip>(stored.trips, hasId) ?? state.trips;
-  state.movements = listOf<StockMovement>(stored.movements, hasId) ?? state.movements;
-  state.goals = listOf<Goal>(stored.goals, hasId) ?? state.goals;
-  state.invitations = listOf<Invitation>(stored.invitations, hasId) ?? state.invitations;
+  state.payments = listOf<Payment>(stored.payments, fitsPayment) ?? state.payments;
+  state.trips = listOf<Trip>(stored.trips, fitsTrip) ?? state.trips;
+  state.movements = listOf<StockMovement>(stored.movements, fitsMovement) ?? state.movements;
+  state.goals = listOf<Goal>(stored.goals, fitsGoal) ?? state.goals;
+  state.invitations = listOf<Invitation>(stored.invitations, fitsInvitation) ?? state.invitations;
   if (fitsSettings(stored.settings)) state.settings = stored.settings;
   state.goalContributions = listOf<GoalContribution>(stored.goalContributions, fitsContribution) ?? state.goalContributions;
-  state.parties = listOf<Party>(stored.parties, hasId) ?? state.parties;
+  state.parties = listOf<Party>(stored.parties, fitsParty) ?? state.parties;
 
   for (const name of textList(stored.inactiveCategories) ?? []) state.inactiveCategories.add(name);
   for (const name of textList(stored.customCategories) ?? []) state.customCategories.add(name);
   state.extraWorkspaces = listOf<ExtraWorkspace>(stored.extraWorkspaces, fitsWorkspace) ?? [];
 
   if (typeof stored.creditBalance === 'number' && Number.isFinite(stored.creditBalance)) state.creditBalance = stored.creditBalance;
-  state.creditPurchases = listOf<CreditPurchase>(stored.creditPurchases, hasId) ?? state.creditPurchases;
+  state.creditPurchases = listOf<CreditPurchase>(stored.creditPurchases, fitsPurchase) ?? state.creditPurchases;
 
   if (isText(stored.signedInUserId) && stored.signedInUserId !== '') state.signedInUserId = stored.signedInUserId;
   state.signedIn = stored.signedIn === true;
