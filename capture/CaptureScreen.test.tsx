@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Workspace } from '@/api/records/workspaces';
@@ -283,6 +283,35 @@ describe('a picked file', () => {
     expect(screen.getByText('That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.')).toBeTruthy();
     expect(filesDouble.byteReads).toEqual([]);
     expect(registrations()).toHaveLength(0);
+  });
+
+  it('files the capture in the workspace switched to while the picker was open', async () => {
+    const bytes = new TextEncoder().encode('%PDF-1.7 receipt');
+    const choose = documentPickerDouble.willPickLater();
+    filesDouble.put('blob:quillo/123', bytes);
+    function Switching() {
+      const [active, setActive] = useState(HOME);
+      const workspace = contextFor([HOME, SHOP], active, { setActive: () => undefined, setKind: () => undefined, refresh: async () => undefined });
+      return (
+        <WorkspaceContext.Provider value={workspace}>
+          <CaptureScreen />
+          <Text onPress={() => setActive(SHOP)}>Switch to Shop</Text>
+        </WorkspaceContext.Provider>
+      );
+    }
+    renderRouter({ capture: Switching, 'document/[id]': DocumentStub }, { initialUrl: '/capture' });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await act(async () => {
+      require('@/api/tokenStore').setActiveWorkspaceId(SHOP.id);
+      fireEvent.press(screen.getByText('Switch to Shop'));
+    });
+    await act(async () => choose(pdf(bytes.length)));
+    await shows(/^Document doc1/);
+
+    expect(registrations().map((r) => r.headers['x-workspace-id'])).toEqual([SHOP.id]);
+    expect(puts().map((r) => r.headers['x-workspace-id'])).toEqual([SHOP.id]);
+    expect(server.seenOf('GET', '/v1/captures/').map((r) => r.headers['x-workspace-id'])).toEqual([SHOP.id]);
   });
 
   it('is registered and uploaded under its resolved type, waits for the reading and opens its document', async () => {

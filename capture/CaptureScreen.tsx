@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CAPTURE_COPY, CAPTURE_PHASE_COPY, PAGE_STATUS_COPY } from '@/capture/CAPTURE_COPY';
 import { photoPage, pickedPage, PICKABLE_TYPES } from '@/capture/capturePages';
-import type { CaptureTarget, PageStatuses, QualityWarning } from '@/capture/captureTypes';
+import type { CapturePage, CaptureTarget, PageStatuses, QualityWarning } from '@/capture/captureTypes';
 import { OnDark } from '@/capture/OnDark';
 import { QualityGateNotice } from '@/capture/QualityGateNotice';
 import { QueuedWritesBanner } from '@/capture/QueuedWritesBanner';
@@ -106,35 +106,61 @@ function CaptureView() {
     }
   }
 
-  /** Runs one capture from its first step; a failure ends it in the idle screen with a sentence. */
-  async function capture(kind: 'shutter' | 'pick') {
-    // The workspace active now is the one the capture is registered, uploaded and read in.
-    const target: CaptureTarget = { workspaceId, kind: workspace };
+  // The workspace active at the moment of registration, read then rather than when the run began,
+  // so a switch made while a photo is hashed or a file is picked files the capture where it says.
+  const activeTarget = useRef<CaptureTarget>({ workspaceId, kind: workspace });
+  useEffect(() => {
+    activeTarget.current = { workspaceId, kind: workspace };
+  }, [workspaceId, workspace]);
+
+  /** A still of the back camera as a page. */
+  async function shoot(): Promise<CapturePage> {
+    const uri = await cameraRef.current?.takePhoto();
+    if (!uri) throw new Error(CAPTURE_COPY.noImage);
+    return photoPage(uri);
+  }
+
+  async function onShutter() {
+    setWarning(null);
+    update({ message: null, outOfCredits: false });
+    haptic('impact');
     try {
-      if (kind === 'shutter') {
-        setWarning(null);
-        update({ message: null, outOfCredits: false });
-        haptic('impact');
-        update({ phase: 'hashing' });
-        const uri = await cameraRef.current?.takePhoto();
-        if (!uri) throw new Error(CAPTURE_COPY.noImage);
-        await registerAndUpload([await photoPage(uri)], target, host);
-      } else {
-        update({ message: null, outOfCredits: false, phase: 'hashing' });
-        const picked = await pickDocument(PICKABLE_TYPES);
-        if (!picked) {
-          update({ phase: 'framing' });
-          return;
-        }
-        const page = await pickedPage(picked);
-        // A picked file is never read on the phone, so no warning of a photo applies to it.
-        setWarning(null);
-        await registerAndUpload([page], target, host);
-      }
+      update({ phase: 'hashing' });
+      await registerAndUpload([await shoot()], activeTarget.current, host);
     } catch (failure) {
-      const fallback = kind === 'shutter' ? CAPTURE_COPY.shutterFailed : CAPTURE_COPY.pickFailed;
-      update({ phase: 'framing', outOfCredits: isOutOfCredits(failure), message: messageOf(failure) || fallback });
+      fail(failure, CAPTURE_COPY.shutterFailed);
     }
+  }
+
+  /** One picked file as a page; null when the pick was cancelled. */
+  async function pickFile(): Promise<CapturePage | null> {
+    const picked = await pickDocument(PICKABLE_TYPES);
+    return picked ? pickedPage(picked) : null;
+  }
+
+  async function onPickFile() {
+    update({ message: null, outOfCredits: false, phase: 'hashing' });
+    try {
+      const page = await pickFile();
+      if (!page) {
+        update({ phase: 'framing' });
+        return;
+      }
+      // A picked file is never read on the phone, so no warning of a photo applies to it.
+      setWarning(null);
+      await registerAndUpload([page], activeTarget.current, host);
+    } catch (failure) {
+      fail(failure, CAPTURE_COPY.pickFailed);
+    }
+  }
+
+  /** Ends a run in the idle screen with the failure's sentence, or the action's own. */
+  function fail(failure: unknown, fallback: string) {
+    update({ phase: 'framing', outOfCredits: isOutOfCredits(failure), message: messageOf(failure) || fallback });
+  }
+
+  function retakeAfterWarning() {
+    setWarning(null);
   }
 
   function discardPending() {
@@ -174,7 +200,7 @@ function CaptureView() {
       </View>
 
       <View style={styles.bottom}>
-        {warning ? <QualityGateNotice warning={warning} onRetake={() => setWarning(null)} onDismiss={() => setWarning(null)} /> : null}
+        {warning ? <QualityGateNotice warning={warning} onRetake={retakeAfterWarning} onDismiss={() => setWarning(null)} /> : null}
         {flow.message ? (
           <MessagePanel
             message={flow.message}
@@ -209,7 +235,7 @@ function CaptureView() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Capture receipt"
-                onPress={() => void once(() => capture('shutter'))}
+                onPress={() => void once(onShutter)}
                 style={({ pressed }) => [
                   styles.shutter,
                   { borderColor: palette.accent, backgroundColor: pressed ? palette.accentSoft : '#FFFFFF' },
@@ -229,7 +255,7 @@ function CaptureView() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Upload a PDF, CSV or other file instead of using the camera"
-              onPress={() => void once(() => capture('pick'))}
+              onPress={() => void once(onPickFile)}
             >
               <Text style={[type.smallStrong, { color: palette.ink, textDecorationLine: 'underline' }]}>Upload a PDF, CSV or file instead</Text>
             </Pressable>

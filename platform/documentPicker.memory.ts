@@ -1,7 +1,7 @@
 import type { PickedFile } from './documentPicker';
 
 const asked: (readonly string[])[] = [];
-let next: PickedFile | null = null;
+let next: PickedFile | null | Promise<PickedFile | null> = null;
 
 /** Answers with the file a test set, once; then as if cancelled. */
 export async function pickDocument(types: readonly string[]): Promise<PickedFile | null> {
@@ -16,6 +16,12 @@ export const documentPickerDouble = {
   asked,
   willPick(file: PickedFile | null) {
     next = file;
+  },
+  /** Keeps the next pick open until the test hands over its file, as a user still choosing does. */
+  willPickLater(): (file: PickedFile | null) => void {
+    let choose: (file: PickedFile | null) => void = () => undefined;
+    next = new Promise((resolve) => (choose = resolve));
+    return choose;
   },
   reset() {
     asked.length = 0;
