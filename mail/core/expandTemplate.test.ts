@@ -12,6 +12,10 @@ describe('expandTemplate', () => {
     expect(expandTemplate('{v}', { v: "-_.!~*'()é😀" })).toBe("-_.!~*'()%C3%A9%F0%9F%98%80");
   });
 
+  it('leaves a slot named like an object property empty', () => {
+    expect(expandTemplate('/{constructor}/{toString}/{v}', { v: 'x' })).toBe('///x');
+  });
+
   it('leaves braces around anything but a plain name alone', () => {
     expect(expandTemplate('{a-b}{ c}{+x}{ok_1}', { ok_1: '1' })).toBe('{a-b}{ c}{+x}1');
   });

@@ -27,5 +27,7 @@ export function encodeValue(text: string): string {
 
 /** Fills `{name}` slots of a URL template with percent-encoded values; a missing value is empty. */
 export function expandTemplate(template: string, values: Record<string, string | undefined>): string {
-  return template.replace(/\{([A-Za-z0-9_]+)\}/g, (_, name: string) => encodeValue(values[name] ?? ''));
+  // Only the values given count: a template naming "constructor" must not reach the object's own properties.
+  const valueOf = (name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? (values[name] ?? '') : '');
+  return template.replace(/\{([A-Za-z0-9_]+)\}/g, (_, name: string) => encodeValue(valueOf(name)));
 }
