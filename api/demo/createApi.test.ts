@@ -289,6 +289,15 @@ describe('loading at the next start', () => {
 });
 
 describe('resetDemoData', () => {
+  it('drops a save that was already under way when the reset came', async () => {
+    const { api, kv, store } = startDemo();
+    await answer(api.signIn(MANAGER.email));
+    jest.advanceTimersByTime(400); // the save fires; its write waits for the next turn
+    await store.resetDemoData();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kv.snapshot()[KEY]).toBeUndefined();
+  });
+
   it('returns to the dataset signed out, removes the stored record and keeps alerts read', async () => {
     const { api, kv, store } = startDemo();
     await answer(api.signIn(MANAGER.email));

@@ -364,6 +364,9 @@ export async function settle(ms: number): Promise<void> {
 
 /** Returns the demo to the dataset, signed out, with nothing stored until the next change. */
 export async function resetDemoData(): Promise<void> {
+  // Saves and loads already under way belong to the state being dropped: counted once before
+  // the removal, so a save about to write is dropped, and once after, for a load begun meanwhile.
+  resets += 1;
   await clearPersisted();
   resets += 1;
   reseedState();
