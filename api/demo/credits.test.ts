@@ -74,15 +74,15 @@ describe('the plan and credits', () => {
 
 describe('the Velto link', () => {
   it.each([
-    ['nope0000 ', 400, 'invalid_link_code'],
-    ['ABCDE', 400, 'invalid_link_code'],
-    ['TEEN0000', 403, 'teen_consent_not_allowed'],
-    ['down0000', 503, 'velto_unavailable'],
-  ])('refuses the code %p with %i %s', async (code, status, errorCode) => {
+    ['nope0000 ', 400, 'invalid_link_code', 'That code is not valid any more.'],
+    ['ABCDE', 400, 'invalid_link_code', 'That code is not valid any more.'],
+    ['TEEN0000', 403, 'teen_consent_not_allowed', 'Only adult Velto accounts can earn points for receipts.'],
+    ['down0000', 503, 'velto_unavailable', 'Velto is not answering right now.'],
+  ])('refuses the code %p with %i %s', async (code, status, errorCode, message) => {
     const { api, ApiError } = startDemo();
     const error = await failure(api.linkVelto(code));
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ status, code: errorCode });
+    expect(error).toMatchObject({ status, code: errorCode, message });
     expect((await answer(api.getVeltoLink())).state).toBe('unlinked');
   });
 
@@ -95,15 +95,15 @@ describe('the Velto link', () => {
   });
 
   it.each([
-    ['NOPE1234567890123', 409, 'not_your_voucher', null],
-    ['USED1234567890123', 409, 'already_redeemed', '2026-10-30T02:00:00.000Z'],
-    ['BUSY1234567890123', 409, 'voucher_busy', null],
-    ['DOWN1234567890123', 503, 'velto_unavailable', null],
-    ['LIMIT123456789012', 429, 'rate_limited', null],
-    ['USED123456789012', 400, 'invalid_voucher_code', null],
-  ])('refuses the voucher %p with %i %s', async (code, status, errorCode, redeemedAt) => {
+    ['NOPE1234567890123', 409, 'not_your_voucher', null, 'not_your_voucher'],
+    ['USED1234567890123', 409, 'already_redeemed', '2026-10-30T02:00:00.000Z', 'already_redeemed'],
+    ['BUSY1234567890123', 409, 'voucher_busy', null, 'voucher_busy'],
+    ['DOWN1234567890123', 503, 'velto_unavailable', null, 'velto_unavailable'],
+    ['LIMIT123456789012', 429, 'rate_limited', null, 'rate_limited'],
+    ['USED123456789012', 400, 'invalid_voucher_code', null, "That code isn't right."],
+  ])('refuses the voucher %p with %i %s', async (code, status, errorCode, redeemedAt, message) => {
     const { api } = await linked();
-    expect(await failure(api.redeemVeltoVoucher(code))).toMatchObject({ status, code: errorCode, redeemedAt });
+    expect(await failure(api.redeemVeltoVoucher(code))).toMatchObject({ status, code: errorCode, redeemedAt, message });
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
   });
 
