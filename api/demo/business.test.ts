@@ -123,15 +123,16 @@ describe('invoices', () => {
   });
 
   it.each([
-    ['60.0050', null],
-    ['60.0100', 'That is more than the $60.00 still owing.'],
-    ['0.0000', 'A payment must be more than nothing.'],
-  ])('takes a payment of %s against 60.00 still owing, or refuses it', async (amount, refusal) => {
+    ['60.0050', 'inv_1', null],
+    ['60.0100', 'inv_1', 'That is more than the $60.00 still owing.'],
+    ['0.0000', 'inv_1', 'A payment must be more than nothing.'],
+    ['10.0000', 'inv_9', 'No invoice inv_9'],
+  ])('takes a payment of %s into %s with 60.00 still owing, or refuses it', async (amount, invoiceId, refusal) => {
     const { api, state } = demo();
     state.invoices = [invoice('inv_1')];
     state.payments = [pay('inv_1', '50.0000')];
     if (refusal !== null) {
-      expect((await failure(api.recordPayment('inv_1', amount, 'bank', null))).message).toBe(refusal);
+      expect((await failure(api.recordPayment(invoiceId, amount, 'bank', null))).message).toBe(refusal);
       expect(state.payments).toHaveLength(1);
       return;
     }
