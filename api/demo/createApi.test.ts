@@ -289,6 +289,30 @@ describe('loading at the next start', () => {
 });
 
 describe('resetDemoData', () => {
+  it('changes only its copies, so the dataset it starts again from is as built', async () => {
+    const { api, store } = startDemo();
+    const { DEMO } = jest.requireActual<typeof import('@/api/demo/DEMO')>('@/api/demo/DEMO');
+    const before = JSON.stringify(DEMO);
+    await answer(api.signIn(OWNER.email));
+    const [first] = await answer(api.listDocuments());
+    await answer(api.updateDocument(first.id, { edits: { 'totals.payable': '1.0000', 'supplier.abn': '51824753556' }, confirm: true }));
+    await answer(api.setLineCategories(first.id, { lines: [{ lineNumber: 1, categoryId: 'Tolls' }], version: 1 }));
+    await answer(api.payBill('bill_1004'));
+    await answer(api.recordPayment('inv_1042', '10.0000', 'bank'));
+    const [item] = await answer(api.listItems());
+    await answer(api.countStock(item.id, 1));
+    await answer(api.disconnectAccounting('ledgerly'));
+    await answer(api.updateBusinessSettings({ name: 'Renamed' }));
+    await answer(api.updateMemberRole(DEMO_BUSINESS_ID, MANAGER.userId, 'member'));
+    const [goal] = await answer(api.listGoals());
+    await answer(api.contributeToGoal(goal.id, '5.0000'));
+    await answer(api.setBudget('Groceries', '1.0000'));
+    await answer(api.markAlertsRead());
+    expect(JSON.stringify(DEMO)).toBe(before);
+    await store.resetDemoData();
+    expect(JSON.stringify(await answer(api.listGoals()))).toBe(JSON.stringify(DEMO.goals));
+  });
+
   it('drops a save that was already under way when the reset came', async () => {
     const { api, kv, store } = startDemo();
     await answer(api.signIn(MANAGER.email));
