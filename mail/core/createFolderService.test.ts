@@ -60,6 +60,21 @@ describe('folder service', () => {
     }
   });
 
+  it('leaves out of the list a folder whose mailbox went after the index was built, still naming its old id', async () => {
+    const junk = await createMailbox('bob', 'Promotions ');
+    let gone = false;
+    try {
+      const folders = service('bob');
+      expect((await folders.index()).idOf('junk')).toBe(junk);
+      await destroyMailbox('bob', junk);
+      gone = true;
+      expect((await folders.list()).map((f) => f.key)).not.toContain('junk');
+      expect((await folders.index()).idOf('junk')).toBe(junk);
+    } finally {
+      if (!gone) await destroyMailbox('bob', junk);
+    }
+  });
+
   it('builds the index once for overlapping calls and then fetches only fresh counts', async () => {
     const folders = service();
     await Promise.all([folders.index(), folders.list(), folders.index()]);

@@ -82,9 +82,10 @@ describe('push through the client', () => {
     expect(changes).toEqual([]);
 
     await deliverElsewhere();
-    await until(() => changes.length > 0, 'the change to be reported');
+    // Other test files may add or remove one of Bob's mailboxes meanwhile, a change of folders alone.
+    await until(() => changes.some((change) => change.messages), 'the change to be reported');
     // A new message changes the messages and the counts of its mailbox.
-    expect(changes[0]).toEqual({ folders: true, messages: true });
+    expect(changes.find((change) => change.messages)).toEqual({ folders: true, messages: true });
     // Room for both waits on the real server, which a loaded machine slows.
   }, 25_000);
 
