@@ -298,7 +298,7 @@ describe('resetDemoData', () => {
     await answer(api.updateDocument(first.id, { edits: { 'totals.payable': '1.0000', 'supplier.abn': '51824753556' }, confirm: true }));
     await answer(api.setLineCategories(first.id, { lines: [{ lineNumber: 1, categoryId: 'Tolls' }], version: 1 }));
     await answer(api.payBill('bill_1004'));
-    await answer(api.recordPayment('inv_1042', '10.0000', 'bank'));
+    await answer(api.recordPayment('inv_1042', '10.0000', 'bank', null));
     const [item] = await answer(api.listItems());
     await answer(api.countStock(item.id, 1));
     await answer(api.disconnectAccounting('ledgerly'));
