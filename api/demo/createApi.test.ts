@@ -43,6 +43,11 @@ describe('the demo client', () => {
     ['registerPushToken', ['tok'], 50],
     ['uploadOriginal', ['/upload/1', new Uint8Array(100000), 'image/jpeg'], 250],
     ['uploadOriginal', ['/upload/1', new Uint8Array(3000000), 'image/jpeg'], 1500],
+    ['awaitExtraction', ['cap_1'], 2100],
+    ['prepareTaxPack', [], 1600 + 320],
+    ['setCategoryActive', ['Fuel', false], 140 + 160],
+    ['createCategory', ['Boats', 'personal', null], 220 + 160 + 160],
+    ['deleteCategory', ['Boats'], 140 + 160],
   ] as const)('waits its latency: %s', async (name, args, ms) => {
     const { api } = startDemo();
     await answer(api.getSession()); // the one-time load is behind us
