@@ -151,11 +151,13 @@ describe('send', () => {
     // Longer than the wait for Bob's search index, which lags further behind on a loaded server.
   }, 15_000);
 
-  it('reports a send as sent when the draft it replaces is already gone', async () => {
+  // Once submitted the message has gone out, so a draft the server kept (gone already, or refused)
+  // is a leftover: a failure here would have the user send it twice.
+  it.each([['notFound'], ['forbidden']])('reports a send as sent when the draft it replaces is refused as %s', async (type) => {
     const c = client();
     const subject = `${uniqueTag()} gone`;
     const { draftId } = await c.saveDraft(toBob(subject));
-    refuseDestroy('notFound');
+    refuseDestroy(type);
     const { emailId } = await c.send(toBob(subject, { draftId }));
     expect((await stateOf(emailId)).mailboxIds).toEqual({ [boxes.sent]: true });
   });
