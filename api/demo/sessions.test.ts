@@ -74,11 +74,16 @@ describe('signing in', () => {
     expect(await answer(api.listWorkspaces())).toEqual([]);
 
     const after = await answer(api.completeOnboarding({ ...ONBOARDING, kind: 'personal', workspaceName: ' Nest ' }));
-    expect(after.user).toMatchObject({ displayName: 'You', initials: 'Y', email: '' });
+    // The name and address given at sign-in carry over to the member row onboarding makes.
+    expect(after.user).toMatchObject({ displayName: 'Blue Heron', initials: 'BH', email: 'blue.heron@example.com' });
     expect(await answer(api.getSession())).toEqual(after);
     const [workspace] = await answer(api.listWorkspaces());
     expect(workspace).toMatchObject({ name: 'Nest', kind: 'personal', role: 'owner', memberCount: 1, abn: null, baseCurrency: 'AUD' });
-    expect((await answer(api.listMembers(workspace.id))).members[0]).toMatchObject({ displayName: 'You', email: null, isYou: true });
+    expect((await answer(api.listMembers(workspace.id))).members[0]).toMatchObject({
+      displayName: 'Blue Heron',
+      email: 'blue.heron@example.com',
+      isYou: true,
+    });
   });
 
   it.each(['no-at-sign.example.com', 'a@b', 'a@.com', 'two@@example.com', 'sp ace@example.com'])('refuses the address %p', async (address) => {

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import { initialsOf } from '@/api/demo/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse } from '@/api/demo/refusals';
-import { sessionFor } from '@/api/demo/sessionFor';
+import { rememberNewUser, sessionFor } from '@/api/demo/sessionFor';
 import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { nowMs } from '@/api/demo/time';
@@ -83,6 +83,7 @@ export const demoSessions: SessionOperations & ThisType<MockApi> = {
     state.signedInUserId = userId;
     state.signedIn = true;
     const displayName = nameFromLocalPart(address.slice(0, address.indexOf('@')));
+    rememberNewUser(userId, displayName, address);
     return {
       user: { userId, displayName, email: address, initials: initialsOf(displayName), emailVerified: true },
       workspaceIds: [],
@@ -93,7 +94,12 @@ export const demoSessions: SessionOperations & ThisType<MockApi> = {
     if (codePoints(password) < SHORTEST_PASSWORD) throw refuse('password must be at least 10 characters');
     const session = await this.signIn(email);
     const name = displayName?.trim() ?? '';
-    return name === '' ? session : { ...session, user: { ...session.user, displayName: name } };
+    if (name === '') return session;
+    // Keep the typed name for the workspace onboarding makes, unless this is a demo account.
+    if (!DEMO_ACCOUNTS.some((account) => account.userId === session.user.userId)) {
+      rememberNewUser(session.user.userId, name, session.user.email);
+    }
+    return { ...session, user: { ...session.user, displayName: name } };
   },
 
   async signInWithPassword(email, password) {

@@ -9,7 +9,7 @@ import type { DemoMembership } from '@/api/demo/DemoDataset';
 import { initialsOf } from '@/api/demo/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse, refuseWith } from '@/api/demo/refusals';
-import { sessionFor } from '@/api/demo/sessionFor';
+import { newUserProfile, sessionFor } from '@/api/demo/sessionFor';
 import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { clockId, nowMs, todayUtc } from '@/api/demo/time';
@@ -73,14 +73,14 @@ export function memberList(workspaceId: string): MemberList {
 /** A new workspace with its owner row: the signed-in user, named as their session names them. */
 function makeWorkspace(name: string, kind: WorkspaceKind): string {
   const id = clockId('ws_', workspaceIdTaken);
-  const session = sessionFor(state.signedInUserId);
+  const user = sessionFor(state.signedInUserId)?.user ?? newUserProfile(state.signedInUserId);
   const today = todayUtc();
   state.extraWorkspaces.push({ id, name, kind });
   state.members.push({
     workspaceId: id,
     userId: state.signedInUserId,
-    displayName: session?.user.displayName ?? 'You',
-    email: session?.user.email || null,
+    displayName: user?.displayName ?? 'You',
+    email: user?.email || null,
     role: 'owner',
     joinedAt: today,
     lastActiveAt: today,
