@@ -82,11 +82,26 @@ function jmapDir(rootDir) {
   return process.env.QUILLO_JMAP_DIR || path.resolve(rootDir, '..', 'shared', 'jmap');
 }
 
-/** Starts a JMAP server with the shared start script and gives its JSON line; fails loudly. */
+/**
+ * Starts a JMAP server, trying once more when the first start fails: two runs starting servers at
+ * the same moment can race for a port the script picked as free.
+ */
 function startJmapServer(rootDir) {
+  try {
+    return startJmapServerOnce(rootDir);
+  } catch (first) {
+    if (first && first.missingScript) throw first;
+    return startJmapServerOnce(rootDir);
+  }
+}
+
+/** Starts a JMAP server with the shared start script and gives its JSON line; fails loudly. */
+function startJmapServerOnce(rootDir) {
   const script = path.join(jmapDir(rootDir), 'start');
   if (!fs.existsSync(script)) {
-    throw new Error(`The JMAP test server script ${script} is missing. Set QUILLO_JMAP_DIR to the folder that holds it.`);
+    const missing = new Error(`The JMAP test server script ${script} is missing. Set QUILLO_JMAP_DIR to the folder that holds it.`);
+    missing.missingScript = true;
+    throw missing;
   }
   const run = spawnSync(script, [], { encoding: 'utf8', timeout: 15 * 60 * 1000 });
   const line = (run.stdout || '').trim().split('\n').pop() || '';
