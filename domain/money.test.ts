@@ -47,6 +47,18 @@ describe('reading and writing amounts', () => {
     expect(readAmount(big)).toBe(BigInt('90071992547409930001'));
   });
 
+  // Short amounts are read through a whole count, long ones through their text: both roads
+  // must give the same units at the boundary between them.
+  it.each([
+    ['99999999999.9999', '999999999999999'],
+    ['-99999999999.99999', '-999999999999999'],
+    ['100000000000.0001', '1000000000000001'],
+    ['999999999999', '9999999999990000'],
+    ['00000000000000000001.5', '15000'],
+  ])('reads %j as %s units', (input, units) => {
+    expect(readAmount(input)).toBe(BigInt(units));
+  });
+
   it.each([
     ['a number', 12],
     ['null', null],

@@ -37,6 +37,10 @@ const B50 = BigInt(50);
 const B100 = BigInt(100);
 const B1000 = BigInt(1000);
 const PAD = ['0000', '000', '00', '0', ''];
+/** Powers of ten that fill a fraction of 0 to 4 digits up to four places. */
+const SCALE = [10000, 1000, 100, 10, 1];
+/** Whole digits up to which an amount's units stay below 2^53 as an integer count. */
+const SMALL_WHOLE_DIGITS = 11;
 
 function notAnAmount(input: unknown): Error {
   const text = typeof input === 'string' ? input : String(input);
@@ -51,28 +55,39 @@ export function readAmount(amount: MoneyAmount): bigint {
   if (typeof amount !== 'string') throw notAnAmount(amount);
   const s = amount.trim();
   const n = s.length;
-  // A hand-written scan: this runs for every amount of every summary, and beats a regex.
+  // A hand-written scan: this runs for every amount of every summary, and beats a regex. The
+  // digits kept are also gathered as a whole count of units: with at most SMALL_WHOLE_DIGITS
+  // digits before the point it stays an exact integer, and a bigint made from it costs far
+  // less than one parsed from text. Longer amounts take the text road.
   let i = s.charCodeAt(0) === 45 ? 1 : 0;
   const wholeStart = i;
+  let count = 0;
   while (i < n) {
     const c = s.charCodeAt(i);
     if (c < 48 || c > 57) break;
+    count = count * 10 + (c - 48);
     i++;
   }
-  if (i === wholeStart) throw notAnAmount(amount);
-  const whole = s.slice(wholeStart, i);
-  let fraction = '';
+  const wholeEnd = i;
+  if (wholeEnd === wholeStart) throw notAnAmount(amount);
+  let kept = 0;
   if (i < n) {
     if (s.charCodeAt(i) !== 46) throw notAnAmount(amount);
-    const fractionStart = ++i;
+    i++;
     while (i < n) {
       const c = s.charCodeAt(i);
       if (c < 48 || c > 57) throw notAnAmount(amount);
+      if (kept < 4) {
+        count = count * 10 + (c - 48);
+        kept++;
+      }
       i++;
     }
-    fraction = s.slice(fractionStart, fractionStart + 4);
   }
-  const units = BigInt(whole + fraction + PAD[fraction.length]);
+  const units =
+    wholeEnd - wholeStart <= SMALL_WHOLE_DIGITS
+      ? BigInt(count * SCALE[kept])
+      : BigInt(s.slice(wholeStart, wholeEnd) + s.slice(wholeEnd + 1, wholeEnd + 1 + kept) + PAD[kept]);
   return wholeStart === 1 ? -units : units;
 }
 
@@ -91,8 +106,9 @@ function onMagnitude(units: bigint, round: (magnitude: bigint) => bigint): bigin
 }
 
 export function add(...amounts: MoneyAmount[]): MoneyAmount {
+  // An indexed loop: no iterator is made for the two amounts of a typical call.
   let sum = B0;
-  for (const amount of amounts) sum += readAmount(amount);
+  for (let k = 0; k < amounts.length; k++) sum += readAmount(amounts[k]);
   return writeAmount(sum);
 }
 
