@@ -56,8 +56,8 @@ it('adds a line numbered one past the count, its total in four decimals and its 
     categoryId: null,
     confidence: 1,
   });
+  expect(await screen.findByText('4 lines')).toBeTruthy();
   expect(screen.queryByText('Add line')).toBeNull();
-  expect(screen.getByText('4 lines')).toBeTruthy();
   expect(screen.getByText('3 × $3.33')).toBeTruthy();
 });
 
@@ -110,6 +110,7 @@ it('removes a line without renumbering the rest', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Remove this line' }));
   await waitFor(() => expect(saved).toHaveLength(1));
   expect(saved[0].map((kept) => kept.lineNumber)).toEqual([1, 3]);
+  expect(await screen.findByText('2 lines')).toBeTruthy();
   expect(screen.queryByText('Remove this line')).toBeNull();
 });
 
@@ -118,7 +119,8 @@ it('sends an empty list when the only line is removed', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Item 1, $10.00' }));
   fireEvent.press(screen.getByRole('button', { name: 'Remove this line' }));
   await waitFor(() => expect(saved).toEqual([[]]));
-  expect(screen.getByText('0 lines')).toBeTruthy();
+  // The count follows once the screen has taken the saved list.
+  expect(await screen.findByText('0 lines')).toBeTruthy();
 });
 
 it.each([
