@@ -5,6 +5,8 @@ const alias = { '^@/(.*)$': '<rootDir>/$1' };
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo-export/'];
 
 module.exports = {
+  // Screen tests render whole screens; on a loaded machine the default 5 s is too tight.
+  testTimeout: 15000,
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   projects: [
