@@ -26,6 +26,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '<rootDir>/domain/', '<rootDir>/mail/core/', '<rootDir>/bench/'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/scripts/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@react-native-async-storage/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
       ],

@@ -23,6 +23,3 @@ jest.mock('@/platform/http', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Waiting for a screen to settle gets more time than the default second, which a loaded machine
-// can use up without anything being wrong.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
