@@ -10,6 +10,7 @@ import { formatAbn, formatShortDate } from '@/ui/theme';
 import { Avatar, Body, Button, Card, Chip, ConfidenceDots, Divider, Figure, Label, Notice, Screen, SectionHeader, Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { initialsOf } from '@/ui/initialsOf';
 import { useMoney, type Money } from '@/workspace/useMoney';
 
 import { AbnSheet } from './AbnSheet';
@@ -18,7 +19,6 @@ import { complianceCopyOf } from './COMPLIANCE_FAILURE_COPY';
 import { EditFields } from './EditFields';
 import { Field } from './Field';
 import { Findings } from './Findings';
-import { initialsOf } from './initialsOf';
 import { LineItems } from './LineItems';
 import { OriginalDocument } from './OriginalDocument';
 import { readsAsZero } from './parseTypedDecimal';

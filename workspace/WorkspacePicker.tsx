@@ -10,12 +10,12 @@ import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
+import { initialsOf } from '@/ui/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { NewWorkspaceSheet } from './NewWorkspaceSheet';
 import { useWorkspace } from './useWorkspace';
 import { WORKSPACE_COPY } from './WORKSPACE_COPY';
-import { workspaceInitials } from './workspaceInitials';
 
 export type WorkspacePickerProps = { open: boolean; onClose: () => void };
 
@@ -76,7 +76,7 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
                     opacity: pressed ? 0.7 : 1,
                   })}
                 >
-                  <Avatar initials={workspaceInitials(workspace.name)} size={38} />
+                  <Avatar initials={initialsOf(workspace.name)} size={38} />
                   <View style={{ flex: 1, gap: 2 }}>
                     <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
                       {workspace.name}

@@ -6,10 +6,10 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { initialsOf } from '@/ui/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { useWorkspace } from './useWorkspace';
-import { workspaceInitials } from './workspaceInitials';
 import { WorkspacePicker } from './WorkspacePicker';
 
 /** Nothing for one workspace, two segments for two, and a pill opening the picker for more. */
@@ -70,7 +70,7 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
           opacity: pressed ? 0.7 : 1,
         })}
       >
-        <Avatar initials={workspaceInitials(active.name)} size={26} />
+        <Avatar initials={initialsOf(active.name)} size={26} />
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flexShrink: 1 }]}>
           {active.name}
         </Text>

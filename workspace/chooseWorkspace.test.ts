@@ -1,7 +1,6 @@
 import { ws } from './__fixtures__/workspaces';
 import { chooseWorkspace, offeredWorkspaces } from './chooseWorkspace';
 import { PLACEHOLDER_WORKSPACE } from './WorkspaceContext';
-import { workspaceInitials } from './workspaceInitials';
 
 const personal = ws('p1');
 const personalReadOnly = ws('p0', { role: 'readonly' });
@@ -34,18 +33,5 @@ describe('the choice of the active workspace', () => {
       ['id', '', 'name', 'Workspace', 'kind', 'business', 'role', 'owner', 'memberCount', 1, 'abn', null, 'baseCurrency', 'AUD'],
     );
     expect(chooseWorkspace([], null)).toBe(PLACEHOLDER_WORKSPACE);
-  });
-});
-
-describe('workspaceInitials', () => {
-  it.each([
-    ['Whitlock household', 'WH'],
-    ['  glebe   flat  share ', 'GF'],
-    ['Personal', 'P'],
-    ['   ', '?'],
-    ['', '?'],
-    ['😀 fund', '😀F'],
-  ])('%j gives %j', (name, initials) => {
-    expect(workspaceInitials(name)).toBe(initials);
   });
 });
