@@ -2,7 +2,7 @@ import type { Document, DocumentEdits } from '@/api/records/documents';
 import { gstFromInclusive, writeAmount, type MoneyAmount } from '@/domain/money';
 import { isoDate, localDay, monthLength } from '@/domain/periods';
 
-import { decimalUnits, parseTypedDecimal, roundedText, type TypedDecimal } from './parseTypedDecimal';
+import { decimalUnits, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
 import { CORRECTION_COPY } from './REVIEW_COPY';
 
 /** The correction sheet's fields, as typed. */

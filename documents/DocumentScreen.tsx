@@ -21,7 +21,7 @@ import { Field } from './Field';
 import { Findings } from './Findings';
 import { LineItems } from './LineItems';
 import { OriginalDocument } from './OriginalDocument';
-import { readsAsZero } from './parseTypedDecimal';
+import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { readLocalPages } from './readLocalPages';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';

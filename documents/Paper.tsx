@@ -7,7 +7,7 @@ import { Text } from '@/ui/kit';
 import { font } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
-import { readsAsZero } from './parseTypedDecimal';
+import { readsAsZero } from '@/domain/parseTypedDecimal';
 
 // A till receipt looks the same in either theme: dark ink on paper.
 export const PAPER = '#FBF8F2';

@@ -1,5 +1,6 @@
 // The monthly budgets typed during onboarding, read as exact money text and never as floats.
-import { add, compare, type MoneyAmount, readAmount, writeAmount, ZERO } from '@/domain/money';
+import { add, compare, type MoneyAmount, writeAmount, ZERO } from '@/domain/money';
+import { decimalUnits, parseTypedDecimal } from '@/domain/parseTypedDecimal';
 
 export interface BudgetInputRow {
   /** As typed. */
@@ -10,9 +11,6 @@ export interface BudgetInputRow {
 
 export const MAX_BUDGET_ROWS = 5;
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-const FRACTION_DIGITS = 4;
-
 /** Keeps only what an amount may hold, whatever a keyboard or a paste brings. */
 export function amountTyped(text: string): string {
   return text.replace(/[^0-9.]/g, '');
@@ -20,16 +18,13 @@ export function amountTyped(text: string): string {
 
 /**
  * The amount as money text with four decimals, rounded half up at the fifth; empty text is zero,
- * and text that is not one number (a lone point, two points) is null.
+ * and text that is not one non-negative number (a lone point, two points) is null.
  */
 export function budgetAmount(text: string): MoneyAmount | null {
-  const typed = text.trim();
-  if (typed === '') return ZERO;
-  if (!DECIMAL.test(typed)) return null;
-  const [whole, fraction = ''] = typed.split('.');
-  let units = readAmount(`${whole === '' ? '0' : whole}.${fraction.slice(0, FRACTION_DIGITS)}`);
-  if (fraction.length > FRACTION_DIGITS && fraction.charCodeAt(FRACTION_DIGITS) >= 53) units += BigInt(1);
-  return writeAmount(units);
+  if (text.trim() === '') return ZERO;
+  const typed = parseTypedDecimal(text);
+  if (typed === null || typed.negative) return null;
+  return writeAmount(decimalUnits(typed, 4));
 }
 
 function isAboveZero(text: string): boolean {
