@@ -10,7 +10,7 @@ import { formatAbn, formatShortDate } from '@/ui/theme';
 import { Avatar, Body, Button, Card, Chip, ConfidenceDots, Divider, Figure, Label, Notice, Screen, SectionHeader, Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/ui/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 import { useMoney, type Money } from '@/workspace/useMoney';
 
 import { AbnSheet } from './AbnSheet';

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/ui/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { NewWorkspaceSheet } from './NewWorkspaceSheet';

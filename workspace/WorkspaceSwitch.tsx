@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/ui/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { useWorkspace } from './useWorkspace';

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
-import { initialsOf } from '@/api/demo/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 import { state } from '@/api/demo/state';
 import type { Session } from '@/api/records/sessions';
 

@@ -2,7 +2,7 @@
 // that check only the password's length, and signing out. The demo holds no token: the
 // signed-in user id and flag are its whole session.
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
-import { initialsOf } from '@/api/demo/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse } from '@/api/demo/refusals';
 import { rememberNewUser, sessionFor } from '@/api/demo/sessionFor';

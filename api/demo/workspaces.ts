@@ -6,7 +6,7 @@ import { abnIsValid } from '@/api/demo/abnIsValid';
 import { signedInUserId } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership } from '@/api/demo/DemoDataset';
-import { initialsOf } from '@/api/demo/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse, refuseWith } from '@/api/demo/refusals';
 import { newUserProfile, sessionFor } from '@/api/demo/sessionFor';

@@ -1,4 +1,4 @@
-import { initialsOf } from '@/ui/initialsOf';
+import { initialsOf } from '@/domain/initialsOf';
 
 describe('initialsOf', () => {
   it.each([
