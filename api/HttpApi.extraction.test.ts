@@ -7,7 +7,11 @@ const setup = (options?: Parameters<typeof liveClient>[1]) => liveClient(server,
 
 const document = { id: 'd1', imageUrl: '/v1/files/d1.jpg', pages: [{ pageNumber: 1, imageUrl: '/v1/files/d1.jpg', source: 'capture' }] };
 const notReady = { status: 200, json: { ready: false, documentId: null, error: null } };
-const TIMEOUT = { status: 504, code: 'extraction_timeout', message: 'This is taking longer than expected. Your receipt is saved — check the review list shortly.' };
+const TIMEOUT = {
+  status: 504,
+  code: 'extraction_timeout',
+  message: 'This is taking longer than expected. Your receipt is saved — check the review list shortly.',
+};
 
 /** Answers capture polls from `polls` in turn (the last one repeats) and document reads with `document`. */
 function answerPolls(...polls: Answer[]) {
@@ -72,12 +76,25 @@ describe('awaitExtraction', () => {
       await clock.advance(4000);
     }
     await expect(read).resolves.toMatchObject({ id: 'd1' });
-    expect(server.requests.map((r) => r.url)).toEqual(['/v1/captures/cap%2F1%3Fx', '/v1/captures/cap%2F1%3Fx', '/v1/captures/cap%2F1%3Fx', '/v1/documents/d%201%2Fx']);
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/v1/captures/cap%2F1%3Fx',
+      '/v1/captures/cap%2F1%3Fx',
+      '/v1/captures/cap%2F1%3Fx',
+      '/v1/documents/d%201%2Fx',
+    ]);
   });
 
   it.each([
-    { name: 'a reading that failed, even when marked ready', answer: { status: 200, json: { ready: true, documentId: 'd1', error: 'The photo is too blurry to read.' } }, error: { status: 422, code: 'extraction_failed', message: 'The photo is too blurry to read.' } },
-    { name: 'a refused poll', answer: { status: 403, json: { error: 'forbidden', message: 'Not in this workspace.' } }, error: { status: 403, code: 'forbidden', message: 'Not in this workspace.' } },
+    {
+      name: 'a reading that failed, even when marked ready',
+      answer: { status: 200, json: { ready: true, documentId: 'd1', error: 'The photo is too blurry to read.' } },
+      error: { status: 422, code: 'extraction_failed', message: 'The photo is too blurry to read.' },
+    },
+    {
+      name: 'a refused poll',
+      answer: { status: 403, json: { error: 'forbidden', message: 'Not in this workspace.' } },
+      error: { status: 403, code: 'forbidden', message: 'Not in this workspace.' },
+    },
     { name: 'a poll without a connection', answer: 'drop' as const, error: { status: 0, code: 'offline' } },
   ])('ends at once on $name', async ({ answer, error }) => {
     const { client, clock, ApiError } = setup();
@@ -96,7 +113,9 @@ describe('awaitExtraction', () => {
     ];
     const ready = { status: 200, json: { ready: true, documentId: 'd1', error: null } };
     const { client } = setup({ workspace: 'b1' });
-    server.answer((req) => (req.url === '/v1/workspaces' ? { status: 200, json: listed } : req.url.startsWith('/v1/documents/') ? { status: 200, json: document } : ready));
+    server.answer((req) =>
+      req.url === '/v1/workspaces' ? { status: 200, json: listed } : req.url.startsWith('/v1/documents/') ? { status: 200, json: document } : ready,
+    );
     await client.awaitExtraction('c1', undefined, 'personal');
     expect(server.requests.map((r) => [r.url, r.headers['x-workspace-id']])).toEqual([
       ['/v1/workspaces', undefined],
@@ -131,7 +150,11 @@ describe('correctCaptureDocument', () => {
     const { client } = setup();
     server.answer(() => ({ status: 200, json: document }));
     const read = await client.correctCaptureDocument('cap/1', edits);
-    expect(server.requests[0]).toMatchObject({ method: 'PATCH', url: '/v1/captures/cap%2F1/document', headers: { 'x-workspace-id': 'ws1', 'content-type': 'application/json' } });
+    expect(server.requests[0]).toMatchObject({
+      method: 'PATCH',
+      url: '/v1/captures/cap%2F1/document',
+      headers: { 'x-workspace-id': 'ws1', 'content-type': 'application/json' },
+    });
     expect(JSON.parse(server.requests[0].body.toString())).toEqual(edits);
     expect(read.imageUrl).toBe(`${server.baseUrl}/v1/files/d1.jpg`);
   });
@@ -141,7 +164,11 @@ describe('correctCaptureDocument', () => {
     setCurrentUserId('u1');
     let exists = false;
     server.answer((req) =>
-      req.method === 'GET' ? { status: 200, json: {} } : exists ? { status: 200, json: document } : { status: 409, json: { error: 'document_not_ready', message: 'Still reading.' } },
+      req.method === 'GET'
+        ? { status: 200, json: {} }
+        : exists
+          ? { status: 200, json: document }
+          : { status: 409, json: { error: 'document_not_ready', message: 'Still reading.' } },
     );
 
     await expect(client.correctCaptureDocument('c1', edits)).rejects.toMatchObject({
@@ -166,8 +193,18 @@ describe('correctCaptureDocument', () => {
   });
 
   it.each([
-    { name: 'not ready while no workspace is active', workspace: null, answer: { status: 409, json: { error: 'document_not_ready', message: 'Still reading.' } }, error: { status: 409, code: 'document_not_ready', message: 'Still reading.' } },
-    { name: 'refused', workspace: 'ws1', answer: { status: 400, json: { error: 'bad_edit', message: 'That ABN is not valid.' } }, error: { status: 400, code: 'bad_edit', message: 'That ABN is not valid.' } },
+    {
+      name: 'not ready while no workspace is active',
+      workspace: null,
+      answer: { status: 409, json: { error: 'document_not_ready', message: 'Still reading.' } },
+      error: { status: 409, code: 'document_not_ready', message: 'Still reading.' },
+    },
+    {
+      name: 'refused',
+      workspace: 'ws1',
+      answer: { status: 400, json: { error: 'bad_edit', message: 'That ABN is not valid.' } },
+      error: { status: 400, code: 'bad_edit', message: 'That ABN is not valid.' },
+    },
     { name: 'sent without a connection and no workspace', workspace: null, answer: 'drop' as const, error: { status: 0, code: 'offline' } },
   ])('passes the failure on and keeps nothing when $name', async ({ workspace, answer, error }) => {
     const { client, pending, setActiveWorkspaceId } = setup({ workspace: 'ws0' });
@@ -181,7 +218,13 @@ describe('correctCaptureDocument', () => {
   it('without a connection, is kept like any write of the workspace', async () => {
     const { client, pending } = setup();
     server.answer(() => 'drop');
-    await expect(client.correctCaptureDocument('c1', edits)).rejects.toMatchObject({ status: 0, code: 'queued', message: 'No connection. This is saved and will send by itself when you are back online.' });
-    expect(pending()).toMatchObject([{ id: server.requests[0].headers['idempotency-key'], method: 'PATCH', path: '/v1/captures/c1/document', body: edits, workspaceId: 'ws1' }]);
+    await expect(client.correctCaptureDocument('c1', edits)).rejects.toMatchObject({
+      status: 0,
+      code: 'queued',
+      message: 'No connection. This is saved and will send by itself when you are back online.',
+    });
+    expect(pending()).toMatchObject([
+      { id: server.requests[0].headers['idempotency-key'], method: 'PATCH', path: '/v1/captures/c1/document', body: edits, workspaceId: 'ws1' },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { liveClient } from '@/api/__fixtures__/liveClient';
-import { type SeenRequest, loopbackServerPerFile, until } from '@/api/__fixtures__/loopbackServer';
+import { loopbackServerPerFile, type SeenRequest, until } from '@/api/__fixtures__/loopbackServer';
 import { OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
 import type { RequestOptions } from '@/api/HttpApi';
 
@@ -24,9 +24,19 @@ describe('request headers', () => {
       options: { body: { a: 1 }, workspaceId: 'ws2' },
       headers: { authorization: 'Bearer tok', 'x-workspace-id': 'ws2', 'content-type': 'application/json', 'idempotency-key': KEY_PATTERN },
     },
-    { name: 'a write that is never kept carries no key', method: 'POST', options: { body: [], queue: false }, headers: { authorization: 'Bearer tok', 'x-workspace-id': 'ws1', 'content-type': 'application/json' } },
+    {
+      name: 'a write that is never kept carries no key',
+      method: 'POST',
+      options: { body: [], queue: false },
+      headers: { authorization: 'Bearer tok', 'x-workspace-id': 'ws1', 'content-type': 'application/json' },
+    },
     { name: 'a write without workspace carries no key', method: 'DELETE', options: { workspaceId: null }, headers: { authorization: 'Bearer tok' } },
-    { name: 'a replayed write carries its own key', method: 'PATCH', options: { idempotencyKey: 'k1', queue: false }, headers: { authorization: 'Bearer tok', 'x-workspace-id': 'ws1', 'idempotency-key': 'k1' } },
+    {
+      name: 'a replayed write carries its own key',
+      method: 'PATCH',
+      options: { idempotencyKey: 'k1', queue: false },
+      headers: { authorization: 'Bearer tok', 'x-workspace-id': 'ws1', 'idempotency-key': 'k1' },
+    },
   ])('$name', async ({ method, options, headers }) => {
     const { client } = setup();
     await client.request(method, '/v1/thing?x=1', options);
@@ -85,7 +95,11 @@ describe('without a connection', () => {
     { name: 'a write that is never kept', method: 'POST', options: { queue: false, body: {} } },
   ])('fails $name with "offline" and keeps nothing', async ({ method, options }) => {
     const { client, pending, kv } = setup();
-    await expect(client.request(method, '/v1/x', options)).rejects.toMatchObject({ status: 0, code: 'offline', message: 'No connection. Showing what was last loaded.' });
+    await expect(client.request(method, '/v1/x', options)).rejects.toMatchObject({
+      status: 0,
+      code: 'offline',
+      message: 'No connection. Showing what was last loaded.',
+    });
     expect(pending()).toHaveLength(0);
     expect(kv.snapshot()[OUTBOX_KEY]).toBeUndefined();
   });
@@ -131,19 +145,31 @@ describe('answers', () => {
   });
 
   it.each([
-    { name: 'a body that is not JSON', answer: { status: 500, text: 'Internal error' }, error: { status: 500, message: 'Something went wrong (500).', code: null, redeemedAt: null } },
+    {
+      name: 'a body that is not JSON',
+      answer: { status: 500, text: 'Internal error' },
+      error: { status: 500, message: 'Something went wrong (500).', code: null, redeemedAt: null },
+    },
     {
       name: 'the server code and message',
       answer: { status: 409, json: { error: 'document_not_ready', message: 'Still reading.' } },
       error: { status: 409, message: 'Still reading.', code: 'document_not_ready', redeemedAt: null },
     },
-    { name: 'a code without message', answer: { status: 402, json: { error: 'quota_exhausted' } }, error: { status: 402, message: 'Something went wrong (402).', code: 'quota_exhausted' } },
+    {
+      name: 'a code without message',
+      answer: { status: 402, json: { error: 'quota_exhausted' } },
+      error: { status: 402, message: 'Something went wrong (402).', code: 'quota_exhausted' },
+    },
     {
       name: 'the time of an earlier redemption',
       answer: { status: 400, json: { error: 'already_redeemed', message: 'Used before.', redeemedAt: '2026-09-01T02:00:00Z' } },
       error: { status: 400, message: 'Used before.', code: 'already_redeemed', redeemedAt: '2026-09-01T02:00:00Z' },
     },
-    { name: 'members that are not text', answer: { status: 400, json: { error: 7, message: ['x'], redeemedAt: 1 } }, error: { status: 400, message: 'Something went wrong (400).', code: null, redeemedAt: null } },
+    {
+      name: 'members that are not text',
+      answer: { status: 400, json: { error: 7, message: ['x'], redeemedAt: 1 } },
+      error: { status: 400, message: 'Something went wrong (400).', code: null, redeemedAt: null },
+    },
   ])('an error answer reads $name', async ({ answer, error }) => {
     const { client, ApiError } = setup();
     server.answer(() => answer);

@@ -1,8 +1,9 @@
+// The live client answers every server operation only once the families are attached.
+import '@/api/operations/attachOperations';
+
 import { API_BASE_URL, IS_DEMO } from '@/api/config';
 import { createDemoBackend } from '@/api/demoBackend';
 import { HttpApi } from '@/api/HttpApi';
-// The live client answers every server operation only once the families are attached.
-import '@/api/operations/attachOperations';
 import type { ServerApi } from '@/api/ServerApi';
 import { CLIENT_KIND } from '@/platform/clientKind';
 

@@ -2,7 +2,7 @@
 export { api } from '@/api/api';
 export { ApiError, type ApiErrorCode } from '@/api/ApiError';
 export { API_BASE_URL, IS_DEMO } from '@/api/config';
+export { abnIsValid, resetDemoData } from '@/api/demoBackend';
 export { newKey } from '@/api/newKey';
 export type { ServerApi } from '@/api/ServerApi';
 export { onSessionEnded, restoreAuthToken, setActiveWorkspaceId } from '@/api/tokenStore';
-export { abnIsValid, resetDemoData } from '@/api/demoBackend';

@@ -85,9 +85,9 @@ describe('replaying ordinary writes', () => {
 
     await replay();
 
-    expect(server.requests.map((r) => [r.method, r.url, r.headers['idempotency-key'], r.headers['x-workspace-id'], r.headers.authorization, r.body.toString()])).toEqual(
-      ids.map((id) => ['PATCH', `/v1/documents/${id}`, id, `ws-${id}`, 'Bearer tok', JSON.stringify({ n: id })]),
-    );
+    expect(
+      server.requests.map((r) => [r.method, r.url, r.headers['idempotency-key'], r.headers['x-workspace-id'], r.headers.authorization, r.body.toString()]),
+    ).toEqual(ids.map((id) => ['PATCH', `/v1/documents/${id}`, id, `ws-${id}`, 'Bearer tok', JSON.stringify({ n: id })]));
     expect(pending().map((r) => [r.id, r.attempts, r.lastError])).toEqual([
       ['notReady', 1, 'Still reading.'],
       ['fault', 1, 'Something went wrong (503).'],
@@ -150,19 +150,35 @@ describe('queued captures', () => {
   // Every byte value, and more than one run of the Base64 conversion.
   const large = new Uint8Array(70000).map((_, i) => (i * 31 + (i >> 8)) % 256);
   const allValues = new Uint8Array(256).map((_, i) => i);
-  const request = (pages: number) => ({ pages: Array.from({ length: pages }, () => ({ sha256: 'ab', mimeType: 'image/jpeg', byteSize: 1 })), capturedAt: '2026-09-16T01:00:00.000Z' });
-  const slots = (id: string, ...pages: [number, boolean][]) => pages.map(([pageNumber, alreadyStored]) => ({ pageNumber, uploadUrl: `/v1/uploads/${id}/${pageNumber}`, alreadyStored }));
+  const request = (pages: number) => ({
+    pages: Array.from({ length: pages }, () => ({ sha256: 'ab', mimeType: 'image/jpeg', byteSize: 1 })),
+    capturedAt: '2026-09-16T01:00:00.000Z',
+  });
+  const slots = (id: string, ...pages: [number, boolean][]) =>
+    pages.map(([pageNumber, alreadyStored]) => ({ pageNumber, uploadUrl: `/v1/uploads/${id}/${pageNumber}`, alreadyStored }));
 
   it('keeps the pages as Base64 beside the record and reads every byte back', async () => {
     const { queueCapture, loadCaptureBytes, pending, kv, setCurrentUserId } = await setup();
     setCurrentUserId('u1');
-    await queueCapture({ id: 'c1', pages: [{ mimeType: 'image/jpeg', bytes: large }, { mimeType: 'image/png', bytes: allValues }], request: request(2) }, 'ws1');
+    await queueCapture(
+      {
+        id: 'c1',
+        pages: [
+          { mimeType: 'image/jpeg', bytes: large },
+          { mimeType: 'image/png', bytes: allValues },
+        ],
+        request: request(2),
+      },
+      'ws1',
+    );
 
     expect(JSON.parse(kv.snapshot()[`${BYTES_PREFIX}c1`])).toEqual([
       { mimeType: 'image/jpeg', base64: Buffer.from(large).toString('base64') },
       { mimeType: 'image/png', base64: Buffer.from(allValues).toString('base64') },
     ]);
-    expect(pending()).toMatchObject([{ id: 'c1', method: 'POST', path: '/v1/captures', body: request(2), workspaceId: 'ws1', kind: 'capture', userId: 'u1', attempts: 0 }]);
+    expect(pending()).toMatchObject([
+      { id: 'c1', method: 'POST', path: '/v1/captures', body: request(2), workspaceId: 'ws1', kind: 'capture', userId: 'u1', attempts: 0 },
+    ]);
     await expect(loadCaptureBytes('c1')).resolves.toEqual([
       { mimeType: 'image/jpeg', bytes: large },
       { mimeType: 'image/png', bytes: allValues },
@@ -189,7 +205,17 @@ describe('queued captures', () => {
     const { queueCapture, replay, pending, kv } = await setup();
     const one = [{ mimeType: 'image/jpeg', bytes: allValues }];
     await queueCapture({ id: 'dup', pages: one, request: request(1) }, 'ws1');
-    await queueCapture({ id: 'two', pages: [{ mimeType: 'image/jpeg', bytes: allValues }, { mimeType: 'image/png', bytes: large }], request: request(2) }, 'ws2');
+    await queueCapture(
+      {
+        id: 'two',
+        pages: [
+          { mimeType: 'image/jpeg', bytes: allValues },
+          { mimeType: 'image/png', bytes: large },
+        ],
+        request: request(2),
+      },
+      'ws2',
+    );
     await queueCapture({ id: 'short', pages: one, request: request(1) }, 'ws1');
     await queueCapture({ id: 'fails', pages: one, request: request(1) }, 'ws1');
     await queueCapture({ id: 'gone', pages: one, request: request(1) }, 'ws1');
@@ -202,7 +228,9 @@ describe('queued captures', () => {
       fails: { status: 201, json: { captureId: 'k-fails', duplicate: false, uploads: slots('fails', [1, false]) } },
       refused: { status: 402, json: { error: 'quota_exhausted', message: 'No scans left.' } },
     };
-    server.answer((req) => (req.method === 'POST' ? registered[String(req.headers['idempotency-key'])] : req.url === '/v1/uploads/fails/1' ? { status: 500 } : { status: 200 }));
+    server.answer((req) =>
+      req.method === 'POST' ? registered[String(req.headers['idempotency-key'])] : req.url === '/v1/uploads/fails/1' ? { status: 500 } : { status: 200 },
+    );
 
     await replay();
 
@@ -222,7 +250,11 @@ describe('queued captures', () => {
       ['refused', 1, 'No scans left.'],
     ]);
     // Pages are deleted with their record, and kept while it waits.
-    expect(Object.keys(kv.snapshot()).filter((key) => key.startsWith(BYTES_PREFIX)).sort()).toEqual([`${BYTES_PREFIX}fails`, `${BYTES_PREFIX}refused`]);
+    expect(
+      Object.keys(kv.snapshot())
+        .filter((key) => key.startsWith(BYTES_PREFIX))
+        .sort(),
+    ).toEqual([`${BYTES_PREFIX}fails`, `${BYTES_PREFIX}refused`]);
   });
 
   it('sign-out leaves no list and no stored page of any user', async () => {

@@ -46,8 +46,7 @@ export interface FlushResult {
   stoppedOffline: boolean;
 }
 
-export const CAPTURE_STORAGE_FULL =
-  'There is not enough room on this device to keep the photo for sending. Free up some space and take it again.';
+export const CAPTURE_STORAGE_FULL = 'There is not enough room on this device to keep the photo for sending. Free up some space and take it again.';
 
 let list: OutboxRecord[] = [];
 let loading: Promise<void> | null = null;

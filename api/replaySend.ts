@@ -1,9 +1,8 @@
 // How one queued record is sent again, and what its outcome means for the queue.
 import { ApiError } from '@/api/ApiError';
+import type { HttpApi } from '@/api/HttpApi';
 import { loadCaptureBytes, type OutboxRecord, type SendVerdict } from '@/api/outbox';
 import type { CaptureResponse } from '@/api/types';
-
-import type { HttpApi } from '@/api/HttpApi';
 
 const SENT: SendVerdict = { kind: 'sent' };
 const OFFLINE: SendVerdict = { kind: 'offline' };

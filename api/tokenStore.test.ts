@@ -4,10 +4,42 @@ const KEY = 'quillo.auth.token';
 
 describe('restoring the token', () => {
   it.each([
-    { name: 'secure copy wins, plain copy left alone', secure: 'tok-secure', plain: 'tok-plain', failing: false, token: 'tok-secure', secureAfter: 'tok-secure', plainAfter: 'tok-plain' },
-    { name: 'plain copy moves into the secure store', secure: null, plain: 'tok-plain', failing: false, token: 'tok-plain', secureAfter: 'tok-plain', plainAfter: undefined },
-    { name: 'unreadable secure store: plain copy used and deleted', secure: null, plain: 'tok-plain', failing: true, token: 'tok-plain', secureAfter: null, plainAfter: undefined },
-    { name: 'unreadable secure store and no plain copy: signed out', secure: null, plain: null, failing: true, token: null, secureAfter: null, plainAfter: undefined },
+    {
+      name: 'secure copy wins, plain copy left alone',
+      secure: 'tok-secure',
+      plain: 'tok-plain',
+      failing: false,
+      token: 'tok-secure',
+      secureAfter: 'tok-secure',
+      plainAfter: 'tok-plain',
+    },
+    {
+      name: 'plain copy moves into the secure store',
+      secure: null,
+      plain: 'tok-plain',
+      failing: false,
+      token: 'tok-plain',
+      secureAfter: 'tok-plain',
+      plainAfter: undefined,
+    },
+    {
+      name: 'unreadable secure store: plain copy used and deleted',
+      secure: null,
+      plain: 'tok-plain',
+      failing: true,
+      token: 'tok-plain',
+      secureAfter: null,
+      plainAfter: undefined,
+    },
+    {
+      name: 'unreadable secure store and no plain copy: signed out',
+      secure: null,
+      plain: null,
+      failing: true,
+      token: null,
+      secureAfter: null,
+      plainAfter: undefined,
+    },
   ])('$name', async ({ secure, plain, failing, token, secureAfter, plainAfter }) => {
     const m = freshModules();
     if (secure) await m.secureStore.setItem(KEY, secure);

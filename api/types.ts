@@ -24,11 +24,7 @@ export type DocumentVisibility = 'shared' | 'private';
 export type PageSource = 'capture' | 'pdf_native' | 'pdf_render';
 export type TaxCategoryCode = 'S' | 'Z';
 export type FindingSeverity = 'error' | 'warning' | 'note';
-export type ComplianceCode =
-  | 'supplier_abn_missing'
-  | 'not_marked_tax_invoice'
-  | 'buyer_abn_required_over_1000'
-  | (string & {});
+export type ComplianceCode = 'supplier_abn_missing' | 'not_marked_tax_invoice' | 'buyer_abn_required_over_1000' | (string & {});
 export type TaxLabel = 'D1' | 'D2' | 'D3' | 'D4' | 'D5' | 'D9' | 'D10' | 'D12' | 'D14' | 'RENTAL';
 
 export interface DocumentLine {

@@ -62,12 +62,10 @@ type Work = (docs: SpendDocument[]) => unknown;
 
 const WORKS: [string, Work][] = [
   ['personalSummary', (docs) => personalSummary(docs, BUDGETS, '3600.0000', NOW, ZONE)],
-  ...(['month', 'quarter', 'year'] as AnalyticsRange[]).map(
-    (range): [string, Work] => [
-      `analyticsSummary ${range}`,
-      (docs) => analyticsSummary(docs, 'personal', range, BUDGETS, NOW, 7, ZONE),
-    ],
-  ),
+  ...(['month', 'quarter', 'year'] as AnalyticsRange[]).map((range): [string, Work] => [
+    `analyticsSummary ${range}`,
+    (docs) => analyticsSummary(docs, 'personal', range, BUDGETS, NOW, 7, ZONE),
+  ]),
 ];
 
 describe('summaries', () => {

@@ -3,11 +3,11 @@
 //   npx jest -c bench/jest.config.js bench/mail.bench.ts
 import { resolve } from 'node:path';
 
+import { importMessages, jmapInfo, mailboxesOf, mintToken, userOf } from '@/mail/core/__fixtures__/jmapServer';
 import { createFolderService } from '@/mail/core/createFolderService';
 import { createHelpers } from '@/mail/core/createHelpers';
 import { createMessageOps, type MessageOps } from '@/mail/core/createMessageOps';
 import { createTransport } from '@/mail/core/createTransport';
-import { importMessages, jmapInfo, mailboxesOf, mintToken, userOf } from '@/mail/core/__fixtures__/jmapServer';
 
 interface ServerScripts {
   startJmapServer(rootDir: string): { dataDir: string };
@@ -118,9 +118,9 @@ describe('mail client over JMAP', () => {
         `page, warm client       ${stats(pages)}`,
         `open message            ${stats(opens)}`,
         // Per position too, to tell the depth of a page from noise.
-        ...[...byPosition].filter(([position]) => position % 250 === 0).map(
-          ([position, times]) => `page at ${String(position).padStart(4)}          ${stats(times)}`,
-        ),
+        ...[...byPosition]
+          .filter(([position]) => position % 250 === 0)
+          .map(([position, times]) => `page at ${String(position).padStart(4)}          ${stats(times)}`),
       ].join('\n'),
     );
   });

@@ -3,9 +3,9 @@
  * read, added and written back as four-decimal text. Prints figures; asserts only that
  * the three agree on the results.
  */
+import { performance } from 'node:perf_hooks';
 import { Big } from 'big.js';
 import { Decimal } from 'decimal.js';
-import { performance } from 'node:perf_hooks';
 
 import { add } from '@/domain/money';
 

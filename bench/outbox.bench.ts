@@ -39,7 +39,10 @@ afterAll(() => server.close());
 async function replay(size: number): Promise<Figures> {
   const m = freshModules();
   const queued = Array.from({ length: size }, (_, i) =>
-    storedRecord(`w_${i.toString(36).padStart(4, '0')}`, { body: { edits: { 'supplier.name': `Supplier ${i}`, 'totals.payable': `${i}.5000` } }, userId: 'u1' }),
+    storedRecord(`w_${i.toString(36).padStart(4, '0')}`, {
+      body: { edits: { 'supplier.name': `Supplier ${i}`, 'totals.payable': `${i}.5000` } },
+      userId: 'u1',
+    }),
   );
   const queuedText = JSON.stringify(queued);
   await m.kv.setItem(OUTBOX_KEY, queuedText);

@@ -43,7 +43,7 @@ function stateStream(lineEnd: string): { bytes: Uint8Array; events: number } {
 function cut(bytes: Uint8Array, seed: number): Uint8Array[] {
   const next = random(seed);
   const chunks: Uint8Array[] = [];
-  for (let at = 0; at < bytes.length; ) {
+  for (let at = 0; at < bytes.length;) {
     // Mostly network-sized reads, now and then very small ones.
     const size = next() < 0.1 ? 1 + Math.floor(next() * 16) : 1 + Math.floor(next() * 16384);
     chunks.push(bytes.subarray(at, at + size));

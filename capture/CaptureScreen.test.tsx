@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { Workspace } from '@/api/records/workspaces';
-import { captureTestBed, type CaptureServer, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP } from '@/capture/__fixtures__/captureServer';
+import { type CaptureServer, captureTestBed, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP } from '@/capture/__fixtures__/captureServer';
 import { cameraDouble } from '@/platform/camera.memory';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 import { documentPickerDouble } from '@/platform/documentPicker.memory';
@@ -122,9 +122,7 @@ describe('a photo', () => {
     expect(screen.getByText('Fingerprinting…')).toBeTruthy();
     expect(screen.getByText('SHA-256 of the original bytes, so a re-scan is never double-counted')).toBeTruthy();
     expect(haptics).toEqual(['impact']);
-    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([
-      { sha256: await sha256Hex(BYTES), mimeType: 'image/jpeg', byteSize: BYTES.length },
-    ]);
+    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([{ sha256: await sha256Hex(BYTES), mimeType: 'image/jpeg', byteSize: BYTES.length }]);
 
     registration.release(registered());
     await serverUntil(() => server.seenOf('GET', '/v1/captures/').length === 1);
@@ -280,7 +278,9 @@ describe('a picked file', () => {
     fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
     await shows(/^That file is 32\.0 MB/);
 
-    expect(screen.getByText('That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.')).toBeTruthy();
+    expect(
+      screen.getByText('That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.'),
+    ).toBeTruthy();
     expect(filesDouble.byteReads).toEqual([]);
     expect(registrations()).toHaveLength(0);
   });
@@ -322,7 +322,9 @@ describe('a picked file', () => {
     fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
     await shows(/^Document doc1/);
 
-    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([{ sha256: await sha256Hex(bytes), mimeType: 'application/pdf', byteSize: bytes.length }]);
+    expect(JSON.parse(registrations()[0].body.toString()).pages).toEqual([
+      { sha256: await sha256Hex(bytes), mimeType: 'application/pdf', byteSize: bytes.length },
+    ]);
     expect(puts().map((r) => r.headers['content-type'])).toEqual(['application/pdf']);
     expect(screen.getByText('Document doc1 of ["blob:quillo/123"]')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CAPTURE_COPY, CAPTURE_PHASE_COPY, PAGE_STATUS_COPY } from '@/capture/CAPTURE_COPY';
-import { photoPage, pickedPage, PICKABLE_TYPES } from '@/capture/capturePages';
+import { photoPage, PICKABLE_TYPES, pickedPage } from '@/capture/capturePages';
 import type { CapturePage, CaptureTarget, PageStatuses, QualityWarning } from '@/capture/captureTypes';
 import { OnDark } from '@/capture/OnDark';
 import { QualityGateNotice } from '@/capture/QualityGateNotice';
@@ -11,7 +11,7 @@ import { QueuedWritesBanner } from '@/capture/QueuedWritesBanner';
 import { type CaptureFlowState, type CaptureHost, isOutOfCredits, registerAndUpload, uploadAndExtract } from '@/capture/registerAndUpload';
 import { ScanLine } from '@/capture/ScanLine';
 import { SideControl } from '@/capture/SideControl';
-import { CameraPreview, useCameraPermission, type CameraHandle } from '@/platform/camera';
+import { type CameraHandle, CameraPreview, useCameraPermission } from '@/platform/camera';
 import { confirm } from '@/platform/dialogs';
 import { pickDocument } from '@/platform/documentPicker';
 import { haptic } from '@/platform/haptics';
@@ -57,8 +57,8 @@ function CameraAccess({ onAllow }: { onAllow: () => Promise<void> }) {
     <View style={{ padding: space.xl, gap: space.lg }}>
       <Title heading>Camera access</Title>
       <Body>
-        Quillo needs the camera to photograph receipts and tax invoices. The original image is kept unmodified — the ATO only accepts an
-        electronic copy of a receipt if it is a true and clear reproduction.
+        Quillo needs the camera to photograph receipts and tax invoices. The original image is kept unmodified — the ATO only accepts an electronic copy of a
+        receipt if it is a true and clear reproduction.
       </Body>
       <Button label="Allow camera" onPress={() => void onAllow()} />
     </View>
@@ -173,10 +173,7 @@ function CaptureView() {
     <Screen style={{ backgroundColor: BLACK }}>
       <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} />
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setPanelShown((shown) => !shown)} />
-      <View
-        pointerEvents="none"
-        style={[styles.guide, { top: insets.top + 108, borderColor: palette.ruleStrong }]}
-      >
+      <View pointerEvents="none" style={[styles.guide, { top: insets.top + 108, borderColor: palette.ruleStrong }]}>
         <ScanLine active={flow.phase === 'extracting'} />
       </View>
 
@@ -236,10 +233,7 @@ function CaptureView() {
                 accessibilityRole="button"
                 accessibilityLabel="Capture receipt"
                 onPress={() => void once(onShutter)}
-                style={({ pressed }) => [
-                  styles.shutter,
-                  { borderColor: palette.accent, backgroundColor: pressed ? palette.accentSoft : '#FFFFFF' },
-                ]}
+                style={({ pressed }) => [styles.shutter, { borderColor: palette.accent, backgroundColor: pressed ? palette.accentSoft : '#FFFFFF' }]}
               />
               <View style={{ width: SHUTTER, alignItems: 'center' }}>
                 <SideControl

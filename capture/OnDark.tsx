@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { ThemeContext } from '@/ui/ThemeProvider';
 import { useTheme } from '@/ui/useTheme';

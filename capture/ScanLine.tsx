@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePalette } from '@/ui/usePalette';
 import { useReduceMotion } from '@/ui/useReduceMotion';
@@ -23,8 +23,7 @@ export function ScanLine({ active, style }: ScanLineProps) {
   useEffect(() => {
     if (!sweeping) return;
     // On the display thread: the UI thread only starts and stops the sweep.
-    const half = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: true });
+    const half = (toValue: number) => Animated.timing(progress, { toValue, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: true });
     const sweep = Animated.loop(Animated.sequence([half(1), half(0)]));
     sweep.start();
     return () => {
@@ -35,12 +34,7 @@ export function ScanLine({ active, style }: ScanLineProps) {
 
   if (!active) return null;
   return (
-    <View
-      testID="scan-area"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, style]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-    >
+    <View testID="scan-area" pointerEvents="none" style={[StyleSheet.absoluteFill, style]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       {reduceMotion ? null : (
         <Animated.View
           testID="scan-line"

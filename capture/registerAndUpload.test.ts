@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { captureTestBed, type CaptureServer, ioUntil, registered } from '@/capture/__fixtures__/captureServer';
-import type { CaptureFlowState, CaptureHost } from '@/capture/registerAndUpload';
+import { type CaptureServer, captureTestBed, ioUntil, registered } from '@/capture/__fixtures__/captureServer';
 import type { CaptureJob, CapturePage, PageStatuses } from '@/capture/captureTypes';
+import type { CaptureFlowState, CaptureHost } from '@/capture/registerAndUpload';
 import { filesDouble as files } from '@/platform/files.memory';
 import { kvStore as kv } from '@/platform/kvStore.memory';
 
@@ -200,12 +200,7 @@ describe('a paused capture', () => {
   it.each([
     ['three 500s', [{ status: 500 }], 'Page 1 did not upload. The rest is safe — tap Retry to finish.', false],
     ['a 404 without a message', [{ status: 404, text: '' }], 'That upload link has expired. Take the photo again.', false],
-    [
-      'a 402 out of credits',
-      [{ status: 402, json: { error: 'quota_exhausted', message: 'No scans left.' } }],
-      'No scans left.',
-      true,
-    ],
+    ['a 402 out of credits', [{ status: 402, json: { error: 'quota_exhausted', message: 'No scans left.' } }], 'No scans left.', true],
   ])('after %s shows "Failed", says why and keeps the job', async (_, uploads, message, outOfCredits) => {
     files.put(PAGE.uri, BYTES);
     server.play({ uploads });

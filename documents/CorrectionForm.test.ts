@@ -1,4 +1,4 @@
-import { correctionEdits, correctionProblems, fillCorrectionForm, issueDateProblem, liveGst, type CorrectionForm } from './CorrectionForm';
+import { correctionEdits, type CorrectionForm, correctionProblems, fillCorrectionForm, issueDateProblem, liveGst } from './CorrectionForm';
 
 // Half an hour into 16 September in Sydney, while it is still the 15th in UTC.
 const NOW = new Date('2026-09-16T00:30:00+10:00');

@@ -1,8 +1,8 @@
 import type { Document, DocumentEdits } from '@/api/records/documents';
-import { gstFromInclusive, writeAmount, type MoneyAmount } from '@/domain/money';
+import { gstFromInclusive, type MoneyAmount, writeAmount } from '@/domain/money';
+import { decimalUnits, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
 import { isoDate, localDay, monthLength } from '@/domain/periods';
 
-import { decimalUnits, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
 import { CORRECTION_COPY } from './REVIEW_COPY';
 
 /** The correction sheet's fields, as typed. */

@@ -220,7 +220,9 @@ it('saves changed lines whole and shows the lines of the reply', async () => {
   fireEvent.changeText(screen.getByLabelText('Line total'), '4.50');
   fireEvent.press(screen.getByRole('button', { name: 'Add line' }));
   await screen.findByText('2 lines adding to $114.50');
-  expect(server.sent('PUT /v1/documents/doc_1/lines')).toMatchObject([{ lines: [{ lineNumber: 1 }, { lineNumber: 2, description: 'Milk', amount: '4.5000' }] }]);
+  expect(server.sent('PUT /v1/documents/doc_1/lines')).toMatchObject([
+    { lines: [{ lineNumber: 1 }, { lineNumber: 2, description: 'Milk', amount: '4.5000' }] },
+  ]);
 });
 
 it('marks a rejected document at once, keeping its corrections and editable lines', async () => {

@@ -1,17 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { IS_DEMO } from '@/api/config';
 import type { Document, DocumentLine } from '@/api/records/documents';
+import { initialsOf } from '@/domain/initialsOf';
+import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { haptic } from '@/platform/haptics';
-import { formatAbn, formatShortDate } from '@/ui/theme';
 import { Avatar, Body, Button, Card, Chip, ConfidenceDots, Divider, Figure, Label, Notice, Screen, SectionHeader, Small, Text } from '@/ui/kit';
+import { formatAbn, formatShortDate } from '@/ui/theme';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/domain/initialsOf';
-import { useMoney, type Money } from '@/workspace/useMoney';
+import { type Money, useMoney } from '@/workspace/useMoney';
 
 import { AbnSheet } from './AbnSheet';
 import { BalanceNote } from './BalanceNote';
@@ -21,7 +22,6 @@ import { Field } from './Field';
 import { Findings } from './Findings';
 import { LineItems } from './LineItems';
 import { OriginalDocument } from './OriginalDocument';
-import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { readLocalPages } from './readLocalPages';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';
@@ -108,12 +108,7 @@ function Amounts({ doc, money }: { doc: ReviewedDocument; money: Money }) {
             <Label>{REVIEW_COPY.splitByTax}</Label>
             {subtotals.map((subtotal, index) =>
               subtotal.categoryCode === 'Z' ? (
-                <Field
-                  key={index}
-                  label={REVIEW_COPY.taxFree(taxName)}
-                  value={fmt(subtotal.inclusiveAmount)}
-                  hint={REVIEW_COPY.taxFreeHint(taxName)}
-                />
+                <Field key={index} label={REVIEW_COPY.taxFree(taxName)} value={fmt(subtotal.inclusiveAmount)} hint={REVIEW_COPY.taxFreeHint(taxName)} />
               ) : (
                 <Field
                   key={index}
@@ -287,20 +282,10 @@ export function DocumentScreen() {
             </Notice>
           ) : null}
           <BalanceNote doc={doc} />
-          <LineItems
-            lines={doc.lines ?? []}
-            category={doc.category}
-            currency={doc.currency}
-            editable={mayEdit && !reviewed}
-            onChange={saveLines}
-          />
+          <LineItems lines={doc.lines ?? []} category={doc.category} currency={doc.currency} editable={mayEdit && !reviewed} onChange={saveLines} />
           <Amounts doc={doc} money={money} />
           <Findings findings={doc.findings ?? []} />
-          {doc.isTaxInvoice ? (
-            <ValidInvoice doc={doc} money={money} />
-          ) : (
-            <CreditAtRisk doc={doc} money={money} onAddAbn={openAbnSheet} />
-          )}
+          {doc.isTaxInvoice ? <ValidInvoice doc={doc} money={money} /> : <CreditAtRisk doc={doc} money={money} onAddAbn={openAbnSheet} />}
           {mayEdit && !reviewed ? <EditFields doc={doc} onChange={apply} /> : null}
           <ExtractedFields doc={doc} />
           {doc.note ? (
@@ -322,23 +307,10 @@ export function DocumentScreen() {
               <FailureLine text={visibilityError} />
             </Card>
           ) : null}
-          <Closing
-            doc={doc}
-            mayConfirm={mayConfirm}
-            busy={busy}
-            onConfirm={() => void confirm()}
-            failure={confirmError}
-          />
+          <Closing doc={doc} mayConfirm={mayConfirm} busy={busy} onConfirm={() => void confirm()} failure={confirmError} />
         </Entrance>
       </ScrollView>
-      <AbnSheet
-        open={abnOpen}
-        text={abnText}
-        onChangeText={setAbnText}
-        onClose={() => setAbnOpen(false)}
-        onSave={saveAbn}
-        error={abnError}
-      />
+      <AbnSheet open={abnOpen} text={abnText} onChangeText={setAbnText} onClose={() => setAbnOpen(false)} onSave={saveAbn} error={abnError} />
     </Screen>
   );
 }

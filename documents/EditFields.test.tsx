@@ -80,7 +80,11 @@ it('shows a live GST below zero beside its message when the GST-free part is abo
 });
 
 it.each([
-  ['refused', { status: 422, json: { error: 'bad_date', message: 'That date is before the workspace began.' } } as const, 'That date is before the workspace began.'],
+  [
+    'refused',
+    { status: 422, json: { error: 'bad_date', message: 'That date is before the workspace began.' } } as const,
+    'That date is before the workspace began.',
+  ],
   ['kept for later', 'drop' as const, QUEUED],
 ])('keeps the sheet open with what was typed when the save is %s, until the next save', async (_, answer, sentence) => {
   server.routes({ 'PATCH /v1/documents/doc_1': answer });

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Document } from '@/api/records/documents';
-import { confirm } from '@/platform/dialogs';
 import { systemClock } from '@/platform/clock';
+import { confirm } from '@/platform/dialogs';
 import { Button, Field, Sheet, Small, Text } from '@/ui/kit';
 import { control, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
-import { correctionEdits, correctionProblems, fillCorrectionForm, liveGst, type CorrectionForm } from './CorrectionForm';
+import { correctionEdits, type CorrectionForm, correctionProblems, fillCorrectionForm, liveGst } from './CorrectionForm';
 import { CORRECTION_COPY } from './REVIEW_COPY';
 
 export type EditFieldsProps = {
@@ -128,13 +128,7 @@ export function EditFields({ doc, onChange }: EditFieldsProps) {
         />
         <View style={{ flexDirection: 'row', gap: space.md }}>
           <AmountField label={CORRECTION_COPY.total} hint={CORRECTION_COPY.totalHint} text={form.total} onChangeText={set('total')} symbol={symbol} />
-          <AmountField
-            label={CORRECTION_COPY.gstFree}
-            hint={CORRECTION_COPY.gstFreeHint}
-            text={form.gstFree}
-            onChangeText={set('gstFree')}
-            symbol={symbol}
-          />
+          <AmountField label={CORRECTION_COPY.gstFree} hint={CORRECTION_COPY.gstFreeHint} text={form.gstFree} onChangeText={set('gstFree')} symbol={symbol} />
         </View>
         <View style={{ backgroundColor: palette.accentSoft, borderRadius: radius.md, padding: space.md, gap: space.xs, minHeight: control.tap }}>
           <Text style={[type.bodyStrong, { color: palette.accentText, fontWeight: '700' }]}>

@@ -1,7 +1,7 @@
 import type { DocumentLine } from '@/api/records/documents';
 import { writeAmount } from '@/domain/money';
-
 import { decimalUnits, divideHalfUp, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
+
 import { LINES_COPY } from './REVIEW_COPY';
 
 /** The line editor's working copy, as typed; `amount` is the line total. */

@@ -34,12 +34,7 @@ export function LineFields({ draft, setDraft, symbol }: LineFieldsProps) {
       />
       <View style={{ flexDirection: 'row', gap: space.md }}>
         <View style={{ flex: 1 }}>
-          <Field
-            label={LINES_COPY.quantity}
-            value={draft.quantity}
-            onChangeText={(quantity) => setDraft({ ...draft, quantity })}
-            keyboardType="decimal-pad"
-          />
+          <Field label={LINES_COPY.quantity} value={draft.quantity} onChangeText={(quantity) => setDraft({ ...draft, quantity })} keyboardType="decimal-pad" />
         </View>
         <View style={{ flex: 2 }}>
           <Field

@@ -90,7 +90,15 @@ it('keeps the submit off, with a sentence, for numbers it cannot take', () => {
 });
 
 it('replaces an edited line whole, in place, with the document’s category and no category of its own', async () => {
-  const own = line(2, { description: 'Boots', category: 'Clothing', categoryId: 'cat_work', confidence: 0.6, quantity: 2, unitPrice: '45.0000', amount: '90.0000' });
+  const own = line(2, {
+    description: 'Boots',
+    category: 'Clothing',
+    categoryId: 'cat_work',
+    confidence: 0.6,
+    quantity: 2,
+    unitPrice: '45.0000',
+    amount: '90.0000',
+  });
   const saved = renderLines([line(1), own, line(3)]);
   expect(screen.getByText('2 × $45.00')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Boots, $90.00' }));
@@ -124,7 +132,11 @@ it('sends an empty list when the only line is removed', async () => {
 });
 
 it.each([
-  ['its message', new Error('No connection. This is saved and will send by itself when you are back online.'), 'No connection. This is saved and will send by itself when you are back online.'],
+  [
+    'its message',
+    new Error('No connection. This is saved and will send by itself when you are back online.'),
+    'No connection. This is saved and will send by itself when you are back online.',
+  ],
   ['a fixed sentence without one', 'nope', 'Could not save those lines.'],
 ])('shows a failed save in the open sheet with %s, keeping the draft, and clears it on closing', async (_, failure, sentence) => {
   renderLines([line(1)], { save: () => Promise.reject(failure) });

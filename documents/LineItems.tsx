@@ -136,9 +136,7 @@ export function LineItems({ lines, category, currency, editable, onChange }: Lin
         submitDisabled={!valid}
         error={error}
         onClose={close}
-        onSubmit={() =>
-          edited ? commit(lines.map((line, index) => (index === editing ? buildLine(draft, edited.lineNumber, category) : line))) : undefined
-        }
+        onSubmit={() => (edited ? commit(lines.map((line, index) => (index === editing ? buildLine(draft, edited.lineNumber, category) : line))) : undefined)}
       >
         <LineFields draft={draft} setDraft={setDraft} symbol={symbol} />
         <Pressable accessibilityRole="button" onPress={() => void commit(lines.filter((_, index) => index !== editing))} style={{ paddingVertical: space.sm }}>

@@ -10,7 +10,7 @@ import { usePalette } from '@/ui/usePalette';
 import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 import { ModalButton } from './ModalButton';
 import { isPdfOriginal, originalCopy } from './originalCopy';
-import { Paper, PAPER } from './Paper';
+import { PAPER, Paper } from './Paper';
 import { ORIGINAL_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';
 
@@ -47,11 +47,7 @@ export function OriginalDocument({ doc, localPages, onImageExpired, demo = false
   const pageList = pageListOf(doc, localPages);
   const count = pageList ? pageList.length : 1;
   const index = Math.min(pageIndex, count - 1);
-  const address = pageList
-    ? pageList[index]
-    : pdf
-      ? (doc.pages?.[0]?.imageUrl ?? '')
-      : doc.localImageUri || doc.imageUrl || '';
+  const address = pageList ? pageList[index] : pdf ? (doc.pages?.[0]?.imageUrl ?? '') : doc.localImageUri || doc.imageUrl || '';
   const canShow = (candidate: string) => candidate !== '' && !failed.has(candidate);
   const photo = canShow(address);
   const copy = originalCopy({ photo, pdf, demo });

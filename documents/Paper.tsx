@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { Document } from '@/api/records/documents';
-import { formatAbn, formatShortDate } from '@/ui/theme';
+import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { Text } from '@/ui/kit';
+import { formatAbn, formatShortDate } from '@/ui/theme';
 import { font } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
-
-import { readsAsZero } from '@/domain/parseTypedDecimal';
 
 // A till receipt looks the same in either theme: dark ink on paper.
 export const PAPER = '#FBF8F2';

@@ -30,11 +30,53 @@ describe('analyticsSummary comparison', () => {
   });
 
   it.each<[string, AnalyticsRange, [string, string][], number | null]>([
-    ['the earliest document is in the current month', 'month', [['2026-09-01', '5'], ['2026-09-10', '5']], null],
-    ['the earliest is in the month the comparison starts', 'month', [['2026-08-31', '0'], ['2026-08-02', '20'], ['2026-09-10', '5']], -0.75],
-    ['the earliest is in the quarter comparison', 'quarter', [['2026-05-02', '10'], ['2026-09-10', '15']], null],
-    ['the earliest is in the quarter comparison start month', 'quarter', [['2026-04-30', '10'], ['2026-09-10', '15']], 0.5],
-    ['the earliest is before the comparison', 'year', [['2020-01-01', '1'], ['2025-01-01', '8'], ['2026-09-10', '10']], 0.25],
+    [
+      'the earliest document is in the current month',
+      'month',
+      [
+        ['2026-09-01', '5'],
+        ['2026-09-10', '5'],
+      ],
+      null,
+    ],
+    [
+      'the earliest is in the month the comparison starts',
+      'month',
+      [
+        ['2026-08-31', '0'],
+        ['2026-08-02', '20'],
+        ['2026-09-10', '5'],
+      ],
+      -0.75,
+    ],
+    [
+      'the earliest is in the quarter comparison',
+      'quarter',
+      [
+        ['2026-05-02', '10'],
+        ['2026-09-10', '15'],
+      ],
+      null,
+    ],
+    [
+      'the earliest is in the quarter comparison start month',
+      'quarter',
+      [
+        ['2026-04-30', '10'],
+        ['2026-09-10', '15'],
+      ],
+      0.5,
+    ],
+    [
+      'the earliest is before the comparison',
+      'year',
+      [
+        ['2020-01-01', '1'],
+        ['2025-01-01', '8'],
+        ['2026-09-10', '10'],
+      ],
+      0.25,
+    ],
   ])('changePct when %s', (_, range, dated, change) => {
     const docs = dated.map(([issueDate, payableAmount]) => doc({ issueDate, payableAmount }));
     // Another kind's older documents do not make the comparison meaningful.

@@ -1,25 +1,16 @@
-import { bucketsOn, seriesOf, startMonthOrNull, type AnalyticsRange, type SeriesPoint } from '@/domain/buckets';
-import { divideUnits, readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
+import { type AnalyticsRange, bucketsOn, seriesOf, type SeriesPoint, startMonthOrNull } from '@/domain/buckets';
+import { divideUnits, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { type CalendarDay, type IsoDate, isoDate, localDay, sameDayIn, shiftMonth, taxYearFirstYear, taxYearName } from '@/domain/periods';
 import {
-  isoDate,
-  localDay,
-  sameDayIn,
-  shiftMonth,
-  taxYearFirstYear,
-  taxYearName,
-  type CalendarDay,
-  type IsoDate,
-} from '@/domain/periods';
-import {
-  categorySpendOf,
-  merchantTotalsOf,
-  priced,
-  sumUnits,
   type BudgetRow,
   type CategorySpend,
+  categorySpendOf,
   type CurrencyTotal,
   type MerchantTotal,
+  merchantTotalsOf,
+  priced,
   type SpendDocument,
+  sumUnits,
 } from '@/domain/spending';
 
 export interface LargestDocument {
@@ -124,8 +115,7 @@ export function analyticsSummary(
   let earliest: IsoDate | null = null;
   for (const doc of ofKind) if (earliest === null || doc.issueDate < earliest) earliest = doc.issueDate;
   const comparable = earliest !== null && earliest.slice(0, 7) <= previous.from.slice(0, 7);
-  const changePct =
-    comparable && previousTotal !== BigInt(0) ? Number(total - previousTotal) / Number(previousTotal) : null;
+  const changePct = comparable && previousTotal !== BigInt(0) ? Number(total - previousTotal) / Number(previousTotal) : null;
 
   let largest: (typeof current)[number] | null = null;
   for (const entry of current) if (largest === null || entry.units > largest.units) largest = entry;

@@ -1,18 +1,9 @@
 /**
  * The periods of a spending chart and the bar values over them.
  */
-import { writeAmount, type MoneyAmount } from '@/domain/money';
-import {
-  checkStartMonth,
-  isoDate,
-  localDay,
-  monthLength,
-  shiftMonth,
-  shortMonthName,
-  type CalendarDay,
-  type IsoDate,
-} from '@/domain/periods';
-import { priced, type Priced, type SpendDocument } from '@/domain/spending';
+import { type MoneyAmount, writeAmount } from '@/domain/money';
+import { type CalendarDay, checkStartMonth, type IsoDate, isoDate, localDay, monthLength, shiftMonth, shortMonthName } from '@/domain/periods';
+import { type Priced, priced, type SpendDocument } from '@/domain/spending';
 
 export type AnalyticsRange = 'month' | 'quarter' | 'year';
 
@@ -81,12 +72,7 @@ export function bucketsOn(range: string, today: CalendarDay, startMonth: number 
  * months, or the weeks of this month. `timeZone` names the zone whose calendar holds
  * today; without it, the device's.
  */
-export function buckets(
-  range: AnalyticsRange,
-  now: Date = new Date(),
-  taxYearStartMonth?: number | null,
-  timeZone?: string,
-): Bucket[] {
+export function buckets(range: AnalyticsRange, now: Date = new Date(), taxYearStartMonth?: number | null, timeZone?: string): Bucket[] {
   return bucketsOn(range, localDay(now, timeZone), startMonthOrNull(taxYearStartMonth));
 }
 
@@ -104,9 +90,7 @@ export function seriesOf(entries: readonly Priced[], list: readonly Bucket[]): S
     }
   }
   return list.map((bucket, i) =>
-    bucket.partial
-      ? { label: bucket.label, value: writeAmount(sums[i]), partial: true }
-      : { label: bucket.label, value: writeAmount(sums[i]) },
+    bucket.partial ? { label: bucket.label, value: writeAmount(sums[i]), partial: true } : { label: bucket.label, value: writeAmount(sums[i]) },
   );
 }
 

@@ -32,17 +32,107 @@ describe('detectRecurring', () => {
   });
 
   it.each<[string, [string, string][], boolean]>([
-    ['a spread of 0.33 of the mean', [['2026-07-01', '10'], ['2026-08-01', '12'], ['2026-09-01', '14']], false],
-    ['a spread of exactly a quarter', [['2026-07-01', '8.75'], ['2026-08-01', '10'], ['2026-09-01', '11.25']], true],
-    ['a spread just above a quarter', [['2026-07-01', '8.7499'], ['2026-08-01', '10'], ['2026-09-01', '11.25']], false],
-    ['two months only', [['2026-08-01', '10'], ['2026-09-01', '10']], false],
-    ['five documents in three months', [['2026-07-01', '10'], ['2026-07-15', '10'], ['2026-08-01', '10'], ['2026-08-15', '10'], ['2026-09-01', '10']], false],
-    ['four documents in three months', [['2026-07-01', '10'], ['2026-07-15', '10'], ['2026-08-01', '10'], ['2026-09-01', '10']], true],
-    ['a zero mean', [['2026-07-01', '0'], ['2026-08-01', '0'], ['2026-09-01', '0']], false],
-    ['a month before the window', [['2026-03-31', '10'], ['2026-04-01', '10'], ['2026-05-01', '10']], false],
-    ['the first month of the window', [['2026-04-01', '10'], ['2026-05-01', '10'], ['2026-06-01', '10']], true],
-    ['later dates', [['2026-09-01', '10'], ['2026-10-01', '10'], ['2026-11-01', '10']], true],
-    ['a third month a year ago', [['2025-09-01', '10'], ['2026-09-01', '10'], ['2026-08-01', '10']], false],
+    [
+      'a spread of 0.33 of the mean',
+      [
+        ['2026-07-01', '10'],
+        ['2026-08-01', '12'],
+        ['2026-09-01', '14'],
+      ],
+      false,
+    ],
+    [
+      'a spread of exactly a quarter',
+      [
+        ['2026-07-01', '8.75'],
+        ['2026-08-01', '10'],
+        ['2026-09-01', '11.25'],
+      ],
+      true,
+    ],
+    [
+      'a spread just above a quarter',
+      [
+        ['2026-07-01', '8.7499'],
+        ['2026-08-01', '10'],
+        ['2026-09-01', '11.25'],
+      ],
+      false,
+    ],
+    [
+      'two months only',
+      [
+        ['2026-08-01', '10'],
+        ['2026-09-01', '10'],
+      ],
+      false,
+    ],
+    [
+      'five documents in three months',
+      [
+        ['2026-07-01', '10'],
+        ['2026-07-15', '10'],
+        ['2026-08-01', '10'],
+        ['2026-08-15', '10'],
+        ['2026-09-01', '10'],
+      ],
+      false,
+    ],
+    [
+      'four documents in three months',
+      [
+        ['2026-07-01', '10'],
+        ['2026-07-15', '10'],
+        ['2026-08-01', '10'],
+        ['2026-09-01', '10'],
+      ],
+      true,
+    ],
+    [
+      'a zero mean',
+      [
+        ['2026-07-01', '0'],
+        ['2026-08-01', '0'],
+        ['2026-09-01', '0'],
+      ],
+      false,
+    ],
+    [
+      'a month before the window',
+      [
+        ['2026-03-31', '10'],
+        ['2026-04-01', '10'],
+        ['2026-05-01', '10'],
+      ],
+      false,
+    ],
+    [
+      'the first month of the window',
+      [
+        ['2026-04-01', '10'],
+        ['2026-05-01', '10'],
+        ['2026-06-01', '10'],
+      ],
+      true,
+    ],
+    [
+      'later dates',
+      [
+        ['2026-09-01', '10'],
+        ['2026-10-01', '10'],
+        ['2026-11-01', '10'],
+      ],
+      true,
+    ],
+    [
+      'a third month a year ago',
+      [
+        ['2025-09-01', '10'],
+        ['2026-09-01', '10'],
+        ['2026-08-01', '10'],
+      ],
+      false,
+    ],
   ])('with %s: recurring %p', (_, dated, recurring) => {
     expect(detectRecurring(charges('Gym', dated), NOW)).toHaveLength(recurring ? 1 : 0);
   });
@@ -101,8 +191,15 @@ describe('detectRecurring', () => {
     ];
     const docs = [
       ...charges('Cloud', months, { currency: 'AUD' }),
-      ...charges('Cloud', months.map(([date]) => [date, '150000']), { currency: 'IDR' }),
-      ...charges('Phone', months.map(([date]) => [date, '30'])),
+      ...charges(
+        'Cloud',
+        months.map(([date]) => [date, '150000']),
+        { currency: 'IDR' },
+      ),
+      ...charges(
+        'Phone',
+        months.map(([date]) => [date, '30']),
+      ),
       ...charges('News', months),
     ];
     expect(detectRecurring(docs, NOW).map((c) => [c.merchant, c.currency, c.annualCost])).toEqual([

@@ -1,5 +1,5 @@
-import { compareUnits, readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
-import { isoDate, localDay, oneMonthAfter, shiftMonth, type IsoDate } from '@/domain/periods';
+import { compareUnits, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { type IsoDate, isoDate, localDay, oneMonthAfter, shiftMonth } from '@/domain/periods';
 import type { SpendDocument } from '@/domain/spending';
 
 /** A cost that comes back about every month at about the same amount. */
@@ -50,11 +50,7 @@ function ratioToCents(numerator: bigint, denominator: bigint): bigint {
  * amounts within a quarter of their mean, most expensive per year first. The same
  * supplier in two currencies makes two costs: their amounts cannot be compared.
  */
-export function detectRecurring(
-  documents: readonly SpendDocument[],
-  now: Date = new Date(),
-  timeZone?: string,
-): RecurringCost[] {
+export function detectRecurring(documents: readonly SpendDocument[], now: Date = new Date(), timeZone?: string): RecurringCost[] {
   const today = localDay(now, timeZone);
   const first = shiftMonth(today.year, today.month, 1 - WINDOW_MONTHS);
   const windowStart = isoDate(first.year, first.month, 1);

@@ -6,17 +6,17 @@ import {
   gstFromInclusive,
   gstOnSale,
   isZero,
+  type MoneyAmount,
   multiply,
   readAmount,
   roundToCents,
   share,
   subtract,
+  type TaxFraction,
   taxNameFor,
   workspaceTaxName,
   writeAmount,
   ZERO,
-  type MoneyAmount,
-  type TaxFraction,
 } from '@/domain/money';
 
 const ELEVENTH: TaxFraction = { n: 1, d: 11 };
@@ -74,9 +74,7 @@ describe('reading and writing amounts', () => {
     ['inner blanks', '1 000'],
     ['non-ASCII digits', '١٢'],
   ])('refuses %s', (_, input) => {
-    expect(() => add(input as unknown as MoneyAmount)).toThrow(
-      'not a decimal amount: ' + JSON.stringify(String(input)),
-    );
+    expect(() => add(input as unknown as MoneyAmount)).toThrow('not a decimal amount: ' + JSON.stringify(String(input)));
   });
 
   it('names the refused text as a JSON string literal', () => {

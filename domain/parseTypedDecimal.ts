@@ -31,10 +31,7 @@ export function parseTypedDecimal(text: string): TypedDecimal | null {
 
 /** The decimal in whole units of 10^-places, rounded half up on the magnitude, sign kept. */
 export function decimalUnits(decimal: TypedDecimal, places: number): bigint {
-  const magnitude =
-    decimal.scale <= places
-      ? decimal.digits * pow10(places - decimal.scale)
-      : divideHalfUp(decimal.digits, pow10(decimal.scale - places));
+  const magnitude = decimal.scale <= places ? decimal.digits * pow10(places - decimal.scale) : divideHalfUp(decimal.digits, pow10(decimal.scale - places));
   return decimal.negative ? -magnitude : magnitude;
 }
 

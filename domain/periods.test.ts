@@ -1,14 +1,4 @@
-import {
-  calendarDay,
-  daysInMonth,
-  localDate,
-  oneMonthAfter,
-  shiftMonth,
-  startOfMonth,
-  startOfQuarter,
-  startOfTaxYear,
-  taxYearName,
-} from '@/domain/periods';
+import { calendarDay, daysInMonth, localDate, oneMonthAfter, shiftMonth, startOfMonth, startOfQuarter, startOfTaxYear, taxYearName } from '@/domain/periods';
 
 // Jest pins the device zone to Australia/Sydney (UTC+10, +11 in daylight saving).
 describe('local dates', () => {
@@ -35,12 +25,9 @@ describe('local dates', () => {
     expect(taxYearName(justBefore, 7)).toBe('2025-26');
   });
 
-  it.each(['2026-13-01', '2026-02-29', '2026-2-01', '26-01-01', '', '2026-01-01T00:00'])(
-    'refuses %j as a calendar date',
-    (text) => {
-      expect(() => calendarDay(text)).toThrow('not a calendar date: ' + JSON.stringify(text));
-    },
-  );
+  it.each(['2026-13-01', '2026-02-29', '2026-2-01', '26-01-01', '', '2026-01-01T00:00'])('refuses %j as a calendar date', (text) => {
+    expect(() => calendarDay(text)).toThrow('not a calendar date: ' + JSON.stringify(text));
+  });
 
   it('refuses an invalid instant', () => {
     expect(() => localDate(new Date('nonsense'))).toThrow('not a valid date');

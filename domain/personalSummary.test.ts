@@ -61,11 +61,7 @@ describe('personalSummary', () => {
     ['2026-02-28T23:59', '2026-01-01', '2026-01-28', '2026-01-29', 28, 1],
     ['2026-07-01T00:00', '2026-06-01', '2026-06-01', '2026-06-02', 1, 31],
   ])('on %s counts last month from %s to %s, not %s', (now, first, last, after, elapsed, left) => {
-    const edges = [
-      doc({ issueDate: first, payableAmount: '1' }),
-      doc({ issueDate: last, payableAmount: '2' }),
-      doc({ issueDate: after, payableAmount: '4' }),
-    ];
+    const edges = [doc({ issueDate: first, payableAmount: '1' }), doc({ issueDate: last, payableAmount: '2' }), doc({ issueDate: after, payableAmount: '4' })];
     const summary = personalSummary(edges, [], '0', at(now));
     expect(summary.lastMonthToDate).toBe('3.0000');
     expect(summary.daysElapsed).toBe(elapsed);

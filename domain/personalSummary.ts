@@ -1,14 +1,14 @@
-import { divideUnits, readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
+import { divideUnits, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
 import { isoDate, localDay, monthLength, sameDayIn, shiftMonth, shortMonthName } from '@/domain/periods';
 import {
-  categorySpendOf,
-  merchantTotalsOf,
-  priced,
-  sumUnits,
   type BudgetRow,
   type CategorySpend,
+  categorySpendOf,
   type MerchantTotal,
+  merchantTotalsOf,
+  priced,
   type SpendDocument,
+  sumUnits,
 } from '@/domain/spending';
 
 /** This month's personal spending against the budget. */
@@ -54,9 +54,7 @@ export function personalSummary(
   const personal = priced(documents.filter((doc) => doc.workspace === 'personal'));
   // Dates later than this month count too, so a misdated receipt still shows somewhere.
   const thisMonth = personal.filter(({ doc }) => doc.issueDate >= monthStart);
-  const lastMonthToDate = personal.filter(
-    ({ doc }) => lastMonthStart <= doc.issueDate && doc.issueDate <= lastMonthSameDay,
-  );
+  const lastMonthToDate = personal.filter(({ doc }) => lastMonthStart <= doc.issueDate && doc.issueDate <= lastMonthSameDay);
 
   const spent = sumUnits(thisMonth);
   const budget = readAmount(budgetTotal);

@@ -4,9 +4,7 @@ import { byCategory, inRange, topMerchants, total, totalsByCurrency } from '@/do
 describe('total and inRange', () => {
   it('sums payable amounts exactly', () => {
     expect(total([])).toBe('0.0000');
-    expect(total([doc({ payableAmount: '0.1' }), doc({ payableAmount: '0.2' }), doc({ payableAmount: '-0.05' })])).toBe(
-      '0.2500',
-    );
+    expect(total([doc({ payableAmount: '0.1' }), doc({ payableAmount: '0.2' }), doc({ payableAmount: '-0.05' })])).toBe('0.2500');
   });
 
   it('refuses a document whose amount is not decimal text', () => {

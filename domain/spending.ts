@@ -4,7 +4,7 @@
  * Each summary reads every amount once into units (`priced`) and groups those; the
  * exported operations over plain documents do the same for one grouping.
  */
-import { compareUnits, readAmount, shareUnits, writeAmount, type MoneyAmount } from '@/domain/money';
+import { compareUnits, type MoneyAmount, readAmount, shareUnits, writeAmount } from '@/domain/money';
 import type { IsoDate } from '@/domain/periods';
 
 /** The fields of a document that spending figures read. */
@@ -141,11 +141,7 @@ export function topMerchants(documents: readonly SpendDocument[], n = 5): Mercha
 }
 
 /** Sums and counts per currency of the documents dated from `from` to `to`, by currency code. */
-export function totalsByCurrency(
-  documents: readonly SpendDocument[],
-  from: IsoDate,
-  to: IsoDate = '9999-12-31',
-): CurrencyTotal[] {
+export function totalsByCurrency(documents: readonly SpendDocument[], from: IsoDate, to: IsoDate = '9999-12-31'): CurrencyTotal[] {
   const dated = priced(documents.filter((doc) => inRange(doc, from, to)));
   return [...groupBy(dated, (doc) => doc.currency).values()]
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))

@@ -76,7 +76,9 @@ export const journeys = {
     await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
     for (let i = 0; i < 200 && asked.length === 0; i++) await page.waitForTimeout(50);
     const [duplicate] = asked;
-    if (!duplicate?.startsWith('You already have this one\n\nThese exact bytes were captured before, so it has not been added twice. One receipt, one claim.')) {
+    if (
+      !duplicate?.startsWith('You already have this one\n\nThese exact bytes were captured before, so it has not been added twice. One receipt, one claim.')
+    ) {
       throw new Error(`no duplicate alert, but ${JSON.stringify(asked)}`);
     }
     await pickLink(page).waitFor({ timeout: 15000 });

@@ -36,7 +36,10 @@ export const journeys = {
     const before = await heroFigure(page);
     await page.getByText(/^\d+ receipts? in Sep 2026$/).waitFor({ timeout: 15000 });
     await page.getByText('Spending by category').waitFor();
-    await page.getByText(/^\d+%$/).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText(/^\d+%$/)
+      .first()
+      .waitFor({ timeout: 15000 });
     if ((await page.locator('svg path[stroke-width="22"]').count()) < 2) throw new Error('the ring draws fewer than two arcs');
     await page.getByText('Latest').waitFor();
     await page.getByText('Demo', { exact: true }).waitFor();
@@ -69,7 +72,7 @@ export const journeys = {
     await shot('budgets-dark');
   },
 
-  async 'a receipt picked on Scan and confirmed leads Home\'s latest receipts'({ page, context, baseUrl, shot }) {
+  async "a receipt picked on Scan and confirmed leads Home's latest receipts"({ page, context, baseUrl, shot }) {
     await startSignedIn(page, context, baseUrl);
     await heroFigure(page);
     // Any picture will do: the demo reads every page as the same sample receipt.

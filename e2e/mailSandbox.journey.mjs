@@ -2,7 +2,6 @@
 // never fetched and a script never runs, while the mail's inline styles still apply. The page is
 // the document itself, made by the mail core's own module, served from a made-up origin.
 import { readFileSync } from 'node:fs';
-
 import ts from 'typescript';
 
 const ORIGIN = 'https://mail.quillo.test';

@@ -35,7 +35,11 @@ export const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other fi
 
 /** The Scan tab, past the camera permission, with its idle controls. */
 export async function openScan(page) {
-  await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
+  await page
+    .getByRole('tab', { name: 'Scan' })
+    .or(page.getByRole('button', { name: 'Scan a receipt' }))
+    .first()
+    .click();
   await page.waitForURL(/\/capture$/, { timeout: 15000 });
   const allow = page.getByRole('button', { name: 'Allow camera' });
   const pick = pickLink(page);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SeriesPoint } from '@/domain/buckets';
@@ -39,16 +39,7 @@ export function BarSeries({ points, height = 168, onSelect }: BarSeriesProps) {
       {width > 0 ? (
         <Svg width={width} height={height}>
           {layout.grid.map((line) => (
-            <Line
-              key={`line-${line.y}`}
-              x1={0}
-              x2={width}
-              y1={line.y}
-              y2={line.y}
-              stroke={palette.rule}
-              strokeWidth={1}
-              strokeDasharray="3 4"
-            />
+            <Line key={`line-${line.y}`} x1={0} x2={width} y1={line.y} y2={line.y} stroke={palette.rule} strokeWidth={1} strokeDasharray="3 4" />
           ))}
           {layout.grid.map((line) => (
             <SvgText key={`grid-${line.y}`} x={0} y={line.y - 4} fontSize={9} fontWeight="600" fontFamily={face(600)} fill={palette.inkFaint}>

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { palettes } from '@/ui/tokens';
 
 import { renderFinanceApp } from './__fixtures__/financeApp';
-import { spend, startFinanceServer, summary, type FinanceServer } from './__fixtures__/financeServer';
+import { type FinanceServer, spend, startFinanceServer, summary } from './__fixtures__/financeServer';
 
 let server: FinanceServer;
 let outbox: typeof import('@/api/outbox');
@@ -39,8 +39,7 @@ function row(category: string) {
   return within(node);
 }
 
-const budgetWrites = () =>
-  server.requests.filter((r) => r.method === 'PUT' && r.url === '/v1/budgets').map((r) => JSON.parse(r.body.toString()));
+const budgetWrites = () => server.requests.filter((r) => r.method === 'PUT' && r.url === '/v1/budgets').map((r) => JSON.parse(r.body.toString()));
 
 it('shows the month against its budgets', async () => {
   server.personal = summary({

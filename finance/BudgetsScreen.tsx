@@ -54,9 +54,7 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
           {row.category}
         </Text>
         <Stepper glyph="−" onPress={() => onStep(-STEP)} />
-        <Text style={[type.bodyStrong, numeric, { color: palette.ink, minWidth: 56, textAlign: 'center' }]}>
-          {fmt(row.budget, { cents: false })}
-        </Text>
+        <Text style={[type.bodyStrong, numeric, { color: palette.ink, minWidth: 56, textAlign: 'center' }]}>{fmt(row.budget, { cents: false })}</Text>
         <Stepper glyph="+" onPress={() => onStep(STEP)} />
       </View>
       <View style={{ height: 8, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>

@@ -26,9 +26,7 @@ export function CategoryBars({ parts, limit = 6 }: CategoryBarsProps) {
                 {row.category}
               </Text>
               <Text style={[type.bodyStrong, numeric, { color: row.over ? palette.risk : palette.ink }]}>{fmt(row.spent)}</Text>
-              {row.budget !== null ? (
-                <Text style={[type.small, numeric, { color: palette.inkFaint }]}>{`/ ${fmt(row.budget, { cents: false })}`}</Text>
-              ) : null}
+              {row.budget !== null ? <Text style={[type.small, numeric, { color: palette.inkFaint }]}>{`/ ${fmt(row.budget, { cents: false })}`}</Text> : null}
             </View>
             <View style={{ height: 8, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>
               <View style={{ height: 8, borderRadius: radius.pill, width: `${row.fillPercent}%`, backgroundColor: hue }} />

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { palettes } from '@/ui/tokens';
 
 import { renderFinanceApp, SESSION } from './__fixtures__/financeApp';
-import { doc, HOUSEHOLD, spend, startFinanceServer, summary, type FinanceServer } from './__fixtures__/financeServer';
+import { doc, type FinanceServer, HOUSEHOLD, spend, startFinanceServer, summary } from './__fixtures__/financeServer';
 
 let server: FinanceServer;
 beforeAll(async () => {
@@ -108,7 +108,13 @@ it('tells a guardian a teen space is theirs to view', async () => {
 });
 
 it('shows nothing spent instead of the ring, with the receipts in another currency', async () => {
-  server.personal = summary({ spentThisMonth: '0.0000', remaining: '500.0000', byCategory: [spend('Groceries', '0.0000', '300.0000')], foreignCurrencyCount: 1, receiptCount: 1 });
+  server.personal = summary({
+    spentThisMonth: '0.0000',
+    remaining: '500.0000',
+    byCategory: [spend('Groceries', '0.0000', '300.0000')],
+    foreignCurrencyCount: 1,
+    receiptCount: 1,
+  });
   renderFinanceApp(null);
   expect(await screen.findByText('Nothing spent in Sep 2026')).toBeTruthy();
   expect(screen.getByText('1 receipt is in another currency and not counted in this total')).toBeTruthy();

@@ -31,16 +31,7 @@ import { useWorkspace } from '@/workspace/useWorkspace';
 import { Action } from './Action';
 import { CategoryRing } from './CategoryRing';
 import { greeting } from './greeting';
-import {
-  daysLeftLine,
-  foreignNote,
-  foreignNoteInTotal,
-  HOME_ACTIONS,
-  HOME_COPY,
-  receiptsInLine,
-  scansLine,
-  unreadLabel,
-} from './HOME_COPY';
+import { daysLeftLine, foreignNote, foreignNoteInTotal, HOME_ACTIONS, HOME_COPY, receiptsInLine, scansLine, unreadLabel } from './HOME_COPY';
 import { homeFigures } from './homeFigures';
 import { LatestReceipts } from './LatestReceipts';
 import { RingLegend } from './RingLegend';
@@ -134,11 +125,7 @@ export function PersonalHome() {
           </Pressable>
           {IS_DEMO ? <Chip tone="warn">{HOME_COPY.demoChip}</Chip> : null}
           <View style={{ flex: 1 }} />
-          <IconButton
-            name={scheme === 'dark' ? 'sun' : 'moon'}
-            label={scheme === 'dark' ? HOME_COPY.toLight : HOME_COPY.toDark}
-            onPress={toggle}
-          />
+          <IconButton name={scheme === 'dark' ? 'sun' : 'moon'} label={scheme === 'dark' ? HOME_COPY.toLight : HOME_COPY.toDark} onPress={toggle} />
           {EXPERIMENTAL_FEATURES_ENABLED ? (
             <View>
               <IconButton name="bell" label={unreadLabel(unread)} onPress={() => open('/alerts')} />

@@ -1,4 +1,4 @@
-import { shareUnits, writeAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, shareUnits, writeAmount } from '@/domain/money';
 
 import { unitsOf } from './unitsOf';
 

@@ -1,4 +1,4 @@
-import { writeAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, writeAmount } from '@/domain/money';
 import type { CategorySpend } from '@/domain/spending';
 
 import { unitsOf } from './unitsOf';

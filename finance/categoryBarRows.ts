@@ -1,4 +1,4 @@
-import { shareUnits, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, shareUnits } from '@/domain/money';
 import type { CategorySpend } from '@/domain/spending';
 
 import { unitsOf } from './unitsOf';

@@ -56,17 +56,37 @@ describe('category ring', () => {
     ['a zero total: track only', [part('A', '0.0000'), part('B', '0.0000')], []],
     ['no parts', [], []],
     ['one part above zero: a full ring', [part('A', '40.0000'), part('B', '0.0000')], [['A', 0, 360]]],
-    ['two equal parts', [part('A', '5.0000'), part('B', '5.0000')], [['A', 0, 178], ['B', 180, 358]]],
-    ['three to one', [part('A', '75.0000'), part('B', '25.0000')], [['A', 0, 268], ['B', 270, 358]]],
+    [
+      'two equal parts',
+      [part('A', '5.0000'), part('B', '5.0000')],
+      [
+        ['A', 0, 178],
+        ['B', 180, 358],
+      ],
+    ],
+    [
+      'three to one',
+      [part('A', '75.0000'), part('B', '25.0000')],
+      [
+        ['A', 0, 268],
+        ['B', 270, 358],
+      ],
+    ],
     [
       'a small share still draws a sliver',
       [part('A', '999.0000'), part('B', '1.0000')],
-      [['A', 0, 359.64 - 2], ['B', 359.64, 360.14]],
+      [
+        ['A', 0, 359.64 - 2],
+        ['B', 359.64, 360.14],
+      ],
     ],
     [
       'a refund neither draws nor shrinks the total',
       [part('A', '30.0000'), part('R', '-20.0000'), part('B', '10.0000')],
-      [['A', 0, 268], ['B', 270, 358]],
+      [
+        ['A', 0, 268],
+        ['B', 270, 358],
+      ],
     ],
   ])('%s', (_, parts, expected) => {
     const arcs = arcsOf(parts);
@@ -102,10 +122,43 @@ describe('category ring', () => {
 
 describe('ring legend', () => {
   it.each([
-    ['shares of the positive total', [part('A', '2.0000'), part('B', '1.0000')], 6, [['A', 67], ['B', 33]]],
-    ['halves round up', [part('A', '1.0000'), part('B', '7.0000')], 6, [['A', 13], ['B', 88]]],
-    ['every spend zero', [part('A', '0.0000'), part('B', '0.0000')], 6, [['A', 0], ['B', 0]]],
-    ['a refund shows 0%', [part('A', '30.0000'), part('R', '-20.0000'), part('B', '10.0000')], 6, [['A', 75], ['R', 0], ['B', 25]]],
+    [
+      'shares of the positive total',
+      [part('A', '2.0000'), part('B', '1.0000')],
+      6,
+      [
+        ['A', 67],
+        ['B', 33],
+      ],
+    ],
+    [
+      'halves round up',
+      [part('A', '1.0000'), part('B', '7.0000')],
+      6,
+      [
+        ['A', 13],
+        ['B', 88],
+      ],
+    ],
+    [
+      'every spend zero',
+      [part('A', '0.0000'), part('B', '0.0000')],
+      6,
+      [
+        ['A', 0],
+        ['B', 0],
+      ],
+    ],
+    [
+      'a refund shows 0%',
+      [part('A', '30.0000'), part('R', '-20.0000'), part('B', '10.0000')],
+      6,
+      [
+        ['A', 75],
+        ['R', 0],
+        ['B', 25],
+      ],
+    ],
     ['the limit', many(8), 6, many(6).map((p) => [p.category, 13])],
   ])('%s', (_, parts, limit, expected) => {
     expect(legendRows(parts, limit).map((r) => [r.category, r.percent])).toEqual(expected);

@@ -1,10 +1,10 @@
+import { summary } from './__fixtures__/financeServer';
 import { budgetRowFigures } from './budgetRowFigures';
 import { greeting } from './greeting';
 import { homeFigures } from './homeFigures';
 import { documentHref } from './LatestReceipts';
 import { parseBudgetText } from './parseBudgetText';
 import { steppedBudget } from './steppedBudget';
-import { summary } from './__fixtures__/financeServer';
 
 it.each([
   [11, 59, 'Good morning'],
@@ -19,9 +19,21 @@ it.each([
 
 it.each([
   ['before the first answer', null, { over: false, spentPercent: 2, monthPercent: 0 }],
-  ['half way through a month and a budget', summary({ spentThisMonth: '250.0000', budgetTotal: '500.0000', daysElapsed: 16, daysLeftInMonth: 15 }), { over: false, spentPercent: 50, monthPercent: 53.333 }],
-  ['over budget on the last day', summary({ remaining: '-12.5000', spentThisMonth: '512.5000', daysElapsed: 30, daysLeftInMonth: 1 }), { over: true, spentPercent: 100, monthPercent: 100 }],
-  ['no budget: a whole unit fills the bar', summary({ remaining: '-1.0000', budgetTotal: '0.0000', spentThisMonth: '1.0000' }), { over: true, spentPercent: 100 }],
+  [
+    'half way through a month and a budget',
+    summary({ spentThisMonth: '250.0000', budgetTotal: '500.0000', daysElapsed: 16, daysLeftInMonth: 15 }),
+    { over: false, spentPercent: 50, monthPercent: 53.333 },
+  ],
+  [
+    'over budget on the last day',
+    summary({ remaining: '-12.5000', spentThisMonth: '512.5000', daysElapsed: 30, daysLeftInMonth: 1 }),
+    { over: true, spentPercent: 100, monthPercent: 100 },
+  ],
+  [
+    'no budget: a whole unit fills the bar',
+    summary({ remaining: '-1.0000', budgetTotal: '0.0000', spentThisMonth: '1.0000' }),
+    { over: true, spentPercent: 100 },
+  ],
   ['nothing left is not over', summary({ remaining: '0.0000', spentThisMonth: '0.0000' }), { over: false, spentPercent: 2 }],
 ])('home figures: %s', (_, month, expected) => {
   const figures = homeFigures(month);

@@ -1,4 +1,4 @@
-import { readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
 
 import { BUDGETS_COPY } from './BUDGETS_COPY';
 

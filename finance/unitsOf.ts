@@ -1,4 +1,4 @@
-import { readAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, readAmount } from '@/domain/money';
 
 const B0 = BigInt(0);
 

@@ -4,9 +4,7 @@ import type { TeenSpace } from '@/api/types';
 export type MailGateKind = 'unavailable' | 'notAllowed' | 'unlinked' | 'off' | 'suspended' | 'on';
 
 /** Where the mail gate stands; only "on" opens the mailbox, and only it carries the mailbox. */
-export type MailGateState =
-  | { kind: Exclude<MailGateKind, 'on'> }
-  | { kind: 'on'; address: string; quota?: MailQuota; settings: MailSettings };
+export type MailGateState = { kind: Exclude<MailGateKind, 'on'> } | { kind: 'on'; address: string; quota?: MailQuota; settings: MailSettings };
 
 /** The server's word on mail, together with the active workspace's teen mark; first rule wins. */
 export function gateFor(status: MailStatus, teenSpace: TeenSpace | undefined | null): MailGateState {

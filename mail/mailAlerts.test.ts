@@ -72,7 +72,13 @@ describe('enableMailAlerts', () => {
   it.each<[string, () => void, boolean, string, number]>([
     ['refused for good, even when asking is allowed', () => (notificationsDouble.state.permission = { granted: false, canAskAgain: false }), true, 'denied', 0],
     ['not granted, without asking', () => (notificationsDouble.state.permission = { granted: false, canAskAgain: true }), false, 'denied', 0],
-    ['refused in the dialog', () => Object.assign(notificationsDouble.state, { permission: { granted: false, canAskAgain: true }, grants: false }), true, 'denied', 1],
+    [
+      'refused in the dialog',
+      () => Object.assign(notificationsDouble.state, { permission: { granted: false, canAskAgain: true }, grants: false }),
+      true,
+      'denied',
+      1,
+    ],
     ['granted in the dialog', () => (notificationsDouble.state.permission = { granted: false, canAskAgain: true }), true, 'on', 1],
     ['a phone without channels', () => (notificationsDouble.state.failChannel = true), true, 'unavailable', 0],
     ['an unreadable permission', () => (notificationsDouble.state.failPermission = true), true, 'unavailable', 0],

@@ -10,12 +10,12 @@ import {
   getDevicePushToken,
   getNotificationPermission,
   lastNotificationTap,
+  type NotificationTap,
   onDevicePushTokenChange,
   onNotificationTap,
   requestNotificationPermission,
   setNotificationChannel,
   setNotificationPresentation,
-  type NotificationTap,
 } from '@/platform/notifications';
 
 export const MAIL_CHANNEL_ID = 'mail';
@@ -131,9 +131,7 @@ export async function refreshMailAlertsToken(): Promise<void> {
 }
 
 export function isMailNotification(data: unknown): boolean {
-  return (
-    typeof data === 'object' && data !== null && !Array.isArray(data) && (data as { type?: unknown }).type === MAIL_NOTIFICATION_TYPE
-  );
+  return typeof data === 'object' && data !== null && !Array.isArray(data) && (data as { type?: unknown }).type === MAIL_NOTIFICATION_TYPE;
 }
 
 /** Where a tap on a notification leads: the mailbox for new mail, else nowhere. */

@@ -1,7 +1,7 @@
 import {
   composeHref,
-  folderHref,
   FOLDER_ORDER,
+  folderHref,
   isMailId,
   messageHref,
   parseCompose,

@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/useTheme';
 import { goToRoute } from './goToRoute';
 import { ScanButton } from './ScanButton';
 import { Sidebar } from './Sidebar';
-import { BUDGETS_TAB, type BarTab, HOME_TAB, MENU_TAB, PROFILE_TAB, SCAN_HREF } from './TAB_ROUTES';
+import { type BarTab, BUDGETS_TAB, HOME_TAB, MENU_TAB, PROFILE_TAB, SCAN_HREF } from './TAB_ROUTES';
 import { TabButton } from './TabButton';
 
 export const BOTTOM_NAV_HEIGHT = 64;

@@ -36,10 +36,7 @@ export const BUSINESS_MENU: readonly MenuSection[] = [
   },
   {
     title: 'Stock',
-    entries: [
-      entry('Items', 'Products and services', 'box', '#F2994A', '/items'),
-      entry('Stock take', 'Count and adjust', 'grid', '#6C8AE4', '/stocktake'),
-    ],
+    entries: [entry('Items', 'Products and services', 'box', '#F2994A', '/items'), entry('Stock take', 'Count and adjust', 'grid', '#6C8AE4', '/stocktake')],
   },
   {
     title: 'Tax & reports',

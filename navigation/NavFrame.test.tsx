@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { haptics } from '@/platform/haptics.memory';
 
@@ -14,8 +14,7 @@ const bed = frameTestBed();
 const tab = (name: string) => screen.getByRole('tab', { name });
 const BAR = ['Home', 'Budgets', 'Profile', 'Menu'];
 /** The bar's tabs drawn as active. */
-const selectedTabs = () =>
-  BAR.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
+const selectedTabs = () => BAR.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 /** The screens on the root stack, bottom first. */
 type RouteState = { routes: { name: string; state?: RouteState }[] } | undefined;
 const stack = (state: RouteState) => state?.routes[0]?.state?.routes.map((r) => r.name);

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MailAlertsHost } from '@/mail/MailAlertsHost';
+import { PendingJoinOpener } from '@/people/PendingJoinOpener';
 import { setWindowBackground, SystemStatusBar } from '@/platform/systemChrome';
 import { AuthReturnPage } from '@/session/AuthReturnPage';
-import { PendingJoinOpener } from '@/people/PendingJoinOpener';
 import { SessionGate } from '@/session/SessionGate';
 import { isVeltoReturn } from '@/session/veltoReturn';
 import { usePalette } from '@/ui/usePalette';

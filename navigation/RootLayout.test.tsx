@@ -13,7 +13,7 @@ import { systemChromeDouble } from '@/platform/systemChrome.memory';
 import { palettes } from '@/ui/tokens';
 import { HOME } from '@/workspace/__fixtures__/workspaces';
 
-import { type ManifestAnswer, manifest, offering, UPDATE_BASE } from './__fixtures__/manifestServer';
+import { manifest, type ManifestAnswer, offering, UPDATE_BASE } from './__fixtures__/manifestServer';
 
 // Whole screens render here; the first run on a cold transform cache needs more than the default time.
 jest.setTimeout(20000);
@@ -129,7 +129,7 @@ it('asks for a sign-in when the stored session is refused, before any workspace 
   }
 });
 
-it('draws a browser sign-in window\'s return page outside the gates', async () => {
+it("draws a browser sign-in window's return page outside the gates", async () => {
   const { http } = require('@/platform/http') as { http: { requests: HttpRequest[] } };
   http.requests.length = 0;
   renderRouter(

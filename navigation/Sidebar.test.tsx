@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { HOME } from '@/workspace/__fixtures__/workspaces';
 
@@ -33,11 +33,23 @@ it('lists the personal menu with Mail and Velto points when both are offered, an
   await waitFor(() => expect(entries()).toContain('Mail'));
   await waitFor(() => expect(entries()).toContain('Velto points'));
   expect(entries()).toEqual([
-    'All spending', 'Analytics', 'Budgets',
-    'Recurring', 'Savings goals',
-    'Mail', 'Credits', 'Velto points', 'Purchases', 'Usage',
-    'People', 'Categories', 'Settings',
-    'Notifications', 'Privacy and data', 'Export receipts', 'Help',
+    'All spending',
+    'Analytics',
+    'Budgets',
+    'Recurring',
+    'Savings goals',
+    'Mail',
+    'Credits',
+    'Velto points',
+    'Purchases',
+    'Usage',
+    'People',
+    'Categories',
+    'Settings',
+    'Notifications',
+    'Privacy and data',
+    'Export receipts',
+    'Help',
   ]);
   expect(['Spending', 'Planning', 'Your account', 'Household', 'App'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 1, 1, 1]);
   expect(screen.getByText('Quillo · personal')).toBeTruthy();

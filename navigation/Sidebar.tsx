@@ -41,12 +41,20 @@ export function Sidebar({ open, onClose }: SidebarProps) {
   useEffect(() => {
     if (!open) return;
     let live = true;
-    const keep = <T,>(set: (value: T) => void) => (value: T) => {
-      if (live) set(value);
-    };
+    const keep =
+      <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        if (live) set(value);
+      };
     // A failed read shows no message: the last figures stay, or there is no hero.
-    if (isBusiness) api().getSales().then(keep(setSales), () => undefined);
-    else api().getPersonal().then(keep(setPersonal), () => undefined);
+    if (isBusiness)
+      api()
+        .getSales()
+        .then(keep(setSales), () => undefined);
+    else
+      api()
+        .getPersonal()
+        .then(keep(setPersonal), () => undefined);
     Animated.parallel([
       Animated.timing(offset, { toValue: 0, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
       Animated.timing(shade, { toValue: 1, duration: 220, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),

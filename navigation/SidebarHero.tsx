@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
+import type { Sales } from '@/api/records/business';
 import { compare, type MoneyAmount, ZERO } from '@/domain/money';
 import type { PersonalSummary } from '@/domain/personalSummary';
-import type { Sales } from '@/api/records/business';
 import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';

@@ -65,9 +65,7 @@ describe('UpdateGate', () => {
     await screen.findByText('Update required');
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByText('0.1.345 · 1a2b3c4')).toBeTruthy();
-    expect(
-      screen.getByText('This version of Quillo is too old to keep working with the server. Install the latest build (12.3 MB) to carry on.'),
-    ).toBeTruthy();
+    expect(screen.getByText('This version of Quillo is too old to keep working with the server. Install the latest build (12.3 MB) to carry on.')).toBeTruthy();
     expect(screen.getByText("What's new")).toBeTruthy();
     expect(screen.getByText('Faster scans.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Download update' }));
@@ -91,9 +89,7 @@ describe('UpdateGate', () => {
     mockAnswer = () => offering(350, 345, { byteSize: 0, notes: ' ' });
     renderGate();
     await screen.findByText('Update required');
-    expect(
-      screen.getByText('This version of Quillo is too old to keep working with the server. Install the latest build to carry on.'),
-    ).toBeTruthy();
+    expect(screen.getByText('This version of Quillo is too old to keep working with the server. Install the latest build to carry on.')).toBeTruthy();
     expect(screen.queryByText("What's new")).toBeNull();
     mockAnswer = () => offering(350, 1);
     appStateDouble.background();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { API_BASE_URL } from '@/api/config';
@@ -75,7 +75,9 @@ function UpdateRequired({ required }: { required: Required }) {
       <Button
         label={UPDATE_COPY.download}
         accessibilityLabel={UPDATE_COPY.downloadLabel}
-        onPress={() => void openUrl(required.downloadUrl)} style={{ alignSelf: 'stretch' }} />
+        onPress={() => void openUrl(required.downloadUrl)}
+        style={{ alignSelf: 'stretch' }}
+      />
     </ScrollView>
   );
 }

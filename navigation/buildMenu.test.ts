@@ -18,8 +18,13 @@ it.each([
 
 it.each([
   ['personal', base, 'Your account', ['Mail', 'Credits', 'Velto points', 'Purchases', 'Usage']],
-  ['business', { ...base, businessFeatures: true, kind: 'business' as const }, 'Workspace', ['Mail', 'People', 'Business', 'Categories', 'Credits', 'Velto points', 'Usage']],
-])('puts Mail first in the %s menu\'s %j section when listed', (_, facts, title, entries) => {
+  [
+    'business',
+    { ...base, businessFeatures: true, kind: 'business' as const },
+    'Workspace',
+    ['Mail', 'People', 'Business', 'Categories', 'Credits', 'Velto points', 'Usage'],
+  ],
+])("puts Mail first in the %s menu's %j section when listed", (_, facts, title, entries) => {
   const sections = labels({ ...facts, mailListed: true });
   expect(sections.find(([t]) => t === title)?.[1]).toEqual(entries);
   expect(sections.flatMap(([, e]) => e).filter((l) => l === 'Mail')).toHaveLength(1);

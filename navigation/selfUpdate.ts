@@ -25,13 +25,9 @@ export type UpdateManifest = {
   minVersionCode?: unknown;
 };
 
-export type UpdateCheck =
-  | { status: 'none' }
-  | { status: 'available'; build: UpdateBuild; versionCode: number; downloadUrl: string };
+export type UpdateCheck = { status: 'none' } | { status: 'available'; build: UpdateBuild; versionCode: number; downloadUrl: string };
 
-export type MinimumCheck =
-  | { status: 'ok' }
-  | { status: 'required'; build: UpdateBuild; downloadUrl: string; minVersionCode: number };
+export type MinimumCheck = { status: 'ok' } | { status: 'required'; build: UpdateBuild; downloadUrl: string; minVersionCode: number };
 
 type Manifest = { build: UpdateBuild; minVersionCode: number | null; downloadUrl: string };
 

@@ -45,9 +45,7 @@ export function CountryPicker({ options, value, onChange }: CountryPickerProps) 
           backgroundColor: palette.card,
         }}
       >
-        <Text style={[type.input, { flex: 1, color: value ? palette.ink : palette.inkFaint }]}>
-          {value ? value.countryName : COUNTRY_COPY.placeholder}
-        </Text>
+        <Text style={[type.input, { flex: 1, color: value ? palette.ink : palette.inkFaint }]}>{value ? value.countryName : COUNTRY_COPY.placeholder}</Text>
         {value ? <Small>{value.currency}</Small> : null}
         <Icon name="chevronDown" size={18} color={palette.inkMuted} />
       </Pressable>

@@ -7,7 +7,7 @@ import type { OnboardingRequest, TavoConsent } from '@/api/records/workspaces';
 import { defaultCountry } from '@/onboarding/defaultCountry';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
 import { type BudgetInputRow, isUsable, onboardingBudgets } from '@/onboarding/onboardingBudgets';
-import { OnboardingBudgetsStep, type KeyedBudgetRow } from '@/onboarding/OnboardingBudgetsStep';
+import { type KeyedBudgetRow, OnboardingBudgetsStep } from '@/onboarding/OnboardingBudgetsStep';
 import { OnboardingCameraStep } from '@/onboarding/OnboardingCameraStep';
 import { OnboardingDoneStep } from '@/onboarding/OnboardingDoneStep';
 import { OnboardingWelcomeStep } from '@/onboarding/OnboardingWelcomeStep';
@@ -116,11 +116,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     switch (step) {
       case 0:
         return (
-          householdName.trim().length >= 2 &&
-          options !== undefined &&
-          (options.length === 0 || chosen !== null) &&
-          consent !== null &&
-          (!required || ticked)
+          householdName.trim().length >= 2 && options !== undefined && (options.length === 0 || chosen !== null) && consent !== null && (!required || ticked)
         );
       case 2:
         return rows.every(isUsable);
@@ -174,8 +170,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     else void finish();
   };
 
-  const changeRow = (key: number, change: Partial<BudgetInputRow>) =>
-    setRows((list) => list.map((row) => (row.key === key ? { ...row, ...change } : row)));
+  const changeRow = (key: number, change: Partial<BudgetInputRow>) => setRows((list) => list.map((row) => (row.key === key ? { ...row, ...change } : row)));
   const addRow = () => setRows((list) => [...list, { key: nextKey.current++, name: '', amount: '' }]);
   const removeRow = (key: number) => setRows((list) => (list.length > 1 ? list.filter((row) => row.key !== key) : list));
 
@@ -191,10 +186,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     <Screen>
       <View role="main" style={{ flex: 1, paddingTop: insets.top + space.lg }}>
         <StepHeader step={step} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: space.gutter, paddingVertical: space.xl, gap: space.lg }}
-        >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: space.gutter, paddingVertical: space.xl, gap: space.lg }}>
           <View style={{ gap: space.sm }}>
             <Title level="h1" heading>
               {title}
@@ -216,9 +208,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
             />
           ) : null}
           {step === 1 ? <OnboardingCameraStep /> : null}
-          {step === 2 ? (
-            <OnboardingBudgetsStep rows={rows} currency={currency} onChange={changeRow} onAdd={addRow} onRemove={removeRow} />
-          ) : null}
+          {step === 2 ? <OnboardingBudgetsStep rows={rows} currency={currency} onChange={changeRow} onAdd={addRow} onRemove={removeRow} /> : null}
           {step === 3 ? <OnboardingDoneStep /> : null}
           {error ? (
             <Notice tone="risk" icon="alert">

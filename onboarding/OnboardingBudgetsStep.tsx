@@ -1,15 +1,7 @@
 import { View } from 'react-native';
 
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
-import {
-  amountTyped,
-  budgetTotal,
-  type BudgetInputRow,
-  isFilled,
-  isNotAnAmount,
-  isUsable,
-  MAX_BUDGET_ROWS,
-} from '@/onboarding/onboardingBudgets';
+import { amountTyped, type BudgetInputRow, budgetTotal, isFilled, isNotAnAmount, isUsable, MAX_BUDGET_ROWS } from '@/onboarding/onboardingBudgets';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { currencyDecimals, formatMoney } from '@/ui/formatMoney';
@@ -92,24 +84,14 @@ export function OnboardingBudgetsStep({ rows, currency, onChange, onAdd, onRemov
   return (
     <>
       {rows.map((row, index) => (
-        <BudgetRowCard
-          key={row.key}
-          row={row}
-          index={index}
-          currency={currency}
-          removable={rows.length > 1}
-          onChange={onChange}
-          onRemove={onRemove}
-        />
+        <BudgetRowCard key={row.key} row={row} index={index} currency={currency} removable={rows.length > 1} onChange={onChange} onRemove={onRemove} />
       ))}
       {rows.length < MAX_BUDGET_ROWS ? (
         <Button label={ONBOARDING_COPY.another} icon="plus" tone="outline" onPress={onAdd} />
       ) : (
         <Small>{ONBOARDING_COPY.fiveMax}</Small>
       )}
-      <Small>
-        {filled === 0 ? ONBOARDING_COPY.skipHint : ONBOARDING_COPY.summary(filled, formatMoney(budgetTotal(rows), currency, { cents: false }))}
-      </Small>
+      <Small>{filled === 0 ? ONBOARDING_COPY.skipHint : ONBOARDING_COPY.summary(filled, formatMoney(budgetTotal(rows), currency, { cents: false }))}</Small>
     </>
   );
 }

@@ -14,9 +14,7 @@ export function OnboardingCameraStep() {
   const granted = camera.status === 'granted';
   return (
     <>
-      <View
-        style={{ height: 220, borderRadius: radius.xl, backgroundColor: VIEWFINDER, alignItems: 'center', justifyContent: 'center' }}
-      >
+      <View style={{ height: 220, borderRadius: radius.xl, backgroundColor: VIEWFINDER, alignItems: 'center', justifyContent: 'center' }}>
         <View
           style={{
             width: 150,

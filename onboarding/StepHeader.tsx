@@ -15,10 +15,7 @@ export function StepHeader({ step }: { step: number }) {
     <View accessible accessibilityLabel={label} style={{ paddingHorizontal: space.gutter, gap: space.sm }}>
       <View style={{ flexDirection: 'row', gap: 6 }}>
         {Array.from({ length: STEPS }, (_, index) => (
-          <View
-            key={index}
-            style={{ flex: 1, height: 4, borderRadius: radius.pill, backgroundColor: index <= step ? palette.accent : palette.rule }}
-          />
+          <View key={index} style={{ flex: 1, height: 4, borderRadius: radius.pill, backgroundColor: index <= step ? palette.accent : palette.rule }} />
         ))}
       </View>
       <Small>{label}</Small>

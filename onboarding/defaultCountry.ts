@@ -20,10 +20,5 @@ export function deviceRegion(): string | null {
 /** The option of the region, else Australia's, else the first; null for no options. */
 export function defaultCountry(options: readonly TaxRulesOption[], region: string | null = deviceRegion()): TaxRulesOption | null {
   const wanted = region?.toUpperCase();
-  return (
-    (wanted ? options.find((option) => option.country === wanted) : undefined) ??
-    options.find((option) => option.country === 'AU') ??
-    options[0] ??
-    null
-  );
+  return (wanted ? options.find((option) => option.country === wanted) : undefined) ?? options.find((option) => option.country === 'AU') ?? options[0] ?? null;
 }

@@ -1,6 +1,6 @@
-import { TAX_RULES } from '@/session/__fixtures__/entryServer';
 import { defaultCountry, regionOfTag } from '@/onboarding/defaultCountry';
 import { amountTyped, budgetAmount, budgetTotal, isUsable, onboardingBudgets } from '@/onboarding/onboardingBudgets';
+import { TAX_RULES } from '@/session/__fixtures__/entryServer';
 
 describe('budgetAmount', () => {
   it.each<[string, string | null]>([

@@ -1,9 +1,4 @@
-import {
-  peekPendingCountry,
-  peekPendingCurrency,
-  rememberCountry,
-  takePendingCountry,
-} from '@/onboarding/pendingCountry';
+import { peekPendingCountry, peekPendingCurrency, rememberCountry, takePendingCountry } from '@/onboarding/pendingCountry';
 import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
 
 beforeEach(() => resetKvStore());

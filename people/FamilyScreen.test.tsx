@@ -6,15 +6,15 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { Workspace } from '@/api/records/workspaces';
-import { resetKvStore } from '@/platform/kvStore.memory';
-import { linkingDouble } from '@/platform/linking.memory';
-import { shareDouble } from '@/platform/share.memory';
 import { CONSENT, family, teen } from '@/people/__fixtures__/family';
 import { HOME } from '@/people/__fixtures__/members';
 import { ok, type PeopleServer, startPeopleServer } from '@/people/__fixtures__/peopleServer';
 import { FAMILY_COPY } from '@/people/FAMILY_COPY';
 import { TeenNotice } from '@/people/TeenNotice';
 import { ViewOnlyNotice } from '@/people/ViewOnlyNotice';
+import { resetKvStore } from '@/platform/kvStore.memory';
+import { linkingDouble } from '@/platform/linking.memory';
+import { shareDouble } from '@/platform/share.memory';
 
 let server: PeopleServer;
 let FamilyScreen: ComponentType;
@@ -106,9 +106,7 @@ describe('inviting a teen', () => {
     server.routes.set('POST /v1/family/invites', () => ok({ expiresAt: '2026-03-31T15:00:00.000Z', joinUrl: 'https://quillo.example/teen/abc' }));
     await shown(FAMILY_COPY.create);
     fireEvent.press(button(FAMILY_COPY.create));
-    await screen.findByText(
-      'Send this link to your teen. It works once, and only for the teen account you approved. It expires on 1 April 2026.',
-    );
+    await screen.findByText('Send this link to your teen. It works once, and only for the teen account you approved. It expires on 1 April 2026.');
     expect(server.sent('POST /v1/family/invites')[0].workspace).toBe(HOME.id);
     fireEvent.press(button(FAMILY_COPY.share));
     await waitFor(() => expect(shareDouble.shared).toEqual([{ message: 'https://quillo.example/teen/abc' }]));
@@ -124,7 +122,10 @@ describe('inviting a teen', () => {
   });
 
   it('shows a refusal above the cards until an action succeeds', async () => {
-    server.routes.set('POST /v1/family/invites', () => ({ status: 501, json: { error: 'not_configured', message: 'Inviting a teen isn’t available in the demo.' } }));
+    server.routes.set('POST /v1/family/invites', () => ({
+      status: 501,
+      json: { error: 'not_configured', message: 'Inviting a teen isn’t available in the demo.' },
+    }));
     await shown(FAMILY_COPY.create);
     fireEvent.press(button(FAMILY_COPY.create));
     await screen.findByText('Inviting a teen isn’t available in the demo.');

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { api } from '@/api/api';
-import { goToRoute } from '@/navigation/goToRoute';
 import type { Family, TavoNotice, TeenInvite } from '@/api/records/workspaces';
-import { shareText } from '@/platform/share';
+import { goToRoute } from '@/navigation/goToRoute';
 import { FAMILY_COPY } from '@/people/FAMILY_COPY';
 import { FamilyPanel, type GuardianDecision } from '@/people/FamilyPanel';
 import { isWebLink } from '@/people/isWebLink';
+import { shareText } from '@/platform/share';
 import { failureMessage } from '@/session/failureMessage';
 import { Screen, ScreenHeader, Small } from '@/ui/kit';
 import { space } from '@/ui/tokens';

@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import type { Invitation } from '@/api/records/workspaces';
 import { invitationLine, MEMBERS_COPY, revokeLabel } from '@/people/MEMBERS_COPY';
-import { Small, Text } from '@/ui/kit';
 import { formatShortDate } from '@/ui/formatShortDate';
+import { Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 

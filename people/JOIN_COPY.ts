@@ -5,16 +5,14 @@ export const JOIN_COPY = {
   defaultRole: 'member',
   invitedYou: 'You have been invited to',
   meaningLabel: 'What joining means',
-  meaningBody:
-    'You will see everything in this workspace: every receipt, every amount, and every invoice — including entries made before you joined.',
+  meaningBody: 'You will see everything in this workspace: every receipt, every amount, and every invoice — including entries made before you joined.',
   meaningSmall:
     'Whoever runs the workspace can change your role or remove you later. Anything you capture belongs to the workspace and stays there if you leave.',
   join: 'Join this workspace',
   notNow: 'Not now',
   recorded: 'Accepting is recorded against your account and shown to the workspace owner.',
   invalidLabel: 'This link cannot be used',
-  invalidBody:
-    'It may have expired, been revoked, or already been accepted. Invitations last seven days — ask whoever invited you to send another.',
+  invalidBody: 'It may have expired, been revoked, or already been accepted. Invitations last seven days — ask whoever invited you to send another.',
   joinedLabel: 'You have joined',
   joinedBody: 'Switch to it any time from the workspace selector.',
   openIt: 'Open it',

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { linkingDouble } from '@/platform/linking.memory';
 import { HOME } from '@/people/__fixtures__/members';
 import { ok, type PeopleServer, startPeopleServer } from '@/people/__fixtures__/peopleServer';
 import { JOIN_COPY } from '@/people/JOIN_COPY';
 import { readJoinAddress } from '@/people/joinLink';
+import { linkingDouble } from '@/platform/linking.memory';
 import type { SessionContextValue } from '@/session/SessionContext';
 
 let server: PeopleServer;

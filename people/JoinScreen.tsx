@@ -9,22 +9,7 @@ import { asRole, invitedBy, JOIN_COPY, joinInitials } from '@/people/JOIN_COPY';
 import { joinLinkOf } from '@/people/joinLink';
 import { settleJoinLink } from '@/people/pendingJoin';
 import { useSession } from '@/session/useSession';
-import {
-  Avatar,
-  Body,
-  Button,
-  Card,
-  Chip,
-  Figure,
-  GradientHero,
-  HeroBody,
-  HeroFigure,
-  HeroLabel,
-  Label,
-  Raised,
-  Screen,
-  Small,
-} from '@/ui/kit';
+import { Avatar, Body, Button, Card, Chip, Figure, GradientHero, HeroBody, HeroFigure, HeroLabel, Label, Raised, Screen, Small } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';

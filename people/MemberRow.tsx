@@ -2,8 +2,8 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { Member } from '@/api/records/workspaces';
 import { captureLine, MEMBERS_COPY } from '@/people/MEMBERS_COPY';
-import { Avatar, Chip, Small, Text } from '@/ui/kit';
 import { formatShortDate } from '@/ui/formatShortDate';
+import { Avatar, Chip, Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
@@ -42,12 +42,7 @@ export function MemberRow({ member, roleText, onPress }: MemberRowProps) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}>
       {content}
     </Pressable>
   );

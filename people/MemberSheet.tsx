@@ -21,14 +21,7 @@ export function MemberSheet({ member, roles, onClose, onRole, onRemove }: Member
   const palette = usePalette();
   if (member === null) return null;
   return (
-    <Sheet
-      open
-      title={member.displayName}
-      subtitle={member.email ?? undefined}
-      onClose={onClose}
-      onSubmit={onClose}
-      submitLabel={MEMBERS_COPY.done}
-    >
+    <Sheet open title={member.displayName} subtitle={member.email ?? undefined} onClose={onClose} onSubmit={onClose} submitLabel={MEMBERS_COPY.done}>
       <RoleChoice offered={roles} roles={roles} chosen={member.role} onChoose={onRole} />
       {/* A user cannot remove their own row. */}
       {member.isYou ? null : (

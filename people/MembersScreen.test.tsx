@@ -4,11 +4,11 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import type { ComponentType, ReactNode } from 'react';
 
 import type { MemberList } from '@/api/records/workspaces';
-import { dialogsDouble } from '@/platform/dialogs.memory';
-import { resetKvStore } from '@/platform/kvStore.memory';
 import { ANA, BEN, HOME, invitation, member, memberList, permissions, SHOP } from '@/people/__fixtures__/members';
 import { heldAnswer, ok, type PeopleServer, startPeopleServer } from '@/people/__fixtures__/peopleServer';
 import { captureLine, MEMBERS_COPY, seatLine } from '@/people/MEMBERS_COPY';
+import { dialogsDouble } from '@/platform/dialogs.memory';
+import { resetKvStore } from '@/platform/kvStore.memory';
 
 let server: PeopleServer;
 let MembersScreen: ComponentType;
@@ -158,9 +158,7 @@ describe('inviting', () => {
     fireEvent.press(button(MEMBERS_COPY.send));
 
     await screen.findByText('Zoe@Example.com');
-    expect(server.sent(`POST /v1/workspaces/${HOME.id}/invitations`)).toEqual([
-      { body: { email: 'Zoe@Example.com', role: 'admin' }, workspace: HOME.id },
-    ]);
+    expect(server.sent(`POST /v1/workspaces/${HOME.id}/invitations`)).toEqual([{ body: { email: 'Zoe@Example.com', role: 'admin' }, workspace: HOME.id }]);
     expect(screen.queryByText(MEMBERS_COPY.inviteTitleHousehold)).toBeNull();
     fireEvent.press(button(MEMBERS_COPY.inviteHousehold));
     expect(screen.getByLabelText(MEMBERS_COPY.emailLabel).props.value).toBe('');
@@ -170,23 +168,14 @@ describe('inviting', () => {
   it('offers only the roles up to the inviter’s own', async () => {
     await shown();
     fireEvent.press(button(MEMBERS_COPY.inviteHousehold));
-    expect(screen.getAllByRole('radio').map((pill) => within(pill).getByText(/./).props.children)).toEqual([
-      'Owner',
-      'Partner',
-      'Family',
-      'Viewer',
-    ]);
+    expect(screen.getAllByRole('radio').map((pill) => within(pill).getByText(/./).props.children)).toEqual(['Owner', 'Partner', 'Family', 'Viewer']);
     fireEvent.press(button('Close'));
 
     switchTo(SHOP.name);
     await screen.findByText(SHOP.name);
     fireEvent.press(button(MEMBERS_COPY.inviteBusiness));
     expect(screen.getByText(MEMBERS_COPY.inviteTitleBusiness)).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((pill) => within(pill).getByText(/./).props.children)).toEqual([
-      'Manager',
-      'Staff',
-      'Viewer',
-    ]);
+    expect(screen.getAllByRole('radio').map((pill) => within(pill).getByText(/./).props.children)).toEqual(['Manager', 'Staff', 'Viewer']);
     expect(screen.getByRole('radio', { name: 'Staff', selected: true })).toBeTruthy();
   });
 
@@ -277,7 +266,12 @@ describe('changing people', () => {
     fireEvent.press(button('Ben Whitlock, Family'));
     fireEvent.press(button(MEMBERS_COPY.remove));
     await waitFor(() => expect(server.sent(`DELETE ${members(HOME.id)}/u_ben`)).toHaveLength(1));
-    expect(dialogsDouble.asked[0]).toMatchObject({ title: 'Remove Ben Whitlock?', message: MEMBERS_COPY.removeMessage, confirmLabel: 'Remove', destructive: true });
+    expect(dialogsDouble.asked[0]).toMatchObject({
+      title: 'Remove Ben Whitlock?',
+      message: MEMBERS_COPY.removeMessage,
+      confirmLabel: 'Remove',
+      destructive: true,
+    });
     expect(screen.queryByText(MEMBERS_COPY.done)).toBeNull();
     release();
     await waitFor(() => expect(screen.queryByText('Ben Whitlock')).toBeNull());

@@ -3,14 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Invitation, Member } from '@/api/records/workspaces';
-import { alert, confirm } from '@/platform/dialogs';
 import { InvitationRow } from '@/people/InvitationRow';
 import { InviteSheet } from '@/people/InviteSheet';
-import { MEMBERS_COPY, ownRoleMessage, removeTitle, revokeTitle, seatLine } from '@/people/MEMBERS_COPY';
 import { MemberRow } from '@/people/MemberRow';
+import { MEMBERS_COPY, ownRoleMessage, removeTitle, revokeTitle, seatLine } from '@/people/MEMBERS_COPY';
 import { MemberSheet } from '@/people/MemberSheet';
 import { useMemberList } from '@/people/useMemberList';
 import { roleLabel, rolesFor, rolesUpTo } from '@/people/WORKSPACE_ROLES';
+import { alert, confirm } from '@/platform/dialogs';
 import { failureMessage } from '@/session/failureMessage';
 import { AddButton, Body, Card, Divider, Empty, Figure, Loading, Screen, SectionHeader, Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
@@ -44,9 +44,7 @@ export function MembersScreen() {
   const inviteRole = offered.some((entry) => entry.role === chosenRole) ? chosenRole : fallbackRole.role;
   const listWorkspace = members.workspaceId;
   const selectedMember =
-    selected !== null && selected.workspaceId === listWorkspace
-      ? (list?.members.find((member) => member.userId === selected.what) ?? null)
-      : null;
+    selected !== null && selected.workspaceId === listWorkspace ? (list?.members.find((member) => member.userId === selected.what) ?? null) : null;
 
   const openInvite = () => {
     if (listWorkspace === null) return;

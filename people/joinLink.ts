@@ -42,9 +42,7 @@ function decoded(part: string): string | null {
 export function readJoinAddress(address: string): JoinLink | null {
   // A web address names its host first; under the app's own scheme ("quillo://join") the path
   // follows the scheme at once.
-  const rest = /^https?:/i.test(address)
-    ? address.replace(/^https?:(\/\/[^/?#]*)?/i, '')
-    : address.replace(/^[a-z][a-z0-9+.-]*:/i, '');
+  const rest = /^https?:/i.test(address) ? address.replace(/^https?:(\/\/[^/?#]*)?/i, '') : address.replace(/^[a-z][a-z0-9+.-]*:/i, '');
   const [beforeFragment] = rest.split('#', 1);
   const at = beforeFragment.indexOf('?');
   const path = (at === -1 ? beforeFragment : beforeFragment.slice(0, at)).replace(/^\/+|\/+$/g, '');

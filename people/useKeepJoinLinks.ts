@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { initialUrl, onIncomingUrl } from '@/platform/linking';
 import { keepJoinAddress } from '@/people/pendingJoin';
+import { initialUrl, onIncomingUrl } from '@/platform/linking';
 
 /**
  * While `signedOut`, keeps any join link that started the app or arrives, so the invitation is

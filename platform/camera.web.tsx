@@ -1,6 +1,6 @@
 import { expoCameraPreview } from './cameraView';
 
-export { useCameraPermission, type CameraAccess, type CameraHandle, type CameraPermission, type CameraPreviewProps } from './cameraView';
+export { type CameraAccess, type CameraHandle, type CameraPermission, type CameraPreviewProps, useCameraPermission } from './cameraView';
 
 /**
  * The browser camera gives the photo as a data: address, megabytes of text; it becomes a blob:

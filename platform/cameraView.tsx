@@ -1,7 +1,7 @@
 // The back camera through expo-camera, which draws the phone's camera and, in a browser, the
 // stream of getUserMedia. What differs by platform is only where the photo is handed on from.
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** "unknown" until the system has answered. */

@@ -1,7 +1,10 @@
 import type { HttpClient, HttpResponse } from './http';
 import { HttpConnectError } from './HttpConnectError';
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string | Uint8Array; signal?: AbortSignal }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string | Uint8Array; signal?: AbortSignal },
+) => Promise<{
   status: number;
   ok: boolean;
   headers: { get(name: string): string | null };

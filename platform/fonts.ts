@@ -1,4 +1,4 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 
 /** A bundled font file (the number a `require` of a .ttf gives) or its address. */
 export type FontFile = FontSource;

@@ -9,7 +9,14 @@ describe('handBackAuthReturn', () => {
   it.each<[string, string, () => { type: string }, ReturnType<typeof handBackAuthReturn>]>([
     ['a waiting window takes the return', '/oauth/velto', () => ({ type: 'success' }), 'handed-back'],
     ['no window is waiting', '/oauth/velto', () => ({ type: 'failed' }), 'nothing-waiting'],
-    ['the hand-back fails', '/oauth/velto/', () => { throw new Error('no opener'); }, 'nothing-waiting'],
+    [
+      'the hand-back fails',
+      '/oauth/velto/',
+      () => {
+        throw new Error('no opener');
+      },
+      'nothing-waiting',
+    ],
   ])('%s', (_name, pathname, complete, outcome) => {
     expect(handBackAuthReturn({ pathname, complete })).toBe(outcome);
   });

@@ -64,9 +64,7 @@ export function AuthReturnPage({ outcome, onOpenApp }: AuthReturnPageProps) {
           {waiting ? AUTH_RETURN_COPY.handedBackTitle : AUTH_RETURN_COPY.nothingTitle}
         </Title>
         <Body muted>{waiting ? AUTH_RETURN_COPY.handedBackBody : AUTH_RETURN_COPY.nothingBody}</Body>
-        {waiting ? null : (
-          <Button label={AUTH_RETURN_COPY.open} onPress={onOpenApp ?? (() => void openUrl(appUrl('/')))} style={{ marginTop: space.sm }} />
-        )}
+        {waiting ? null : <Button label={AUTH_RETURN_COPY.open} onPress={onOpenApp ?? (() => void openUrl(appUrl('/')))} style={{ marginTop: space.sm }} />}
       </View>
     </Screen>
   );

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { AuthFieldFrame } from '@/session/AuthFieldFrame';
 import { Text } from '@/ui/Text';
-import { control, type } from '@/ui/tokens';
 import { TextInput } from '@/ui/TextInput';
+import { control, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 export interface PasswordInputProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { systemClock } from '@/platform/clock';
+import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { Text } from '@/ui/Text';
 import { type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';

@@ -3,8 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IS_DEMO } from '@/api/config';
-import { resetDemoData } from '@/api/demo/store';
 import { state } from '@/api/demo/state';
+import { resetDemoData } from '@/api/demo/store';
 import { resetKvStore } from '@/platform/kvStore.memory';
 import { SessionGate } from '@/session/SessionGate';
 import { useSession } from '@/session/useSession';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { resetKvStore, kvStore } from '@/platform/kvStore.memory';
+import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
 import { resetSecureStore, secureStore } from '@/platform/secureStore.memory';
 import { type EntryServer, startEntryServer, USER } from '@/session/__fixtures__/entryServer';
 
@@ -53,7 +53,14 @@ function App() {
       <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />
       <Button label="Sign out" onPress={() => void signOut()} />
       <Button label="Refresh" onPress={() => refresh().catch((error: Error) => setFailure(error.message))} />
-      <Button label="Load" onPress={() => void api().listWorkspaces().catch(() => undefined)} />
+      <Button
+        label="Load"
+        onPress={() =>
+          void api()
+            .listWorkspaces()
+            .catch(() => undefined)
+        }
+      />
       {failure ? <Text>{`Refresh failed: ${failure}`}</Text> : null}
     </>
   );
@@ -190,7 +197,11 @@ describe('signing out', () => {
     await signedInWithStoredToken();
     // A write made without a connection waits in the outbox.
     server.route('PUT /v1/budgets', 'drop');
-    await act(() => api().setBudget('Groceries', '900.0000').catch(() => undefined));
+    await act(() =>
+      api()
+        .setBudget('Groceries', '900.0000')
+        .catch(() => undefined),
+    );
     expect(outbox.pending()).toHaveLength(1);
     server.route('DELETE /v1/devices/push-token', 'drop');
     server.route('POST /v1/auth/sign-out', 'drop');
@@ -212,4 +223,3 @@ it('outside the gate the session is empty and its controls do nothing', async ()
   await act(() => Promise.resolve());
   expect(server.requests).toEqual([]);
 });
-

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { DemoAccount } from '@/api/records/sessions';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { EmailInput } from '@/session/EmailInput';
-import { SIGNIN_COPY, showEmailForm } from '@/session/SIGNIN_COPY';
+import { showEmailForm, SIGNIN_COPY } from '@/session/SIGNIN_COPY';
 import { isEmailShownInvalid, isEmailValid } from '@/session/signInRules';
 import type { SignInForm } from '@/session/useSignInForm';
 import { VeltoSignInButtons } from '@/session/VeltoSignInButtons';
@@ -65,20 +65,12 @@ export function SignInChoose({ form, notice }: { form: SignInForm; notice: strin
       <BrandLockup width={176} style={{ alignSelf: 'flex-start' }} />
       <GradientHero style={{ gap: space.sm }}>
         <HeroLabel>{AUTH_COPY.brandName}</HeroLabel>
-        <Text
-          {...({ accessibilityRole: 'header', 'aria-level': 1 } as object)}
-          style={[type.h1, brandFace, { color: '#FFFFFF' }]}
-        >
+        <Text {...({ accessibilityRole: 'header', 'aria-level': 1 } as object)} style={[type.h1, brandFace, { color: '#FFFFFF' }]}>
           {AUTH_COPY.strapline}
         </Text>
         <HeroBody>{AUTH_COPY.heroBody}</HeroBody>
       </GradientHero>
-      <VeltoSignInButtons
-        mode="single"
-        onSignedIn={form.onVeltoSignedIn}
-        onFailure={form.veltoFailed}
-        onAvailability={form.setVeltoAvailable}
-      />
+      <VeltoSignInButtons mode="single" onSignedIn={form.onVeltoSignedIn} onFailure={form.veltoFailed} onAvailability={form.setVeltoAvailable} />
       {form.veltoAvailable === true ? <Small style={{ textAlign: 'center' }}>{SIGNIN_COPY.oneAccount}</Small> : null}
       {notice ? (
         <Notice tone="info" icon="info">
@@ -107,11 +99,7 @@ export function SignInChoose({ form, notice }: { form: SignInForm; notice: strin
       {withEmail ? (
         <Card style={{ gap: space.md }}>
           <EmailInput form={form} errorLine={false} />
-          <Button
-            label={AUTH_COPY.continue}
-            disabled={!isEmailValid(form.email)}
-            onPress={() => form.changeMode(accounts.length > 0 ? 'login' : 'register')}
-          />
+          <Button label={AUTH_COPY.continue} disabled={!isEmailValid(form.email)} onPress={() => form.changeMode(accounts.length > 0 ? 'login' : 'register')} />
           <Small>{invalid ? AUTH_COPY.emailNotAnAddress : AUTH_COPY.emailNewAccount}</Small>
         </Card>
       ) : null}

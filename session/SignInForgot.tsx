@@ -1,7 +1,7 @@
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { AuthHeader } from '@/session/AuthHeader';
-import { EmailInput } from '@/session/EmailInput';
 import { BackBar } from '@/session/BackBar';
+import { EmailInput } from '@/session/EmailInput';
 import { FormNotice } from '@/session/FormNotice';
 import { Resend } from '@/session/Resend';
 import { isEmailValid } from '@/session/signInRules';

@@ -36,17 +36,11 @@ function AgreeRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void 
 
 export function SignInRegister({ form }: { form: SignInForm }) {
   const longEnough = isPasswordLongEnough(form.password);
-  const ready =
-    isFullNameLongEnough(form.fullName) && isEmailValid(form.email) && longEnough && form.country !== null && form.agreed;
+  const ready = isFullNameLongEnough(form.fullName) && isEmailValid(form.email) && longEnough && form.country !== null && form.agreed;
   return (
     <>
       <AuthHeader title={AUTH_COPY.createTitle} line={AUTH_COPY.createLine} />
-      <AuthInput
-        label={AUTH_COPY.fullNameLabel}
-        placeholder={AUTH_COPY.fullNamePlaceholder}
-        value={form.fullName}
-        onChangeText={form.setFullName}
-      />
+      <AuthInput label={AUTH_COPY.fullNameLabel} placeholder={AUTH_COPY.fullNamePlaceholder} value={form.fullName} onChangeText={form.setFullName} />
       <EmailInput form={form} />
       <PasswordInput
         label={AUTH_COPY.passwordLabel}

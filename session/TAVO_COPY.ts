@@ -15,15 +15,12 @@ export const TAVO_COPY = {
   answerFailed: 'Could not save your answer. Try again.',
 
   withdrawTitle: 'Your data and Tavo',
-  withdrawBody:
-    'You accepted the Tavo Group Privacy Notice. You can withdraw at any time. Nothing else changes: your account and its data stay as they are.',
+  withdrawBody: 'You accepted the Tavo Group Privacy Notice. You can withdraw at any time. Nothing else changes: your account and its data stay as they are.',
   withdraw: 'Stop combining my data with Tavo',
-  withdrawDone:
-    'Done. We have recorded your request and will stop combining your data with Tavo. Your Quillo account and its data are unchanged.',
+  withdrawDone: 'Done. We have recorded your request and will stop combining your data with Tavo. Your Quillo account and its data are unchanged.',
   withdrawFailed: 'Could not record your request. Try again.',
 
-  guardianAccepted: (teen: string) =>
-    `You accepted the Tavo Group Privacy Notice for teens for ${teen}. You can withdraw at any time. Nothing else changes.`,
+  guardianAccepted: (teen: string) => `You accepted the Tavo Group Privacy Notice for teens for ${teen}. You can withdraw at any time. Nothing else changes.`,
   guardianWithdraw: (teen: string) => `Stop combining ${teen}’s data with Tavo`,
   guardianTitle: (teen: string) => `Group privacy notice for ${teen}`,
   guardianWithout: (teen: string) => `Without your tick, ${teen}’s activity stays out of it. ${teen} is never asked.`,

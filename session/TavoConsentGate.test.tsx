@@ -185,9 +185,7 @@ describe('GuardianConsentBox', () => {
   it('offers to withdraw once accepted', () => {
     const onAnswer = jest.fn();
     render(<GuardianConsentBox notice={notice} teenName="Mia" accepted busy={false} onAnswer={onAnswer} />);
-    expect(
-      screen.getByText('You accepted the Tavo Group Privacy Notice for teens for Mia. You can withdraw at any time. Nothing else changes.'),
-    ).toBeTruthy();
+    expect(screen.getByText('You accepted the Tavo Group Privacy Notice for teens for Mia. You can withdraw at any time. Nothing else changes.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Stop combining Mia’s data with Tavo' }));
     expect(onAnswer).toHaveBeenCalledWith('withdrawn');
   });

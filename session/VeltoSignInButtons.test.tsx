@@ -60,9 +60,7 @@ function holdBrowserOpen() {
 
 function renderButtons(props: Partial<VeltoSignInButtonsProps> = {}) {
   const calls = { signedIn: jest.fn(), failure: jest.fn(), availability: jest.fn() };
-  const view = render(
-    <VeltoSignInButtons mode="both" onSignedIn={calls.signedIn} onFailure={calls.failure} onAvailability={calls.availability} {...props} />,
-  );
+  const view = render(<VeltoSignInButtons mode="both" onSignedIn={calls.signedIn} onFailure={calls.failure} onAvailability={calls.availability} {...props} />);
   return { ...calls, view };
 }
 
@@ -101,7 +99,13 @@ describe('drawing', () => {
     ['single', [[SIGNIN_COPY.continue, 'accent']]],
     ['signIn', [[SIGNIN_COPY.signIn, 'outline']]],
     ['signUp', [[SIGNIN_COPY.createAccount, 'outline']]],
-    ['both', [[SIGNIN_COPY.signIn, 'outline'], [SIGNIN_COPY.createAccount, 'outline']]],
+    [
+      'both',
+      [
+        [SIGNIN_COPY.signIn, 'outline'],
+        [SIGNIN_COPY.createAccount, 'outline'],
+      ],
+    ],
   ])('mode %s shows %j', async (mode, buttons) => {
     await shown({ mode });
     expect(screen.getAllByRole('button')).toHaveLength(buttons.length);

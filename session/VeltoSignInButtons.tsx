@@ -47,17 +47,20 @@ export function VeltoSignInButtons(props: VeltoSignInButtonsProps) {
     }
   }, []);
 
-  const attempt = useCallback((kind: VeltoButtonKind, run: () => Promise<SignInOutcome>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(kind);
-    run()
-      .then(handOn, () => undefined)
-      .finally(() => {
-        inFlight.current = false;
-        setBusy(null);
-      });
-  }, [handOn]);
+  const attempt = useCallback(
+    (kind: VeltoButtonKind, run: () => Promise<SignInOutcome>) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(kind);
+      run()
+        .then(handOn, () => undefined)
+        .finally(() => {
+          inFlight.current = false;
+          setBusy(null);
+        });
+    },
+    [handOn],
+  );
 
   useEffect(() => {
     let mounted = true;

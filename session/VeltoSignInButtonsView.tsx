@@ -30,22 +30,10 @@ export function VeltoSignInButtonsView({ mode, busy, reauth, onGo }: VeltoSignIn
         />
       ) : null}
       {mode === 'both' || mode === 'signUp' ? (
-        <Button
-          label={label('signUp', SIGNIN_COPY.createAccount)}
-          tone="outline"
-          busy={busy === 'signUp'}
-          disabled={running}
-          onPress={() => onGo('signUp')}
-        />
+        <Button label={label('signUp', SIGNIN_COPY.createAccount)} tone="outline" busy={busy === 'signUp'} disabled={running} onPress={() => onGo('signUp')} />
       ) : null}
       {reauth ? (
-        <Button
-          label={label('fresh', SIGNIN_COPY.signInAgain)}
-          tone="accent"
-          busy={busy === 'fresh'}
-          disabled={running}
-          onPress={() => onGo('fresh')}
-        />
+        <Button label={label('fresh', SIGNIN_COPY.signInAgain)} tone="accent" busy={busy === 'fresh'} disabled={running} onPress={() => onGo('fresh')} />
       ) : null}
     </View>
   );

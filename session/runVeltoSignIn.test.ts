@@ -77,7 +77,11 @@ describe('starting', () => {
     ['no options', undefined, { signUp: false }],
     ['sign-up', { signUp: true }, { signUp: true }],
     ['a fresh sign-in', { freshSignIn: true }, { signUp: false, freshSignIn: true }],
-    ['a move of the account, false flags left out', { moveCurrentAccount: true, signUp: false, freshSignIn: false }, { signUp: false, moveCurrentAccount: true }],
+    [
+      'a move of the account, false flags left out',
+      { moveCurrentAccount: true, signUp: false, freshSignIn: false },
+      { signUp: false, moveCurrentAccount: true },
+    ],
     ['a locale passed on', { locale: 'id-ID' }, { signUp: false, locale: 'id-ID' }],
   ])('%s', async (_name, options, request) => {
     const h = harness();
@@ -203,9 +207,21 @@ describe('one attempt', () => {
   it.each([
     ['access_denied without description', '?error=access_denied', { kind: 'quiet' }],
     ['access_denied with an unknown description', '?error=access_denied&error_description=user_cancelled', { kind: 'quiet' }],
-    ['teen_not_allowed', '?error=access_denied&error_description=teen_not_allowed', { kind: 'failed', code: 'velto_failed', message: SIGNIN_ERROR_MESSAGES.teen_invite_required }],
-    ['account_on_hold', '?error=access_denied&error_description=account_on_hold', { kind: 'failed', code: 'velto_failed', message: 'This Velto account is on hold. Contact Velto support.' }],
-    ['region_not_supported', '?error=access_denied&error_description=region_not_supported', { kind: 'failed', code: 'velto_failed', message: SIGNIN_ERROR_MESSAGES.region_not_supported }],
+    [
+      'teen_not_allowed',
+      '?error=access_denied&error_description=teen_not_allowed',
+      { kind: 'failed', code: 'velto_failed', message: SIGNIN_ERROR_MESSAGES.teen_invite_required },
+    ],
+    [
+      'account_on_hold',
+      '?error=access_denied&error_description=account_on_hold',
+      { kind: 'failed', code: 'velto_failed', message: 'This Velto account is on hold. Contact Velto support.' },
+    ],
+    [
+      'region_not_supported',
+      '?error=access_denied&error_description=region_not_supported',
+      { kind: 'failed', code: 'velto_failed', message: SIGNIN_ERROR_MESSAGES.region_not_supported },
+    ],
     ['another error', '?error=server_error&error_description=account_on_hold', { kind: 'failed', code: 'velto_failed', message: SIGNIN_FALLBACK_MESSAGE }],
     ['a code without iss', '?code=c&state=s', { kind: 'failed', code: 'velto_failed', message: 'Velto could not sign you in. Try again.' }],
   ])('a return with %s: its outcome, and only this flow is forgotten', async (_name, query, outcome) => {

@@ -4,10 +4,7 @@ import type { BrowserFlow, Session, VeltoSignInFinish } from '@/api/records/sess
 import { deniedMessage, signInErrorMessage } from '@/session/signInErrors';
 import { type AuthReturn, parseReturnUrl, readQuery, redirectFor } from '@/session/veltoReturn';
 
-export type SignInOutcome =
-  | { kind: 'signed-in'; session: Session }
-  | { kind: 'failed'; code: string | null; message: string }
-  | { kind: 'quiet' };
+export type SignInOutcome = { kind: 'signed-in'; session: Session } | { kind: 'failed'; code: string | null; message: string } | { kind: 'quiet' };
 
 export interface VeltoStartRequest {
   signUp: boolean;

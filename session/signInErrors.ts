@@ -23,20 +23,15 @@ export type SignInErrorCode = (typeof SIGNIN_ERROR_CODES)[number];
 export const SIGNIN_ERROR_MESSAGES: Readonly<Record<SignInErrorCode, string>> = {
   invalid_flow: 'That sign-in took too long or was already used. Start again.',
   velto_failed: 'Velto could not sign you in. Try again.',
-  velto_email_mismatch:
-    'Your Velto account uses a different email. Use the Velto account with your Quillo email, or change your Quillo email first.',
+  velto_email_mismatch: 'Your Velto account uses a different email. Use the Velto account with your Quillo email, or change your Quillo email first.',
   region_not_supported: 'Velto sign-in is only open to accounts in Australia and Indonesia for now.',
-  teen_invite_required:
-    'A teen Velto account can use Quillo only with an invite from the parent or guardian who approved it. Ask them to invite you.',
+  teen_invite_required: 'A teen Velto account can use Quillo only with an invite from the parent or guardian who approved it. Ask them to invite you.',
   teen_access_ended:
     'Your access to Quillo ended, so your Quillo space is being deleted. You can use Quillo again once it has been deleted, within 30 days of your access ending.',
   email_unverified: 'Confirm your email address in Velto first, then sign in here.',
-  staff_strong_auth_required:
-    'Staff accounts must sign in to Velto with a passkey or an authenticator code. Set one up in Velto, then try again.',
-  staff_reauth_required:
-    'For your security, staff must have signed in to Velto in the last 12 hours. Sign in again to continue.',
-  account_review:
-    'We could not match this Velto account to a Quillo account automatically. We have flagged it for a person to check.',
+  staff_strong_auth_required: 'Staff accounts must sign in to Velto with a passkey or an authenticator code. Set one up in Velto, then try again.',
+  staff_reauth_required: 'For your security, staff must have signed in to Velto in the last 12 hours. Sign in again to continue.',
+  account_review: 'We could not match this Velto account to a Quillo account automatically. We have flagged it for a person to check.',
   try_again: 'Something went wrong on our side. Try again in a moment.',
   rate_limited: 'Too many tries. Wait a few minutes and try again.',
   not_configured: "Signing in with Velto isn't available right now.",

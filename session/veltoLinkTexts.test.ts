@@ -112,7 +112,11 @@ describe('identityNotice', () => {
     [
       'only a permanent address missing',
       { required: true, missing: ['use_permanent_email'] },
-      { lines: ['Use a permanent email address in Velto to earn points.', "Velto can't change an email address yet."], showLink: false, showPasskeyLink: false },
+      {
+        lines: ['Use a permanent email address in Velto to earn points.', "Velto can't change an email address yet."],
+        showLink: false,
+        showPasskeyLink: false,
+      },
     ],
   ])('%s', (_name, check, notice) => {
     expect(identityNotice(check)).toEqual(notice);

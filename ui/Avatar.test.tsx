@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colorSchemeDouble } from '@/platform/colorScheme.memory';
 import { Avatar } from '@/ui/Avatar';
-import { StatRow, type Stat } from '@/ui/StatRow';
+import { type Stat, StatRow } from '@/ui/StatRow';
 
 import { enclosingView, setSystemScheme, styleOf, textStyle } from './__fixtures__/kitProbe';
 

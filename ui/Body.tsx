@@ -17,10 +17,7 @@ export type BodyProps = {
 export function Body({ children, muted, strong, style, numberOfLines }: BodyProps) {
   const palette = usePalette();
   return (
-    <Text
-      numberOfLines={numberOfLines}
-      style={[strong ? type.bodyStrong : type.body, { color: muted ? palette.inkMuted : palette.ink }, style]}
-    >
+    <Text numberOfLines={numberOfLines} style={[strong ? type.bodyStrong : type.body, { color: muted ? palette.inkMuted : palette.ink }, style]}>
       {children}
     </Text>
   );

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './ICON_PATHS';
 import { Text } from './Text';
-import { control, radius, space, type, type ColorScheme, type Palette } from './tokens';
+import { type ColorScheme, control, type Palette, radius, space, type } from './tokens';
 import { usePalette } from './usePalette';
 import { useTheme } from './useTheme';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { TWO_HAIRLINES } from './hairline';
-import { radius, shadow, space, type Palette } from './tokens';
+import { type Palette, radius, shadow, space } from './tokens';
 import { usePalette } from './usePalette';
 import { useTheme } from './useTheme';
 

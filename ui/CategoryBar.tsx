@@ -45,9 +45,7 @@ export function CategoryBar({ parts }: { parts: readonly CategoryPart[] }) {
             <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted }]}>
               {legendName(part.category)}
             </Text>
-            <Text style={[type.small, numeric, { color: palette.ink, fontWeight: '600' }]}>
-              {`${Math.round((part.amount / total) * 100)}%`}
-            </Text>
+            <Text style={[type.small, numeric, { color: palette.ink, fontWeight: '600' }]}>{`${Math.round((part.amount / total) * 100)}%`}</Text>
           </View>
         ))}
       </View>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from './Text';
-import { toneColors, type Tone } from './tones';
 import { radius, space, type } from './tokens';
+import { type Tone, toneColors } from './tones';
 import { usePalette } from './usePalette';
 
 export type ChipProps = { children?: ReactNode; tone?: Tone; onPress?: () => void; selected?: boolean };

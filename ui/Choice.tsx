@@ -38,9 +38,7 @@ export function Choice({ label, options, value, onChange }: ChoiceProps) {
                 backgroundColor: selected ? palette.accent : palette.surfaceAlt,
               }}
             >
-              <Text style={[type.small, { fontWeight: '700', color: selected ? palette.accentInk : palette.inkMuted }]}>
-                {option.label}
-              </Text>
+              <Text style={[type.small, { fontWeight: '700', color: selected ? palette.accentInk : palette.inkMuted }]}>{option.label}</Text>
             </Pressable>
           );
         })}

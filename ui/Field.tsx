@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type KeyboardTypeOptions, type TextInputProps as PlatformTextInputProps } from 'react-native';
+import { type KeyboardTypeOptions, type TextInputProps as PlatformTextInputProps, View } from 'react-native';
 
 import { Label } from './Label';
 import { Small } from './Small';
@@ -80,12 +80,7 @@ export function Field({
           textAlignVertical={multiline ? 'top' : 'center'}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[
-            type.body,
-            isNumberPad(keyboardType) && numeric,
-            { flex: 1, color: palette.ink, paddingVertical: 12 },
-            multiline && { minHeight: 80 },
-          ]}
+          style={[type.body, isNumberPad(keyboardType) && numeric, { flex: 1, color: palette.ink, paddingVertical: 12 }, multiline && { minHeight: 80 }]}
         />
       </View>
       {hint ? <Small>{hint}</Small> : null}

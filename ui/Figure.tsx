@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from './Text';
-import { numeric, type, type Palette, type TypeName } from './tokens';
+import { numeric, type Palette, type, type TypeName } from './tokens';
 import { usePalette } from './usePalette';
 
 export type FigureTone = 'ink' | 'muted' | 'accent' | 'risk' | 'good' | 'onAccent';

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TWO_HAIRLINES } from './hairline';
 import { heroGradient, radius, shadow } from './tokens';
@@ -56,10 +56,7 @@ export function GradientHero({ tone = 'brand', style, children }: GradientHeroPr
   const { placement, panel } = splitStyle(style);
   const corner = panel.borderRadius ?? radius.xxl;
   const lift = scheme === 'light' ? { ...shadow.lift, ...(tone === 'risk' && { shadowColor: RISK_SHADOW }) } : null;
-  const gradient =
-    tone === 'risk'
-      ? { colors: RISK_COLORS, locations: null }
-      : { colors: heroGradient.colors, locations: heroGradient.locations };
+  const gradient = tone === 'risk' ? { colors: RISK_COLORS, locations: null } : { colors: heroGradient.colors, locations: heroGradient.locations };
   return (
     <View style={[{ borderRadius: corner }, lift, placement]}>
       <LinearGradient

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './ICON_PATHS';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
-import { radius, type, type Palette } from './tokens';
+import { type Palette, radius, type } from './tokens';
 import { usePalette } from './usePalette';
 
 export type NoticeTone = 'info' | 'good' | 'warn' | 'risk';

@@ -22,12 +22,8 @@ export function RangeBar({ value, low, high, max }: RangeBarProps) {
   const filled = percentOf(value, max);
   return (
     <View style={{ height: 10, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>
-      <View
-        style={{ position: 'absolute', top: 0, bottom: 0, left: `${start}%`, width: `${band}%`, backgroundColor: palette.accentSoft }}
-      />
-      <View
-        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `${filled}%`, borderRadius: radius.pill, backgroundColor: palette.accent }}
-      />
+      <View style={{ position: 'absolute', top: 0, bottom: 0, left: `${start}%`, width: `${band}%`, backgroundColor: palette.accentSoft }} />
+      <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `${filled}%`, borderRadius: radius.pill, backgroundColor: palette.accent }} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { Icon } from './Icon';
 import type { IconName } from './ICON_PATHS';
 import { IconTile } from './IconTile';
 import { Text } from './Text';
-import type { Tone } from './tones';
 import { type } from './tokens';
+import type { Tone } from './tones';
 import { usePalette } from './usePalette';
 
 export type RowProps = {

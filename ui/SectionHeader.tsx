@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { type } from './tokens';
@@ -17,12 +17,7 @@ export function SectionHeader({ title, action, style }: SectionHeaderProps) {
     <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }, style]}>
       <Text style={[type.section, { color: palette.ink }]}>{title}</Text>
       {action ? (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={ACTION_SLOP}
-          onPress={action.onPress}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-        >
+        <Pressable accessibilityRole="button" hitSlop={ACTION_SLOP} onPress={action.onPress} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}>
           <Text style={[type.smallStrong, { color: palette.accentText }]}>{action.label}</Text>
         </Pressable>
       ) : null}

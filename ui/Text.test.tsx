@@ -20,9 +20,7 @@ beforeAll(async () => {
 
 describe('useAppFonts', () => {
   it('asks the loader once for the brand face and the four sans weights', () => {
-    expect(fontsDouble.requested).toEqual([
-      ['Audiowide_400Regular', 'Geist_400Regular', 'Geist_500Medium', 'Geist_600SemiBold', 'Geist_700Bold'],
-    ]);
+    expect(fontsDouble.requested).toEqual([['Audiowide_400Regular', 'Geist_400Regular', 'Geist_500Medium', 'Geist_600SemiBold', 'Geist_700Bold']]);
   });
 
   it('is ready at once on a later mount without loading again', () => {

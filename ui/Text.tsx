@@ -1,4 +1,4 @@
-import { useContext, type Ref } from 'react';
+import { type Ref, useContext } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
 import { FontWeightContext } from './FontWeightContext';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { kvStore } from '@/platform/kvStore';

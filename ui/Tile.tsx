@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { HAIRLINE } from './hairline';
 import { Text } from './Text';
-import { numeric, type, type Palette } from './tokens';
+import { numeric, type Palette, type } from './tokens';
 import { usePalette } from './usePalette';
 
 export type TileTone = 'default' | 'accent' | 'risk';

@@ -70,15 +70,7 @@ describe('formatTotals', () => {
     [[], 'aud', '$0.00'],
     [[], undefined, '$0.00'],
     [[], 'IDR', 'Rp 0'],
-    [
-      [
-        { currency: 'AUD', payableAmount: '10.0000' },
-        { currency: 'IDR', payableAmount: '5000' },
-        { payableAmount: '2.5000' },
-      ],
-      'AUD',
-      '$12.50 + Rp 5.000',
-    ],
+    [[{ currency: 'AUD', payableAmount: '10.0000' }, { currency: 'IDR', payableAmount: '5000' }, { payableAmount: '2.5000' }], 'AUD', '$12.50 + Rp 5.000'],
     [[{ currency: 'IDR', payableAmount: '5000.0000' }], 'AUD', 'Rp 5.000'],
     [
       [

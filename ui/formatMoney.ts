@@ -1,4 +1,4 @@
-import { readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
 
 export type CurrencyStyle = {
   readonly symbol: string;
@@ -69,11 +69,7 @@ function group(whole: bigint, separator: string): string {
 }
 
 /** An amount in its currency's way of writing, rounded half up on the magnitude; "—" when missing. */
-export function formatMoney(
-  amount: MoneyAmount | null | undefined,
-  currency?: string | null,
-  options: MoneyFormatOptions = {},
-): string {
+export function formatMoney(amount: MoneyAmount | null | undefined, currency?: string | null, options: MoneyFormatOptions = {}): string {
   if (amount == null) return MISSING;
   const read = readSigned(amount);
   if (!read) return MISSING;
@@ -93,11 +89,7 @@ export function formatAud(amount: MoneyAmount | null | undefined, options: Money
 export type TotalItem = { currency?: string | null; payableAmount?: MoneyAmount | null };
 
 /** One total per currency, the base currency first, then the others as they first appear. */
-export function formatTotals(
-  items: readonly TotalItem[],
-  baseCurrency?: string | null,
-  options: MoneyFormatOptions = {},
-): string {
+export function formatTotals(items: readonly TotalItem[], baseCurrency?: string | null, options: MoneyFormatOptions = {}): string {
   const base = codeOf(baseCurrency);
   const sums = new Map<string, bigint>();
   for (const item of items) {

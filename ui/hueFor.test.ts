@@ -16,5 +16,4 @@ describe('hueFor', () => {
   it('uses the light scheme by default', () => {
     expect(hueFor('Health')).toEqual({ hue: '#EF6C7E', ink: '#B8384C' });
   });
-
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { SANS, face, fontsLoaded, type FontWeight } from './fonts';
+import { face, fontsLoaded, type FontWeight, SANS } from './fonts';
 
 export type ResolvedFont = {
   weight: FontWeight;
@@ -33,8 +33,6 @@ export function resolveFontStyle(style: StyleProp<TextStyle>, inherited: FontWei
   if (merged.fontFamily != null && merged.fontFamily !== SANS) return null;
   const weight = readWeight(merged.fontWeight, inherited);
   // The face carries the weight; asking for bold as well would let the system fake it twice.
-  const override: TextStyle = fontsLoaded()
-    ? { fontFamily: face(weight), fontWeight: 'normal' }
-    : { fontWeight: String(weight) as TextStyle['fontWeight'] };
+  const override: TextStyle = fontsLoaded() ? { fontFamily: face(weight), fontWeight: 'normal' } : { fontWeight: String(weight) as TextStyle['fontWeight'] };
   return { weight, override };
 }

@@ -1,38 +1,38 @@
 // One place from which a screen takes its theme, tokens and formatters.
-export {
-  brandFace,
-  categoryHues,
-  control,
-  font,
-  heroGradient,
-  numeric,
-  palettes,
-  radius,
-  shadow,
-  space,
-  type,
-  type CategoryHue,
-  type ColorScheme,
-  type Palette,
-  type ShadowToken,
-  type TypeName,
-  type TypeStyle,
-} from './tokens';
-export { ThemeProvider, type ThemeContextValue, type ThemePreference } from './ThemeProvider';
-export { useTheme } from './useTheme';
-export { usePalette } from './usePalette';
-export { hueFor } from './hueFor';
+export { formatAbn } from './formatAbn';
 export {
   CURRENCY_STYLES,
   currencyDecimals,
+  type CurrencyStyle,
   currencySymbol,
   formatAud,
   formatMoney,
   formatTotals,
-  styleFor,
-  type CurrencyStyle,
   type MoneyFormatOptions,
+  styleFor,
   type TotalItem,
 } from './formatMoney';
 export { formatShortDate } from './formatShortDate';
-export { formatAbn } from './formatAbn';
+export { hueFor } from './hueFor';
+export { type ThemeContextValue, type ThemePreference, ThemeProvider } from './ThemeProvider';
+export {
+  brandFace,
+  type CategoryHue,
+  categoryHues,
+  type ColorScheme,
+  control,
+  font,
+  heroGradient,
+  numeric,
+  type Palette,
+  palettes,
+  radius,
+  shadow,
+  type ShadowToken,
+  space,
+  type,
+  type TypeName,
+  type TypeStyle,
+} from './tokens';
+export { usePalette } from './usePalette';
+export { useTheme } from './useTheme';

@@ -1,4 +1,4 @@
-import { palettes, type Palette } from './tokens';
+import { type Palette, palettes } from './tokens';
 import { useTheme } from './useTheme';
 
 export function usePalette(): Readonly<Palette> {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { initialsOf } from '@/domain/initialsOf';
 import { Avatar } from '@/ui/Avatar';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
@@ -10,7 +11,6 @@ import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/domain/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { NewWorkspaceSheet } from './NewWorkspaceSheet';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { initialsOf } from '@/domain/initialsOf';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
-import { initialsOf } from '@/domain/initialsOf';
 
 import { kindLabel } from './kindLabel';
 import { useWorkspace } from './useWorkspace';

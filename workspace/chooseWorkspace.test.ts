@@ -29,9 +29,22 @@ describe('the choice of the active workspace', () => {
   });
 
   it('stands in with the placeholder: "Workspace", business, owner, AUD', () => {
-    expect(Object.entries(chooseWorkspace([], null)).flat()).toEqual(
-      ['id', '', 'name', 'Workspace', 'kind', 'business', 'role', 'owner', 'memberCount', 1, 'abn', null, 'baseCurrency', 'AUD'],
-    );
+    expect(Object.entries(chooseWorkspace([], null)).flat()).toEqual([
+      'id',
+      '',
+      'name',
+      'Workspace',
+      'kind',
+      'business',
+      'role',
+      'owner',
+      'memberCount',
+      1,
+      'abn',
+      null,
+      'baseCurrency',
+      'AUD',
+    ]);
     expect(chooseWorkspace([], null)).toBe(PLACEHOLDER_WORKSPACE);
   });
 });

@@ -112,7 +112,15 @@ describe('the sample dataset', () => {
 
   it('keeps personal receipts plain, one of them private, with subscriptions that recur monthly', () => {
     for (const d of personal) {
-      expect(d).toMatchObject({ supplierAbn: null, supplierAbnValid: false, engineRowId: 'personal', reviewStatus: 'auto_accepted', isTaxInvoice: false, docType: 'receipt', complianceFailures: [] });
+      expect(d).toMatchObject({
+        supplierAbn: null,
+        supplierAbnValid: false,
+        engineRowId: 'personal',
+        reviewStatus: 'auto_accepted',
+        isTaxInvoice: false,
+        docType: 'receipt',
+        complianceFailures: [],
+      });
     }
     expect(personal.filter((d) => d.visibility === 'private')).toHaveLength(1);
     expect(personal.some((d) => d.category === 'Groceries' && d.gstFreeAmount !== null)).toBe(true);
@@ -147,8 +155,18 @@ describe('the sample dataset', () => {
 
   it('explains each compliance failure with its one finding, cash dockets carrying the first two together', () => {
     const findings = {
-      supplier_abn_missing: { severity: 'note', field: 'supplierAbn', message: 'The document shows no supplier ABN.', fix: 'Add it from the docket, or ask the supplier for a compliant tax invoice.' },
-      not_marked_tax_invoice: { severity: 'note', field: 'saysTaxInvoice', message: 'The words “tax invoice” do not appear on the document.', fix: 'Request a tax invoice from the supplier.' },
+      supplier_abn_missing: {
+        severity: 'note',
+        field: 'supplierAbn',
+        message: 'The document shows no supplier ABN.',
+        fix: 'Add it from the docket, or ask the supplier for a compliant tax invoice.',
+      },
+      not_marked_tax_invoice: {
+        severity: 'note',
+        field: 'saysTaxInvoice',
+        message: 'The words “tax invoice” do not appear on the document.',
+        fix: 'Request a tax invoice from the supplier.',
+      },
       buyer_abn_required_over_1000: { severity: 'warning', field: 'buyerIdentified', fix: 'Ask the supplier to reissue it showing your business name or ABN.' },
     };
     for (const d of business) {
@@ -163,7 +181,12 @@ describe('the sample dataset', () => {
   it('holds the fixed figures the overview copies', () => {
     expect(DEMO.generatedAt).toBe('2026-09-16T08:28:12.749Z');
     expect(DEMO.rates).toEqual({ fy: '2025-26', determination: 'TD 2025/4' });
-    expect(DEMO.profile).toEqual({ id: 'truckie_long', label: 'Traveling Truckie (Line haul / Interstate)', benchmarkMax: 100000, benchmarkCommon: [40000, 55000] });
+    expect(DEMO.profile).toEqual({
+      id: 'truckie_long',
+      label: 'Traveling Truckie (Line haul / Interstate)',
+      benchmarkMax: 100000,
+      benchmarkCommon: [40000, 55000],
+    });
     for (const invoice of DEMO.invoices.filter((row) => row.kind === 'invoice')) expect(invoice.number).toMatch(/^INV-\d+$/);
     expect(DEMO.invoices.filter((row) => row.kind === 'estimate').every((row) => row.lines.every((l) => /^\d+\.\d{4}$/.test(l.netAmount)))).toBe(true);
     for (const trip of DEMO.trips) expect([typeof trip.km, typeof trip.workRelated]).toEqual(['number', 'boolean']);

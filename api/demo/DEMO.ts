@@ -1,26 +1,9 @@
-import type { DemoDataset } from '@/api/demo/DemoDataset';
 import { DEMO_INVITATIONS, DEMO_MEMBERS, DEMO_PLAN, DEMO_WORKSPACES } from '@/api/demo/data/accounts';
-import {
-  DEMO_BAS,
-  DEMO_BILLS,
-  DEMO_DEDUCTIONS,
-  DEMO_ENTITLEMENT,
-  DEMO_INVOICES,
-  DEMO_PAYMENTS,
-  DEMO_PROFILE,
-  DEMO_RATES,
-} from '@/api/demo/data/business';
+import { DEMO_BAS, DEMO_BILLS, DEMO_DEDUCTIONS, DEMO_ENTITLEMENT, DEMO_INVOICES, DEMO_PAYMENTS, DEMO_PROFILE, DEMO_RATES } from '@/api/demo/data/business';
 import { DEMO_DOCUMENTS } from '@/api/demo/data/documents';
 import { DEMO_BUDGETS, DEMO_GOALS } from '@/api/demo/data/finance';
-import {
-  DEMO_CONNECTIONS,
-  DEMO_ITEMS,
-  DEMO_MILEAGE,
-  DEMO_PARTIES,
-  DEMO_SETTINGS,
-  DEMO_STOCK_MOVEMENTS,
-  DEMO_TRIPS,
-} from '@/api/demo/data/items';
+import { DEMO_CONNECTIONS, DEMO_ITEMS, DEMO_MILEAGE, DEMO_PARTIES, DEMO_SETTINGS, DEMO_STOCK_MOVEMENTS, DEMO_TRIPS } from '@/api/demo/data/items';
+import type { DemoDataset } from '@/api/demo/DemoDataset';
 
 /**
  * The built-in sample: a small line-haul business and its owner's household, anchored on

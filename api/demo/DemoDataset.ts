@@ -1,4 +1,3 @@
-import type { Invitation, WorkspaceKind, WorkspaceRole } from '@/api/records/workspaces';
 import type {
   BasSummary,
   Bill,
@@ -15,6 +14,7 @@ import type {
 import type { PlanUsage } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Budget, Goal } from '@/api/records/finance';
+import type { Invitation, WorkspaceKind, WorkspaceRole } from '@/api/records/workspaces';
 import type { IsoDate } from '@/domain/periods';
 
 /** One membership row: who belongs to which workspace, and as what. */

@@ -1,8 +1,8 @@
 // The demo backend's client: every operation of the server interface, answered inside the app.
 // The operations live by area in their own files (listed in `areas.ts`) and are put on the
 // prototype here, as the live client does with its families.
-import { DEMO_AREAS } from '@/api/demo/areas';
 import { workspaceForKind } from '@/api/demo/access';
+import { DEMO_AREAS } from '@/api/demo/areas';
 import { OPERATION_NAMES } from '@/api/demo/operationNames';
 import { refuse } from '@/api/demo/refusals';
 import type { Document } from '@/api/records/documents';

@@ -1,6 +1,6 @@
 // Who is asking and where: the signed-in user and their workspaces, for every demo operation.
-import type { DemoMembership } from '@/api/demo/DemoDataset';
 import { DEMO } from '@/api/demo/DEMO';
+import type { DemoMembership } from '@/api/demo/DemoDataset';
 import { sessionFor } from '@/api/demo/sessionFor';
 import { state } from '@/api/demo/state';
 import type { WorkspaceKind, WorkspaceRole } from '@/api/records/workspaces';

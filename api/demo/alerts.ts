@@ -7,9 +7,7 @@ import type { FinanceOperations } from '@/api/operations/finance';
 export const demoAlerts: Pick<FinanceOperations, 'listAlerts' | 'markAlertsRead'> & ThisType<MockApi> = {
   async listAlerts() {
     await settle(160);
-    return [...state.alerts]
-      .sort((a, b) => latestFirst(a.createdAt, b.createdAt))
-      .map((alert) => ({ ...alert }));
+    return [...state.alerts].sort((a, b) => latestFirst(a.createdAt, b.createdAt)).map((alert) => ({ ...alert }));
   },
 
   async markAlertsRead() {

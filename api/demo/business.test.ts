@@ -1,5 +1,5 @@
-import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
+import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import type { Bill, Invoice, InvoiceLine } from '@/api/records/business';
 import { readAmount } from '@/domain/money';
@@ -185,7 +185,10 @@ describe('bills', () => {
 
   it('refuses to pay more than is due, or a bill already paid', async () => {
     const { api, state } = demo();
-    state.bills = [bill('bill_1', '60.0000', { dueDate: '2026-09-01', status: 'overdue' }), bill('bill_2', '10.0000', { amountPaid: '10.0000', amountDue: '0.0000', status: 'paid' })];
+    state.bills = [
+      bill('bill_1', '60.0000', { dueDate: '2026-09-01', status: 'overdue' }),
+      bill('bill_2', '10.0000', { amountPaid: '10.0000', amountDue: '0.0000', status: 'paid' }),
+    ];
     expect((await failure(api.payBill('bill_1', '60.0100'))).message).toBe('That is more than the 60.00 still owing.');
     expect((await failure(api.payBill('bill_2'))).message).toBe('A payment must be more than nothing.');
     expect((await failure(api.payBill('bill_9'))).message).toBe('No bill bill_9');

@@ -10,7 +10,7 @@ import { settle } from '@/api/demo/store';
 import { clockId, nowMs, todayUtc } from '@/api/demo/time';
 import type { BusinessOperations } from '@/api/operations/business';
 import type { Invoice, InvoiceLine, Overview, Sales } from '@/api/records/business';
-import { add, gstOnSale, readAmount, roundToCents, subtract, writeAmount, type MoneyAmount } from '@/domain/money';
+import { add, gstOnSale, type MoneyAmount, readAmount, roundToCents, subtract, writeAmount } from '@/domain/money';
 import { startOfMonth, startOfQuarter } from '@/domain/periods';
 
 const B0 = BigInt(0);
@@ -83,9 +83,7 @@ function utcDateInDays(days: number): string {
 function overview(): Overview {
   const mine = new Set(rowsOf().map((row) => row.workspaceId));
   const quarterStart = startOfQuarter(new Date(nowMs()));
-  const quarter = countedDocuments().filter(
-    (doc) => doc.workspace === 'business' && mine.has(doc.workspaceId) && doc.issueDate >= quarterStart,
-  );
+  const quarter = countedDocuments().filter((doc) => doc.workspace === 'business' && mine.has(doc.workspaceId) && doc.issueDate >= quarterStart);
   const atRisk = quarter.filter((doc) => !doc.isTaxInvoice);
   const tenant = [...DEMO.workspaces, ...state.extraWorkspaces.map((w) => ({ ...w, role: 'owner' as const, abn: null }))].find(
     (workspace) => workspace.kind === 'business' && mine.has(workspace.id),

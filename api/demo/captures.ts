@@ -130,8 +130,7 @@ export const demoCaptures: CaptureOperations & ThisType<MockApi> = {
     const named = workspaceId && isMemberOf(workspaceId) ? workspaceId : null;
     const target = named ?? workspaceForKind(kind) ?? workspaceForKind(kind ?? 'business');
     const docKind: WorkspaceKind = workspaceKindOf(target) ?? kind ?? 'business';
-    const template =
-      state.documents.find((doc) => doc.workspace === docKind) ?? state.documents[0] ?? builtInTemplate(docKind, target ?? '');
+    const template = state.documents.find((doc) => doc.workspace === docKind) ?? state.documents[0] ?? builtInTemplate(docKind, target ?? '');
     const capturedAt = nowIso();
     const path = localImageUri || null;
     const made: CapturedDocument = {

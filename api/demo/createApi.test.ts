@@ -62,13 +62,54 @@ describe('the demo client', () => {
     expect(names).toHaveLength(116);
     expect(names.filter((name) => MUTATION.test(name)).sort()).toEqual(
       [
-        'addTrip', 'awaitExtraction', 'completeOnboarding', 'confirmDocument', 'connectAccounting', 'contributeToGoal', 'convertEstimate',
-        'countStock', 'createCapture', 'createCategory', 'createGoal', 'createItem', 'createMailAppPassword', 'createMailSession', 'createParty',
-        'createTeenInvite', 'createWorkspace', 'deleteAccount', 'deleteCategory', 'deleteGoal', 'deleteTrip', 'disconnectAccounting',
-        'inviteMember', 'payBill', 'recordDeviceReading', 'recordPayment', 'rejectDocument', 'removeGoalContribution', 'removeMember',
-        'revokeInvitation', 'revokeMailAppPassword', 'setBudget', 'setCategoryActive', 'setLineCategories', 'setVisibility', 'signIn',
-        'signInWithPassword', 'signOut', 'signOutEverywhere', 'startCreditPurchase', 'startVeltoSignIn', 'startWorvelSend',
-        'updateBusinessSettings', 'updateDocument', 'updateLines', 'updateMailSettings', 'updateMemberRole', 'updateNotificationPrefs',
+        'addTrip',
+        'awaitExtraction',
+        'completeOnboarding',
+        'confirmDocument',
+        'connectAccounting',
+        'contributeToGoal',
+        'convertEstimate',
+        'countStock',
+        'createCapture',
+        'createCategory',
+        'createGoal',
+        'createItem',
+        'createMailAppPassword',
+        'createMailSession',
+        'createParty',
+        'createTeenInvite',
+        'createWorkspace',
+        'deleteAccount',
+        'deleteCategory',
+        'deleteGoal',
+        'deleteTrip',
+        'disconnectAccounting',
+        'inviteMember',
+        'payBill',
+        'recordDeviceReading',
+        'recordPayment',
+        'rejectDocument',
+        'removeGoalContribution',
+        'removeMember',
+        'revokeInvitation',
+        'revokeMailAppPassword',
+        'setBudget',
+        'setCategoryActive',
+        'setLineCategories',
+        'setVisibility',
+        'signIn',
+        'signInWithPassword',
+        'signOut',
+        'signOutEverywhere',
+        'startCreditPurchase',
+        'startVeltoSignIn',
+        'startWorvelSend',
+        'updateBusinessSettings',
+        'updateDocument',
+        'updateLines',
+        'updateMailSettings',
+        'updateMemberRole',
+        'updateNotificationPrefs',
         'updatePrivacySettings',
       ].sort(),
     );
@@ -157,7 +198,12 @@ describe('saving', () => {
   it('stores a changed dataset document as its changed fields, and a new one whole without image addresses', async () => {
     const { state, store } = startDemo();
     const [first, second] = state.documents;
-    state.documents[1] = { ...second, reviewStatus: 'reviewed', imageUrl: 'file:///tmp/one.jpg', pages: [{ ...second.pages[0], imageUrl: 'file:///tmp/one.jpg' }] };
+    state.documents[1] = {
+      ...second,
+      reviewStatus: 'reviewed',
+      imageUrl: 'file:///tmp/one.jpg',
+      pages: [{ ...second.pages[0], imageUrl: 'file:///tmp/one.jpg' }],
+    };
     state.documents.unshift({ ...first, id: 'cap_new', imageUrl: 'file:///tmp/two.jpg', pages: [{ ...first.pages[0], imageUrl: 'file:///tmp/two.jpg' }] });
     const record = store.snapshot();
     expect(Object.keys(record.docOverrides)).toEqual([second.id]);

@@ -91,7 +91,11 @@ describe('the Velto link', () => {
     const link = await answer(api.linkVelto(' abc123 '));
     expect(link).toMatchObject({ state: 'linked', region: 'AU', linkedAt: new Date(Date.now()).toISOString() });
     expect(link).not.toHaveProperty('vouchers');
-    expect(await failure(api.linkVelto('NOPE0000'))).toMatchObject({ status: 409, code: 'already_linked', message: 'This account is already linked to Velto.' });
+    expect(await failure(api.linkVelto('NOPE0000'))).toMatchObject({
+      status: 409,
+      code: 'already_linked',
+      message: 'This account is already linked to Velto.',
+    });
   });
 
   it.each([

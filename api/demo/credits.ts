@@ -121,9 +121,7 @@ export const demoCredits: CreditOperations & ThisType<MockApi> = {
 
   async listCreditPurchases() {
     await settle(140);
-    return [...state.creditPurchases]
-      .sort((a, b) => latestFirst(a.createdAt, b.createdAt))
-      .map((purchase) => ({ ...purchase }));
+    return [...state.creditPurchases].sort((a, b) => latestFirst(a.createdAt, b.createdAt)).map((purchase) => ({ ...purchase }));
   },
 
   async startCreditPurchase(packCode) {

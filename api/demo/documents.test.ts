@@ -1,5 +1,5 @@
-import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { ANCHOR, answer, failure, latencyOf, startDemo } from '@/api/demo/__fixtures__/demoProcess';
+import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import type { Document } from '@/api/records/documents';
 
@@ -11,7 +11,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const CASH_DOCKET = { complianceFailures: ['supplier_abn_missing', 'not_marked_tax_invoice'], isTaxInvoice: false, docType: 'receipt' as const, gstAtRisk: '10.0000' };
+const CASH_DOCKET = {
+  complianceFailures: ['supplier_abn_missing', 'not_marked_tax_invoice'],
+  isTaxInvoice: false,
+  docType: 'receipt' as const,
+  gstAtRisk: '10.0000',
+};
 
 /** A demo process whose document list is the given records, signed in as the owner of both workspaces. */
 function demoWith(documents: Document[], activeWorkspace: string = DEMO_BUSINESS_ID) {
@@ -27,8 +32,14 @@ describe('correcting a document', () => {
     [{ 'totals.payable': '0.0006' }, { taxAmount: '0.0001', taxExclusiveAmount: '0.0005' }],
     [{ 'totals.payable': '82.5000' }, { belowTaxInvoiceThreshold: false }],
     [{ 'totals.payable': '82.4900' }, { belowTaxInvoiceThreshold: true }],
-    [{ 'totals.payable': '187.4300', 'totals.gst_free': '45.4700' }, { taxAmount: '12.9055', taxExclusiveAmount: '174.5245', gstFreeAmount: '45.4700' }],
-    [{ 'totals.gst_free': '45.4700', 'totals.payable': '187.4300' }, { taxAmount: '12.9055', taxExclusiveAmount: '174.5245' }],
+    [
+      { 'totals.payable': '187.4300', 'totals.gst_free': '45.4700' },
+      { taxAmount: '12.9055', taxExclusiveAmount: '174.5245', gstFreeAmount: '45.4700' },
+    ],
+    [
+      { 'totals.gst_free': '45.4700', 'totals.payable': '187.4300' },
+      { taxAmount: '12.9055', taxExclusiveAmount: '174.5245' },
+    ],
     [{ 'totals.payable': null }, { payableAmount: '0.0000', taxAmount: '0.0000', belowTaxInvoiceThreshold: true }],
   ])('recalculates the totals of %j', async (edits, expected) => {
     const { api } = demoWith([documentRecord('doc_01')]);
@@ -43,8 +54,24 @@ describe('correcting a document', () => {
   });
 
   it.each([
-    ['a valid ABN on a cash docket removes only the missing-ABN failure', CASH_DOCKET, '51 824 753 556', ['not_marked_tax_invoice'], 'receipt', '10.0000', true],
-    ['a valid ABN on a document missing only that makes it a tax invoice', { ...CASH_DOCKET, complianceFailures: ['supplier_abn_missing'] }, '51824753556', [], 'tax_invoice', null, true],
+    [
+      'a valid ABN on a cash docket removes only the missing-ABN failure',
+      CASH_DOCKET,
+      '51 824 753 556',
+      ['not_marked_tax_invoice'],
+      'receipt',
+      '10.0000',
+      true,
+    ],
+    [
+      'a valid ABN on a document missing only that makes it a tax invoice',
+      { ...CASH_DOCKET, complianceFailures: ['supplier_abn_missing'] },
+      '51824753556',
+      [],
+      'tax_invoice',
+      null,
+      true,
+    ],
     ['an invalid ABN changes no failure', CASH_DOCKET, '12 345', ['supplier_abn_missing', 'not_marked_tax_invoice'], 'receipt', '10.0000', false],
   ])('%s', async (_, fields, abn, failures, docType, gstAtRisk, valid) => {
     const { api } = demoWith([documentRecord('doc_01', { ...fields, supplierAbn: null, supplierAbnValid: false })]);
@@ -60,7 +87,10 @@ describe('correcting a document', () => {
   });
 
   it.each([
-    ['Work tools and equipment', { category: 'Work tools and equipment', categoryId: 'Work tools and equipment', categorySource: 'user', taxLabel: 'D5', engineRowId: 'tools' }],
+    [
+      'Work tools and equipment',
+      { category: 'Work tools and equipment', categoryId: 'Work tools and equipment', categorySource: 'user', taxLabel: 'D5', engineRowId: 'tools' },
+    ],
     [null, { category: 'Uncategorised', categoryId: null, categorySource: null, taxLabel: null, engineRowId: 'unassigned' }],
   ])('sets the category id %s with its tax label and row', async (value, expected) => {
     const { api } = demoWith([documentRecord('doc_01')]);
@@ -68,7 +98,14 @@ describe('correcting a document', () => {
   });
 
   it('confirms without edits, recomputing only the verdicts, and makes a corrected personal receipt a tax invoice', async () => {
-    const receipt = documentRecord('pd_0001', { workspace: 'personal', isTaxInvoice: false, docType: 'receipt', gstAtRisk: '10.0000', supplierAbn: null, supplierAbnValid: false });
+    const receipt = documentRecord('pd_0001', {
+      workspace: 'personal',
+      isTaxInvoice: false,
+      docType: 'receipt',
+      gstAtRisk: '10.0000',
+      supplierAbn: null,
+      supplierAbnValid: false,
+    });
     const { api } = demoWith([receipt]);
     const confirmed = await answer(api.updateDocument('pd_0001', { edits: {}, confirm: true }));
     expect(confirmed).toEqual({ ...receipt, reviewStatus: 'reviewed', isTaxInvoice: true, docType: 'tax_invoice', gstAtRisk: null });
@@ -78,7 +115,9 @@ describe('correcting a document', () => {
   it('refuses a total that is not an amount, and an unknown document, changing nothing', async () => {
     const { api, state } = demoWith([documentRecord('doc_01')]);
     const before = JSON.stringify(state.documents);
-    expect((await failure(api.updateDocument('doc_01', { edits: { 'supplier.name': 'X', 'totals.payable': '1,000' } }))).message).toBe('“1,000” is not an amount of money.');
+    expect((await failure(api.updateDocument('doc_01', { edits: { 'supplier.name': 'X', 'totals.payable': '1,000' } }))).message).toBe(
+      '“1,000” is not an amount of money.',
+    );
     const missing = await failure(api.confirmDocument('doc_99'));
     expect(missing.message).toBe('No document doc_99');
     expect(missing).not.toHaveProperty('status');

@@ -10,7 +10,7 @@ import { settle } from '@/api/demo/store';
 import { workCategoryNamed } from '@/api/demo/workCategories';
 import type { DocumentOperations } from '@/api/operations/documents';
 import type { Document, DocumentEdits, DocumentLine } from '@/api/records/documents';
-import { gstFromInclusive, readAmount, subtract, type MoneyAmount } from '@/domain/money';
+import { gstFromInclusive, type MoneyAmount, readAmount, subtract } from '@/domain/money';
 
 const GST_FRACTION = { n: 1, d: 11 };
 /** 82.50 in units of 1/10000: from this payable amount on a tax invoice is required. */
@@ -214,4 +214,3 @@ export const demoDocuments: Partial<DocumentOperations> & ThisType<MockApi> = {
     if (!state.removedDocIds.includes(id)) state.removedDocIds.push(id);
   },
 };
-

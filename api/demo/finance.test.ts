@@ -1,5 +1,5 @@
-import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
+import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import type { Document } from '@/api/records/documents';
 import { analyticsSummary } from '@/domain/analyticsSummary';
@@ -52,7 +52,12 @@ describe('summaries', () => {
     expect(analytics.total).toBe('334.0000');
 
     const recurring = await answer(api.listRecurring());
-    expect(recurring).toEqual(detectRecurring(state.documents.filter((d) => d.workspace === 'personal'), new Date()));
+    expect(recurring).toEqual(
+      detectRecurring(
+        state.documents.filter((d) => d.workspace === 'personal'),
+        new Date(),
+      ),
+    );
     expect(recurring.map((cost) => cost.merchant)).toEqual(['StreamFlix']);
   });
 

@@ -15,9 +15,9 @@ import type { CategorySetting, Goal, GoalContribution } from '@/api/records/fina
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import { analyticsSummary } from '@/domain/analyticsSummary';
 import { detectRecurring } from '@/domain/detectRecurring';
-import { add, compare, readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
-import { calendarDay, localDay, type IsoDate } from '@/domain/periods';
-import { personalSummary, type PersonalSummary } from '@/domain/personalSummary';
+import { add, compare, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { calendarDay, type IsoDate, localDay } from '@/domain/periods';
+import { type PersonalSummary, personalSummary } from '@/domain/personalSummary';
 
 const TAX_LABELS: ReadonlySet<string> = new Set(['D1', 'D2', 'D3', 'D4', 'D5', 'D9', 'D10', 'D12', 'D14', 'RENTAL']);
 const TAX_YEAR_START_MONTH = 7;
@@ -121,9 +121,7 @@ function categorySettings(kind: WorkspaceKind): CategorySetting[] {
     };
     return { setting, spend, order };
   });
-  return rows
-    .sort((a, b) => (a.spend < b.spend ? 1 : a.spend > b.spend ? -1 : a.order - b.order))
-    .map(({ setting }) => setting);
+  return rows.sort((a, b) => (a.spend < b.spend ? 1 : a.spend > b.spend ? -1 : a.order - b.order)).map(({ setting }) => setting);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
+import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import type { Item, NewItem, Trip } from '@/api/records/business';
 
@@ -45,7 +45,9 @@ describe('items and stock', () => {
 
   it('records stock takes against what was held', async () => {
     const { api, state } = startDemo();
-    state.items = [{ id: 'itm_1', name: 'Chain', sku: 'C', unit: 'ea', sellPrice: '1.0000', costPrice: '1.0000', stockOnHand: 10, taxCode: 'GSTONINCOME', lowStock: false }];
+    state.items = [
+      { id: 'itm_1', name: 'Chain', sku: 'C', unit: 'ea', sellPrice: '1.0000', costPrice: '1.0000', stockOnHand: 10, taxCode: 'GSTONINCOME', lowStock: false },
+    ];
     state.movements = [];
     expect((await answer(api.countStock('itm_1', 4)))[0]).toMatchObject({ stockOnHand: 4, lowStock: true });
     await answer(api.countStock('itm_1', 4));
@@ -63,7 +65,17 @@ describe('items and stock', () => {
     ['itm_1', Number.NaN, 'A stock count cannot be negative.'],
   ])('refuses a count of %s at %s', async (id, count, message) => {
     const { api, state } = startDemo();
-    const base: Item = { id: 'itm_1', name: 'Chain', sku: '', unit: 'ea', sellPrice: '1.0000', costPrice: '1.0000', stockOnHand: 10, taxCode: 'GSTONINCOME', lowStock: false };
+    const base: Item = {
+      id: 'itm_1',
+      name: 'Chain',
+      sku: '',
+      unit: 'ea',
+      sellPrice: '1.0000',
+      costPrice: '1.0000',
+      stockOnHand: 10,
+      taxCode: 'GSTONINCOME',
+      lowStock: false,
+    };
     state.items = [base, { ...base, id: 'itm_svc', name: 'Waiting time', stockOnHand: null }];
     expect((await failure(api.countStock(id, count))).message).toBe(message);
     expect(state.items[0].stockOnHand).toBe(10);
@@ -83,7 +95,13 @@ describe('contacts', () => {
     const suppliers = await answer(api.createParty({ name: ' Axle Works ', kind: 'supplier', abn: '51 824 753 556', email: '   ', phone: ' 0400 000 000 ' }));
     expect(suppliers.every((party) => party.kind === 'supplier')).toBe(true);
     expect(suppliers.map((party) => party.name)).toEqual([...suppliers.map((party) => party.name)].sort((a, b) => a.localeCompare(b)));
-    expect(suppliers.find((party) => party.name === 'Axle Works')).toMatchObject({ abn: '51824753556', abnValid: true, email: null, phone: '0400 000 000', openBalance: '0.0000' });
+    expect(suppliers.find((party) => party.name === 'Axle Works')).toMatchObject({
+      abn: '51824753556',
+      abnValid: true,
+      email: null,
+      phone: '0400 000 000',
+      openBalance: '0.0000',
+    });
     const customers = await answer(api.createParty({ name: 'Cash buyer', kind: 'customer', abn: ' ', email: null, phone: null }));
     expect(customers.find((party) => party.name === 'Cash buyer')).toMatchObject({ abn: null, abnValid: false });
   });
@@ -94,7 +112,7 @@ describe('contacts', () => {
   ])('refuses %j', async (fields, message) => {
     const { api, state } = startDemo();
     const before = state.parties.length;
-    expect((await failure(api.createParty({ kind: 'supplier', email: null, phone: null, ...fields })))).toHaveProperty('message', message);
+    expect(await failure(api.createParty({ kind: 'supplier', email: null, phone: null, ...fields }))).toHaveProperty('message', message);
     expect(state.parties).toHaveLength(before);
   });
 });
@@ -117,7 +135,16 @@ describe('mileage', () => {
     const { api, state } = startDemo();
     state.signedInUserId = PARTNER;
     const summary = await answer(api.addTrip({ date: '2026-09-10', fromPlace: 'A', toPlace: 'B', km: 10, purpose: 'Run', workRelated: true }));
-    expect(summary).toEqual({ trips: [], workKm: 0, totalKm: 0, centsPerKmRate: 0.88, centsPerKmCapKm: 5000, claimAtCentsPerKm: '0.0000', overCentsPerKmCap: false, logbookPercent: 0 });
+    expect(summary).toEqual({
+      trips: [],
+      workKm: 0,
+      totalKm: 0,
+      centsPerKmRate: 0.88,
+      centsPerKmCapKm: 5000,
+      claimAtCentsPerKm: '0.0000',
+      overCentsPerKmCap: false,
+      logbookPercent: 0,
+    });
   });
 });
 
@@ -178,7 +205,11 @@ describe('connections and settings', () => {
     const before = await answer(api.getBusinessSettings());
     const renamed = await answer(api.updateBusinessSettings({ name: 'Whitlock Freight' }));
     expect(renamed).toEqual({ ...before, name: 'Whitlock Freight' });
-    expect(await answer(api.updateBusinessSettings({ abn: '51824753557' }))).toMatchObject({ abn: '51824753557', abnValid: false, occupationLabel: before.occupationLabel });
+    expect(await answer(api.updateBusinessSettings({ abn: '51824753557' }))).toMatchObject({
+      abn: '51824753557',
+      abnValid: false,
+      occupationLabel: before.occupationLabel,
+    });
     expect(await answer(api.updateBusinessSettings({ abn: null }))).toMatchObject({ abn: null, abnValid: false });
   });
 });

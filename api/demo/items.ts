@@ -11,17 +11,7 @@ import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { clockId, nowMs, todayUtc } from '@/api/demo/time';
 import type { BusinessOperations } from '@/api/operations/business';
-import type {
-  BusinessSettings,
-  Item,
-  MileageSummary,
-  Party,
-  PartyKind,
-  StockMovement,
-  TaxPack,
-  TaxPackSection,
-  Trip,
-} from '@/api/records/business';
+import type { BusinessSettings, Item, MileageSummary, Party, PartyKind, StockMovement, TaxPack, TaxPackSection, Trip } from '@/api/records/business';
 import { dollarsToMoney } from '@/api/records/dollarsToMoney';
 import { readAmount, writeAmount } from '@/domain/money';
 import { startOfQuarter } from '@/domain/periods';

@@ -1,5 +1,5 @@
 import { ApiError, type ApiErrorCode } from '@/api/ApiError';
-import { readAmount, writeAmount, type MoneyAmount } from '@/domain/money';
+import { type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
 
 /**
  * The demo's plain failure: a general error that carries only its sentence, for refusals that

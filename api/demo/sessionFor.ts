@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
-import { initialsOf } from '@/domain/initialsOf';
 import { state } from '@/api/demo/state';
 import type { Session } from '@/api/records/sessions';
+import { initialsOf } from '@/domain/initialsOf';
 
 /**
  * Name and address of users who signed in with an address of no demo account, until their first

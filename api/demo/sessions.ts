@@ -2,7 +2,6 @@
 // that check only the password's length, and signing out. The demo holds no token: the
 // signed-in user id and flag are its whole session.
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
-import { initialsOf } from '@/domain/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse } from '@/api/demo/refusals';
 import { rememberNewUser, sessionFor } from '@/api/demo/sessionFor';
@@ -11,6 +10,7 @@ import { settle } from '@/api/demo/store';
 import { nowMs } from '@/api/demo/time';
 import type { SessionOperations } from '@/api/operations/sessions';
 import type { Session, TaxRulesOption } from '@/api/records/sessions';
+import { initialsOf } from '@/domain/initialsOf';
 
 const SIGN_IN_MS = 700;
 const SHORTEST_PASSWORD = 10;

@@ -1,14 +1,14 @@
-import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
-import { DEMO } from '@/api/demo/DEMO';
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { DEMO } from '@/api/demo/DEMO';
+import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { nowMs } from '@/api/demo/time';
-import { compare, ZERO } from '@/domain/money';
-import type { BusinessSettings, Bill, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
+import type { Bill, BusinessSettings, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
 import type { CreditPurchase, NotificationPrefs, PrivacySettings, VeltoLink, VoucherRedemption } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Alert, Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { MailAppPasswordItem, MailSettings } from '@/api/records/mail';
 import type { Invitation } from '@/api/records/workspaces';
+import { compare, ZERO } from '@/domain/money';
 
 /** Everything the demo's operations read and change; one copy per process. */
 export interface DemoState {

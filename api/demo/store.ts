@@ -2,18 +2,18 @@
 //
 // Dataset documents are stored only as the fields that changed; documents the user added are
 // stored whole. Image addresses are never stored: they point at files of one run.
-import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { DEMO } from '@/api/demo/DEMO';
+import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { type DemoState, reseedState, state } from '@/api/demo/state';
-import type { BusinessSettings, Bill, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
+import { latestFirst } from '@/api/demo/time';
+import type { Bill, BusinessSettings, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
 import type { CreditPurchase } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
-import { latestFirst } from '@/api/demo/time';
+import { readAmount } from '@/domain/money';
 import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { kvStore } from '@/platform/kvStore';
-import { readAmount } from '@/domain/money';
 
 export const DEMO_STATE_KEY = 'quillo.state.v1';
 
@@ -21,30 +21,29 @@ export const DEMO_STATE_KEY = 'quillo.state.v1';
 export const SAVE_WINDOW_MS = 400;
 
 /** The stored record. `goalContributions` and `parties` are kept beside the base fields. */
-export interface PersistedDemoState
-  extends Pick<
-    DemoState,
-    | 'removedDocIds'
-    | 'budgets'
-    | 'invoices'
-    | 'payments'
-    | 'bills'
-    | 'trips'
-    | 'items'
-    | 'movements'
-    | 'goals'
-    | 'connections'
-    | 'settings'
-    | 'members'
-    | 'invitations'
-    | 'signedInUserId'
-    | 'signedIn'
-    | 'extraWorkspaces'
-    | 'creditBalance'
-    | 'creditPurchases'
-    | 'goalContributions'
-    | 'parties'
-  > {
+export interface PersistedDemoState extends Pick<
+  DemoState,
+  | 'removedDocIds'
+  | 'budgets'
+  | 'invoices'
+  | 'payments'
+  | 'bills'
+  | 'trips'
+  | 'items'
+  | 'movements'
+  | 'goals'
+  | 'connections'
+  | 'settings'
+  | 'members'
+  | 'invitations'
+  | 'signedInUserId'
+  | 'signedIn'
+  | 'extraWorkspaces'
+  | 'creditBalance'
+  | 'creditPurchases'
+  | 'goalContributions'
+  | 'parties'
+> {
   v: 1;
   docOverrides: Record<string, Partial<Document>>;
   newDocs: Document[];
@@ -112,9 +111,7 @@ function withoutPageImages(pages: unknown): unknown {
 function withoutImages(record: Record<string, unknown>): Record<string, unknown> {
   const out = { ...record };
   if (Array.isArray(out.newDocs)) {
-    out.newDocs = out.newDocs.map((document) =>
-      isRecord(document) ? { ...document, imageUrl: null, pages: withoutPageImages(document.pages) } : document,
-    );
+    out.newDocs = out.newDocs.map((document) => (isRecord(document) ? { ...document, imageUrl: null, pages: withoutPageImages(document.pages) } : document));
   }
   if (isRecord(out.docOverrides)) {
     const overrides: Record<string, unknown> = {};
@@ -226,8 +223,7 @@ function fitsDocument(row: Row): boolean {
 }
 
 const fitsBudget = (row: Row) => isText(row.category) && isAmount(row.monthly);
-const fitsMember = (row: Row) =>
-  isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
+const fitsMember = (row: Row) => isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
 const fitsWorkspace = (row: Row) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
 const fitsContribution = (row: Row) => hasId(row) && isText(row.goalId) && isAmount(row.amount) && isText(row.occurredOn) && isText(row.createdAt);
 const fitsInvoice = (row: Row) =>
@@ -242,11 +238,9 @@ const fitsInvoice = (row: Row) =>
   Array.isArray(row.lines) &&
   row.lines.every((line) => isRecord(line) && isAmount(line.netAmount));
 const fitsPayment = (row: Row) => hasId(row) && isText(row.invoiceId) && isText(row.date) && isAmount(row.amount);
-const fitsBill = (row: Row) =>
-  hasId(row) && isText(row.dueDate) && isAmount(row.totalAmount) && isAmount(row.amountPaid) && isAmount(row.amountDue);
+const fitsBill = (row: Row) => hasId(row) && isText(row.dueDate) && isAmount(row.totalAmount) && isAmount(row.amountPaid) && isAmount(row.amountDue);
 const fitsTrip = (row: Row) => hasId(row) && isText(row.date) && typeof row.km === 'number' && typeof row.workRelated === 'boolean';
-const fitsItem = (row: Row) =>
-  hasId(row) && isText(row.name) && isText(row.sku) && (row.stockOnHand === null || typeof row.stockOnHand === 'number');
+const fitsItem = (row: Row) => hasId(row) && isText(row.name) && isText(row.sku) && (row.stockOnHand === null || typeof row.stockOnHand === 'number');
 const fitsMovement = (row: Row) => hasId(row) && isText(row.at);
 const fitsGoal = (row: Row) =>
   hasId(row) && isText(row.name) && isAmount(row.target) && isAmount(row.saved) && (row.targetDate === null || isText(row.targetDate));
@@ -286,9 +280,7 @@ function apply(stored: Record<string, unknown>): void {
   const removed = textList(stored.removedDocIds) ?? [];
   const removedSet = new Set(removed);
   const overrides = isRecord(stored.docOverrides) ? stored.docOverrides : {};
-  const added = (Array.isArray(stored.newDocs) ? stored.newDocs : []).filter(
-    (row): row is Document => isRecord(row) && fitsDocument(row),
-  );
+  const added = (Array.isArray(stored.newDocs) ? stored.newDocs : []).filter((row): row is Document => isRecord(row) && fitsDocument(row));
   const fromDataset = DEMO.documents.map((original) => {
     const override = overrides[original.id];
     if (!isRecord(override)) return JSON.parse(JSON.stringify(original)) as Document;
@@ -296,9 +288,7 @@ function apply(stored: Record<string, unknown>): void {
     return (fitsDocument(merged) ? merged : JSON.parse(JSON.stringify(original))) as Document;
   });
   state.removedDocIds = removed;
-  state.documents = [...added, ...fromDataset]
-    .filter((document) => !removedSet.has(document.id))
-    .sort((a, b) => latestFirst(a.issueDate, b.issueDate));
+  state.documents = [...added, ...fromDataset].filter((document) => !removedSet.has(document.id)).sort((a, b) => latestFirst(a.issueDate, b.issueDate));
 
   // Lists that the demo cannot do without keep the dataset's when the stored one is empty.
   const budgets = listOf<Budget>(stored.budgets, fitsBudget);

@@ -1,5 +1,5 @@
-import { systemClock } from '@/platform/clock';
 import { localDate } from '@/domain/periods';
+import { systemClock } from '@/platform/clock';
 
 // The demo's idea of now. Everything reads the device clock at the moment of the call, so new
 // records and "this month" figures follow the device's date, never the dataset's.

@@ -136,7 +136,11 @@ describe('family and teens', () => {
   it('has no teens, and refuses the teen operations at once', async () => {
     const { api } = await signedInAs(OWNER.email);
     expect(await answer(api.getFamily())).toEqual({ invitesAvailable: false, teens: [], pendingInvites: [], asTeen: null });
-    await expect(api.createTeenInvite()).rejects.toMatchObject({ status: 501, code: 'not_configured', message: 'Inviting a teen isn’t available in the demo.' });
+    await expect(api.createTeenInvite()).rejects.toMatchObject({
+      status: 501,
+      code: 'not_configured',
+      message: 'Inviting a teen isn’t available in the demo.',
+    });
     await expect(api.endTeenAccess('t1')).rejects.toMatchObject({ status: 404, code: 'not_found', message: 'No such teen space.' });
     await expect(api.answerTavoConsentForTeen('t1', 'accepted', '1.1')).rejects.toMatchObject({ status: 404, code: 'not_found' });
   });

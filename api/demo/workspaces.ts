@@ -6,7 +6,6 @@ import { abnIsValid } from '@/api/demo/abnIsValid';
 import { signedInUserId } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership } from '@/api/demo/DemoDataset';
-import { initialsOf } from '@/domain/initialsOf';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse, refuseWith } from '@/api/demo/refusals';
 import { newUserProfile, sessionFor } from '@/api/demo/sessionFor';
@@ -17,6 +16,7 @@ import type { WorkspaceOperations } from '@/api/operations/workspaces';
 import type { Session } from '@/api/records/sessions';
 import type { MemberList, Permissions, Workspace, WorkspaceKind, WorkspaceRole } from '@/api/records/workspaces';
 import type { ServerApi } from '@/api/ServerApi';
+import { initialsOf } from '@/domain/initialsOf';
 import { compare, ZERO } from '@/domain/money';
 
 const OCCUPATION_LABELS: Readonly<Record<string, string>> = {
@@ -136,17 +136,15 @@ export const demoWorkspaces: Omit<WorkspaceOperations, 'getTavoConsent' | 'answe
     const all = [...DEMO.workspaces, ...state.extraWorkspaces.map((w) => ({ ...w, abn: null }))];
     return all
       .filter((w) => mine.has(w.id))
-      .map(
-        (w): Workspace => ({
-          id: w.id,
-          name: w.name,
-          kind: w.kind,
-          role: mine.get(w.id) as WorkspaceRole,
-          memberCount: rowsIn(w.id).length,
-          abn: w.abn,
-          baseCurrency: 'AUD',
-        }),
-      );
+      .map((w): Workspace => ({
+        id: w.id,
+        name: w.name,
+        kind: w.kind,
+        role: mine.get(w.id) as WorkspaceRole,
+        memberCount: rowsIn(w.id).length,
+        abn: w.abn,
+        baseCurrency: 'AUD',
+      }));
   },
 
   async createWorkspace(name, kind) {

@@ -10,10 +10,4 @@ import type { SessionOperations } from '@/api/operations/sessions';
 import type { WorkspaceOperations } from '@/api/operations/workspaces';
 
 export interface ServerOperations
-  extends SessionOperations,
-    DocumentOperations,
-    FinanceOperations,
-    BusinessOperations,
-    CreditOperations,
-    MailOperations,
-    WorkspaceOperations {}
+  extends SessionOperations, DocumentOperations, FinanceOperations, BusinessOperations, CreditOperations, MailOperations, WorkspaceOperations {}

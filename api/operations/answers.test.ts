@@ -36,7 +36,12 @@ describe('refusals', () => {
   ])('a voucher refused with $code carries redeemedAt $redeemedAt', async ({ code, redeemedAt }) => {
     const m = setup();
     loopback.server.answer(() => ({ status: 409, json: { error: code, message: 'No scans were added.', redeemedAt } }));
-    await expect(m.client.redeemVeltoVoucher('V-1')).rejects.toMatchObject({ status: 409, code, message: 'No scans were added.', redeemedAt: redeemedAt ?? null });
+    await expect(m.client.redeemVeltoVoucher('V-1')).rejects.toMatchObject({
+      status: 409,
+      code,
+      message: 'No scans were added.',
+      redeemedAt: redeemedAt ?? null,
+    });
   });
 
   it.each([
@@ -60,7 +65,12 @@ describe('empty answers', () => {
     { op: 'withdrawTavoConsent', call: (m: Process) => m.client.withdrawTavoConsent(), json: undefined, result: undefined },
     { op: 'listMailAppPasswords', call: (m: Process) => m.client.listMailAppPasswords(), json: { total: 0 }, result: [] },
     { op: 'listMailAppPasswords', call: (m: Process) => m.client.listMailAppPasswords(), json: { items: null }, result: [] },
-    { op: 'getDeductionYear', call: (m: Process) => m.client.getDeductionYear(), json: { financialYear: '2025-26', directSend: 'true' }, result: { financialYear: '2025-26', directSend: false } },
+    {
+      op: 'getDeductionYear',
+      call: (m: Process) => m.client.getDeductionYear(),
+      json: { financialYear: '2025-26', directSend: 'true' },
+      result: { financialYear: '2025-26', directSend: false },
+    },
     { op: 'getDeductionYear', call: (m: Process) => m.client.getDeductionYear(), json: undefined, result: { financialYear: '', directSend: false } },
     { op: 'startWorvelSend', call: (m: Process) => m.client.startWorvelSend({ financialYear: '2025-26' }), json: undefined, result: { flowId: '', url: '' } },
     { op: 'listDocuments', call: (m: Process) => m.client.listDocuments(), json: { documents: [] }, result: [] },

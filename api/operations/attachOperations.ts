@@ -16,15 +16,7 @@ declare module '@/api/HttpApi' {
   interface HttpApi extends ServerOperations {}
 }
 
-const families = [
-  sessionOperations,
-  documentOperations,
-  financeOperations,
-  businessOperations,
-  creditOperations,
-  mailOperations,
-  workspaceOperations,
-];
+const families = [sessionOperations, documentOperations, financeOperations, businessOperations, creditOperations, mailOperations, workspaceOperations];
 
 for (const family of families) {
   for (const name of Object.keys(family)) {

@@ -32,12 +32,7 @@ export interface DocumentOperations {
   recordDeviceReading(captureId: string, reading: DeviceReading): Promise<void>;
 }
 
-async function documentWrite(
-  client: HttpApi,
-  method: 'POST' | 'PUT' | 'PATCH',
-  path: string,
-  body: object,
-): Promise<Document> {
+async function documentWrite(client: HttpApi, method: 'POST' | 'PUT' | 'PATCH', path: string, body: object): Promise<Document> {
   return client.hydrateDocument(await client.request<Document>(method, path, { body }));
 }
 

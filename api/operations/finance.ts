@@ -5,7 +5,6 @@ import { encodePath } from '@/api/operations/encodePath';
 import { readAnswer } from '@/api/operations/readAnswer';
 import { readList } from '@/api/operations/readList';
 import { enqueue } from '@/api/outbox';
-import type { BrowserFlow } from '@/api/records/sessions';
 import type {
   Alert,
   Budget,
@@ -19,14 +18,15 @@ import type {
   WorvelSendOptions,
   WorvelSendResult,
 } from '@/api/records/finance';
+import type { BrowserFlow } from '@/api/records/sessions';
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import { currentUserId } from '@/api/tokenStore';
 import type { AnalyticsSummary } from '@/domain/analyticsSummary';
 import type { AnalyticsRange } from '@/domain/buckets';
+import type { RecurringCost } from '@/domain/detectRecurring';
 import type { MoneyAmount } from '@/domain/money';
 import type { IsoDate } from '@/domain/periods';
 import type { PersonalSummary } from '@/domain/personalSummary';
-import type { RecurringCost } from '@/domain/detectRecurring';
 
 export interface FinanceOperations {
   /** The month's summary of the personal workspace, whichever workspace is active. */

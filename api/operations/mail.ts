@@ -2,14 +2,7 @@ import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
 import { readAnswer } from '@/api/operations/readAnswer';
 import { readList } from '@/api/operations/readList';
-import type {
-  MailAppPassword,
-  MailAppPasswordItem,
-  MailEnableResult,
-  MailSession,
-  MailSettings,
-  MailStatus,
-} from '@/api/records/mail';
+import type { MailAppPassword, MailAppPasswordItem, MailEnableResult, MailSession, MailSettings, MailStatus } from '@/api/records/mail';
 
 /** Mail belongs to the user, not a workspace, and nothing of it waits in the outbox. */
 export interface MailOperations {

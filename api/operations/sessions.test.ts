@@ -19,7 +19,11 @@ describe('taking over a grant', () => {
     { op: 'signInWithPassword', call: (a: Client) => a.signInWithPassword('bo@example.test', 'pw') },
     { op: 'finishVeltoSignIn', call: (a: Client) => a.finishVeltoSignIn({ flowId: 'f', code: 'c', state: 's' }) },
   ])('$op holds the new token, caches the workspaces and makes the first one active', async ({ call }) => {
-    const { client, authToken, activeWorkspaceId, secureStore, tokenWritesSettled } = operationsClient(loopback.server, { token: null, workspace: null, workspaces: [] });
+    const { client, authToken, activeWorkspaceId, secureStore, tokenWritesSettled } = operationsClient(loopback.server, {
+      token: null,
+      workspace: null,
+      workspaces: [],
+    });
     const listed = [WORKSPACES[1], WORKSPACES[0]];
     loopback.server.answer(() => ({ status: 200, json: { token: 'fresh', user: USER, workspaces: listed } }));
     const session = await call(client);

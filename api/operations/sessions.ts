@@ -103,9 +103,7 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
     const token = authToken();
     if (token) {
       // Outside the request path: not awaited, never queued, and it starts no replay.
-      http({ url: `${this.baseUrl}/v1/auth/sign-out`, method: 'POST', headers: { Authorization: `Bearer ${token}` } }).catch(
-        () => undefined,
-      );
+      http({ url: `${this.baseUrl}/v1/auth/sign-out`, method: 'POST', headers: { Authorization: `Bearer ${token}` } }).catch(() => undefined);
     }
     setAuthToken(null);
     setCurrentUserId(null);

@@ -45,13 +45,7 @@ export interface WorkspaceOperations {
 }
 
 /** A member write in the workspace it names; its answer is dropped and the members are read again. */
-async function memberWrite(
-  client: HttpApi,
-  workspaceId: string,
-  method: 'POST' | 'PATCH' | 'DELETE',
-  path: string,
-  body?: object,
-): Promise<MemberList> {
+async function memberWrite(client: HttpApi, workspaceId: string, method: 'POST' | 'PATCH' | 'DELETE', path: string, body?: object): Promise<MemberList> {
   await client.request(method, path, body === undefined ? { workspaceId } : { workspaceId, body });
   return client.listMembers(workspaceId);
 }
@@ -77,9 +71,7 @@ export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
   },
 
   async acceptInvitation(token) {
-    const joined = readAnswer(
-      await this.request('POST', '/v1/workspaces/invitations/accept', { ...heldWorkspace(), body: { token } }),
-    );
+    const joined = readAnswer(await this.request('POST', '/v1/workspaces/invitations/accept', { ...heldWorkspace(), body: { token } }));
     const role = joined.role as WorkspaceRole;
     const listed = (await this.listWorkspaces()).find((workspace) => workspace.id === joined.id);
     const workspace: Workspace = listed ?? {

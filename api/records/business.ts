@@ -294,6 +294,4 @@ export interface BusinessSettings {
 }
 
 /** The keys a settings change may carry; null clears a field. */
-export type BusinessSettingsChanges = Partial<
-  Pick<BusinessSettings, 'name' | 'abn' | 'gstRegistered' | 'gstBasis' | 'simplerBas' | 'occupationProfileId'>
->;
+export type BusinessSettingsChanges = Partial<Pick<BusinessSettings, 'name' | 'abn' | 'gstRegistered' | 'gstBasis' | 'simplerBas' | 'occupationProfileId'>>;

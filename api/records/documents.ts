@@ -69,12 +69,7 @@ export interface ExtractionField {
   note?: string;
 }
 
-export type PreviewFieldKey =
-  | 'header.supplier'
-  | 'header.supplier_abn'
-  | 'header.issue_date'
-  | 'header.payable_amount'
-  | 'header.tax_amount';
+export type PreviewFieldKey = 'header.supplier' | 'header.supplier_abn' | 'header.issue_date' | 'header.payable_amount' | 'header.tax_amount';
 
 /** The phone's own reading of a capture. */
 export interface DeviceReading {

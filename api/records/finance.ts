@@ -79,9 +79,7 @@ export interface WorvelSendOptions {
 }
 
 /** What the authentication browser brought back: a code, or the user's refusal. */
-export type WorvelSendFinish =
-  | { flowId: string; state: string; code: string; iss?: string }
-  | { flowId: string; state: string; error: string };
+export type WorvelSendFinish = { flowId: string; state: string; code: string; iss?: string } | { flowId: string; state: string; error: string };
 
 export interface WorvelSendResult {
   /** "sent" when the deductions arrived. */

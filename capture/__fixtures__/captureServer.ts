@@ -38,7 +38,9 @@ export function registered(slots: { pageNumber: number; alreadyStored?: boolean 
     json: {
       captureId: 'cap1',
       duplicate,
-      uploads: duplicate ? [] : slots.map((s) => ({ pageNumber: s.pageNumber, uploadUrl: `/v1/uploads/cap1/${s.pageNumber}`, alreadyStored: !!s.alreadyStored })),
+      uploads: duplicate
+        ? []
+        : slots.map((s) => ({ pageNumber: s.pageNumber, uploadUrl: `/v1/uploads/cap1/${s.pageNumber}`, alreadyStored: !!s.alreadyStored })),
       uploadExpiresAt: '2026-09-16T01:00:00.000Z',
       uploadUrl: '',
     },

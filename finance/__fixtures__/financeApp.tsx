@@ -29,9 +29,7 @@ export function renderFinanceApp(session: Session | null = SESSION, initialUrl =
   const { BudgetsScreen } = require('@/finance/BudgetsScreen') as typeof import('@/finance/BudgetsScreen');
   const Layout = () => (
     <SessionContext.Provider value={{ ...NO_SESSION, session }}>
-      <WorkspaceProvider>
-        {stacked ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}
-      </WorkspaceProvider>
+      <WorkspaceProvider>{stacked ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}</WorkspaceProvider>
     </SessionContext.Provider>
   );
   return renderRouter(

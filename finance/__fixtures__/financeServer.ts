@@ -113,8 +113,7 @@ export async function startFinanceServer(): Promise<FinanceServer> {
     held.set(path, new Promise<void>((resolve) => (release = resolve)));
     return () => release();
   };
-  server.calls = (path) =>
-    server.requests.map((r) => `${r.method} ${r.url}`).filter((call) => path === undefined || call.split(' ')[1].split('?')[0] === path);
+  server.calls = (path) => server.requests.map((r) => `${r.method} ${r.url}`).filter((call) => path === undefined || call.split(' ')[1].split('?')[0] === path);
 
   server.answer(async (req: SeenRequest): Promise<Answer> => {
     const path = req.url.split('?')[0];

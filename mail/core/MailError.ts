@@ -1,12 +1,4 @@
-export type MailErrorCode =
-  | 'unavailable'
-  | 'network'
-  | 'unauthorized'
-  | 'not_enabled'
-  | 'rate_limited'
-  | 'too_many_recipients'
-  | 'daily_send_cap'
-  | 'rejected';
+export type MailErrorCode = 'unavailable' | 'network' | 'unauthorized' | 'not_enabled' | 'rate_limited' | 'too_many_recipients' | 'daily_send_cap' | 'rejected';
 
 export interface MailErrorExtras {
   cause?: unknown;

@@ -1,6 +1,6 @@
 import { MailError } from '@/mail/core/MailError';
-import { MAX_RECIPIENTS, type MailDraft } from '@/mail/core/records';
 import { recipientsOf } from '@/mail/core/recipientsOf';
+import { type MailDraft, MAX_RECIPIENTS } from '@/mail/core/records';
 
 /** The recipients of a draft that may be sent, or the reason it may not. */
 export function assertSendable(draft: Pick<MailDraft, 'to' | 'cc' | 'bcc'>): string[] {

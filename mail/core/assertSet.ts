@@ -1,5 +1,5 @@
-import { MailError, type MailErrorCode } from '@/mail/core/MailError';
 import { isRecord } from '@/mail/core/isRecord';
+import { MailError, type MailErrorCode } from '@/mail/core/MailError';
 
 export type SetFailureKey = 'notCreated' | 'notUpdated' | 'notDestroyed';
 

@@ -17,7 +17,6 @@ function hostOf(url: string): { scheme: string; host: string } | null {
  */
 export function assertTokenSafe(url: string): void {
   const parts = hostOf(url);
-  const safe =
-    parts !== null && parts.host !== '' && (parts.scheme === 'https' || (parts.scheme === 'http' && LOOPBACK.test(parts.host)));
+  const safe = parts !== null && parts.host !== '' && (parts.scheme === 'https' || (parts.scheme === 'http' && LOOPBACK.test(parts.host)));
   if (!safe) throw new MailError('unavailable', 'refusing to send the mail token to an insecure address');
 }

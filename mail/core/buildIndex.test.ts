@@ -2,12 +2,16 @@ import { buildIndex, type MailboxEntry } from '@/mail/core/buildIndex';
 import type { FolderKey } from '@/mail/core/records';
 
 const box = (id: string, role: string | null, name = id): MailboxEntry => ({ id, name, role, total: 0, unread: 0 });
-const bound = (mailboxes: MailboxEntry[], hints: Parameters<typeof buildIndex>[1] = null) =>
-  Object.fromEntries(buildIndex(mailboxes, hints).folders);
+const bound = (mailboxes: MailboxEntry[], hints: Parameters<typeof buildIndex>[1] = null) => Object.fromEntries(buildIndex(mailboxes, hints).folders);
 
 describe('buildIndex', () => {
   it.each<[string, MailboxEntry[], Parameters<typeof buildIndex>[1], Partial<Record<FolderKey, string>>]>([
-    ['the junk role as spam and a role-less Promotions as junk', [box('i', 'inbox'), box('j', 'junk'), box('p', null, 'Promotions')], null, { inbox: 'i', spam: 'j', junk: 'p' }],
+    [
+      'the junk role as spam and a role-less Promotions as junk',
+      [box('i', 'inbox'), box('j', 'junk'), box('p', null, 'Promotions')],
+      null,
+      { inbox: 'i', spam: 'j', junk: 'p' },
+    ],
     ['the junk role over a spam hint', [box('j', 'junk'), box('x', null)], { spamMailboxId: 'x', junkMailboxId: null }, { spam: 'j' }],
     ['a spam hint without a junk role', [box('i', 'inbox'), box('x', null)], { spamMailboxId: 'x', junkMailboxId: null }, { inbox: 'i', spam: 'x' }],
     ['a junk hint over a role-less Junk', [box('n', null, 'Junk'), box('h', null, 'Bulk')], { spamMailboxId: null, junkMailboxId: 'h' }, { junk: 'h' }],
@@ -21,12 +25,6 @@ describe('buildIndex', () => {
 
   it('answers keyOf for a shared mailbox with the folder bound later, and idOf for both', () => {
     const { index } = buildIndex([box('j', 'junk'), box('i', 'inbox')], { spamMailboxId: null, junkMailboxId: 'j' });
-    expect([index.idOf('spam'), index.idOf('junk'), index.keyOf('j'), index.keyOf('i'), index.keyOf('zzz')]).toEqual([
-      'j',
-      'j',
-      'junk',
-      'inbox',
-      null,
-    ]);
+    expect([index.idOf('spam'), index.idOf('junk'), index.keyOf('j'), index.keyOf('i'), index.keyOf('zzz')]).toEqual(['j', 'j', 'junk', 'inbox', null]);
   });
 });

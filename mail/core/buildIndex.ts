@@ -25,10 +25,7 @@ const ROLE_FOLDERS = new Map<string, FolderKey>([
 ]);
 
 /** Binds the six folders to the server's mailboxes: roles first, then the service's hints, then names. */
-export function buildIndex(
-  mailboxes: MailboxEntry[],
-  hints: FolderHints | null,
-): { folders: Map<FolderKey, string>; index: FolderIndex } {
+export function buildIndex(mailboxes: MailboxEntry[], hints: FolderHints | null): { folders: Map<FolderKey, string>; index: FolderIndex } {
   const folders = new Map<FolderKey, string>();
   const owners = new Map<string, FolderKey>();
   const assign = (key: FolderKey, id: string) => {

@@ -1,8 +1,8 @@
+import { createMailbox, destroyMailbox, mailboxesOf, type UserName } from '@/mail/core/__fixtures__/jmapServer';
+import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { createFolderService } from '@/mail/core/createFolderService';
 import { createHelpers } from '@/mail/core/createHelpers';
 import { createTransport } from '@/mail/core/createTransport';
-import { createMailbox, destroyMailbox, mailboxesOf, type UserName } from '@/mail/core/__fixtures__/jmapServer';
-import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 const standIns: Partial<Record<UserName, MailStandIn>> = {};
 let alice: Record<string, string>;
@@ -24,8 +24,7 @@ function service(user: UserName = 'alice') {
   const transport = createTransport({ getSession: standIns[user]!.getSession });
   return createFolderService(transport, createHelpers(transport));
 }
-const mailboxGets = (user: UserName = 'alice') =>
-  standIns[user]!.apiCalls().filter((names) => names.includes('Mailbox/get')).length;
+const mailboxGets = (user: UserName = 'alice') => standIns[user]!.apiCalls().filter((names) => names.includes('Mailbox/get')).length;
 
 describe('folder service', () => {
   it('binds the five role folders and a hinted junk folder, listing all six in order with counts', async () => {

@@ -33,9 +33,7 @@ function parseMailboxes(list: unknown): MailboxEntry[] {
 export function createFolderService(transport: MailTransport, helpers: MailHelpers): FolderService {
   async function fetchMailboxes(): Promise<MailboxEntry[]> {
     const { accountId } = await transport.jmap();
-    const response = await transport.call([
-      ['Mailbox/get', { accountId, ids: null, properties: ['id', 'name', 'role', 'totalEmails', 'unreadEmails'] }, 'm'],
-    ]);
+    const response = await transport.call([['Mailbox/get', { accountId, ids: null, properties: ['id', 'name', 'role', 'totalEmails', 'unreadEmails'] }, 'm']]);
     return parseMailboxes(response.get('m', 'Mailbox/get').list);
   }
 

@@ -1,6 +1,6 @@
+import { type MailStandIn, type Reply, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { createHelpers } from '@/mail/core/createHelpers';
 import { createTransport } from '@/mail/core/createTransport';
-import { startMailStandIn, type MailStandIn, type Reply } from '@/mail/core/__fixtures__/mailStandIn';
 
 let standIn: MailStandIn;
 beforeAll(async () => {
@@ -91,9 +91,15 @@ describe('unsubscribe', () => {
   });
 
   it.each([
-    [{ status: 'done', method: 'one_click' }, { status: 'done', method: 'one_click' }],
+    [
+      { status: 'done', method: 'one_click' },
+      { status: 'done', method: 'one_click' },
+    ],
     [{ status: 'done', method: 'link' }, { status: 'failed' }],
-    [{ status: 'open_link', method: 'mailto', url: 'HTTPS://lists.example/u' }, { status: 'open_link', method: 'link', url: 'HTTPS://lists.example/u' }],
+    [
+      { status: 'open_link', method: 'mailto', url: 'HTTPS://lists.example/u' },
+      { status: 'open_link', method: 'link', url: 'HTTPS://lists.example/u' },
+    ],
     [{ status: 'open_link', url: 'mailto:leave@lists.example' }, { status: 'failed' }],
     [{ status: 'open_link', url: 'javascript:alert(1)' }, { status: 'failed' }],
     [{ status: 'unavailable' }, { status: 'unavailable' }],

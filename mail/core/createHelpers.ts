@@ -2,8 +2,8 @@ import type { MailTransport } from '@/mail/core/createTransport';
 import { expandTemplate } from '@/mail/core/expandTemplate';
 import { isRecord } from '@/mail/core/isRecord';
 import { MailError } from '@/mail/core/MailError';
-import type { MailboxSummary, SafeHtml, UnsubscribeResult } from '@/mail/core/records';
 import { readJson } from '@/mail/core/readJson';
+import type { MailboxSummary, SafeHtml, UnsubscribeResult } from '@/mail/core/records';
 
 /** Which mailboxes the mail service files spam and bulk mail into. */
 export interface FolderHints {
@@ -27,9 +27,7 @@ function parseUnsubscribe(answer: unknown): UnsubscribeResult {
   if (status === 'done' && (method === 'one_click' || method === 'mailto')) return { status, method };
   if (status === 'open_link') {
     // Only a web page may be handed on to be opened.
-    return typeof url === 'string' && /^https?:\/\//i.test(url)
-      ? { status: 'open_link', method: 'link', url }
-      : { status: 'failed' };
+    return typeof url === 'string' && /^https?:\/\//i.test(url) ? { status: 'open_link', method: 'link', url } : { status: 'failed' };
   }
   if (status === 'unavailable') return { status: 'unavailable' };
   return { status: 'failed' };
@@ -52,8 +50,7 @@ export function createHelpers(transport: MailTransport): MailHelpers {
       const counters = isRecord(answer.counters) ? answer.counters : {};
       const folders = isRecord(answer.folders) ? answer.folders : {};
       const banner = isRecord(answer.banner) ? answer.banner : null;
-      const address =
-        typeof answer.address === 'string' && answer.address !== '' ? answer.address : (transport.peek()?.address ?? '');
+      const address = typeof answer.address === 'string' && answer.address !== '' ? answer.address : (transport.peek()?.address ?? '');
       return {
         summary: {
           address: typeof address === 'string' ? address : '',

@@ -1,5 +1,5 @@
-import type { MailChange } from '@/mail/core/records';
 import type { MailChangeListener } from '@/mail/core/MailClient';
+import type { MailChange } from '@/mail/core/records';
 
 export interface ListenerSet {
   /** Adds a listener once, however often it is given; gives its remover, which acts once. */

@@ -1,11 +1,11 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { adminCall, importMessages, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
+import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { createMailClient, DEFAULT_POLL_MS, type MailClientOptions } from '@/mail/core/createMailClient';
 import type { MailClient } from '@/mail/core/MailClient';
 import { MailError } from '@/mail/core/MailError';
 import type { MailChange, MessageDetail } from '@/mail/core/records';
-import { adminCall, importMessages, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
-import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 // Bob's mailbox, and only a mailbox of its own making inside it, so that other tests keep theirs.
 let standIn: MailStandIn;
@@ -39,7 +39,7 @@ function makeClient(options: Partial<MailClientOptions> = {}): MailClient {
 }
 
 async function until(check: () => boolean, what: string, ms = 10_000): Promise<void> {
-  for (const end = performance.now() + ms; performance.now() < end; ) {
+  for (const end = performance.now() + ms; performance.now() < end;) {
     if (check()) return;
     await realDelay(20);
   }
@@ -188,7 +188,10 @@ describe('after close', () => {
     const c = makeClient();
     c.close();
     c.close();
-    const error = await call(c).then(() => null, (e: unknown) => e);
+    const error = await call(c).then(
+      () => null,
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(MailError);
     expect(error).toMatchObject({ code: 'unavailable', message: 'mail client is closed' });
     expect(standIn.requests).toEqual([]);

@@ -1,15 +1,13 @@
-import {
-  createMemoryMailClient,
-  MEMORY_ADDRESS,
-  MEMORY_SEND_CAP,
-  memoryFixtures,
-  type MailSeed,
-} from '@/mail/core/createMemoryMailClient';
+import { createMemoryMailClient, type MailSeed, MEMORY_ADDRESS, MEMORY_SEND_CAP, memoryFixtures } from '@/mail/core/createMemoryMailClient';
 import { MailError } from '@/mail/core/MailError';
 import { MEMORY_OWNER } from '@/mail/core/memoryFixtures';
 import type { MailChange, MailDraft } from '@/mail/core/records';
 
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
 const ids = (page: { items: { id: string }[] }) => page.items.map((m) => m.id);
 const to = (...emails: string[]) => emails.map((email) => ({ email }));
 const draft = (fields: Partial<MailDraft> = {}): MailDraft => ({ to: to('pat@example.org'), subject: 'Hello', text: 'Hi there', ...fields });
@@ -55,8 +53,17 @@ describe('the demo mailbox', () => {
     expect(welcome).toMatchObject({ text: null, hasHtml: true });
     expect(welcome.preview).toMatch(/^Your Pellar inbox is ready /);
     const photos = await client.get('m7');
-    expect(photos.attachments.map((a) => [a.blobId, a.inline])).toEqual([['m7-a1', false], ['m7-a2', false], ['m7-a3', true]]);
-    expect(await client.safeHtml('m10')).toEqual({ html: expect.stringContaining('<a href='), remoteImagesBlocked: 3, inlineImagesDropped: 0, truncated: false });
+    expect(photos.attachments.map((a) => [a.blobId, a.inline])).toEqual([
+      ['m7-a1', false],
+      ['m7-a2', false],
+      ['m7-a3', true],
+    ]);
+    expect(await client.safeHtml('m10')).toEqual({
+      html: expect.stringContaining('<a href='),
+      remoteImagesBlocked: 3,
+      inlineImagesDropped: 0,
+      truncated: false,
+    });
     expect((await client.get('m9')).from).toEqual({ email: 'winner-notice@prize-claims.example' });
     expect((await client.list('junk')).items.map((m) => m.bulk)).toEqual([true, true, true, true]);
     expect((await client.get('m15')).unsubscribe).toBeNull();
@@ -76,7 +83,13 @@ describe('lists and search', () => {
 
   it('puts the greater id first when two times are equal', async () => {
     const at = '2026-01-01T00:00:00.000Z';
-    const client = createMemoryMailClient({ messages: [{ id: 'a', receivedAt: at }, { id: 'b', receivedAt: at }, { id: 'c', receivedAt: '2025-01-01T00:00:00.000Z' }] });
+    const client = createMemoryMailClient({
+      messages: [
+        { id: 'a', receivedAt: at },
+        { id: 'b', receivedAt: at },
+        { id: 'c', receivedAt: '2025-01-01T00:00:00.000Z' },
+      ],
+    });
     expect(ids(await client.list('inbox'))).toEqual(['b', 'a', 'c']);
   });
 
@@ -264,7 +277,18 @@ describe('seeds and deliveries', () => {
     const seeds = [
       'not a message',
       { folder: 'archive', from: { email: '' }, to: 'x', subject: 5, html: '<p>Only HTML</p>', unread: 'yes', bulk: false, unsubscribe: 'post' },
-      { id: 'k', folder: 'junk', from: { name: '', email: 'a@x' }, to: [{ email: 'b@x', name: 'B' }, 7, { name: 'no address' }], cc: [], references: ['<r@x>', 3], attachments: [{ name: 'f' }, { type: 'x/y' }, { name: 'g', type: 'image/png', size: 4, inline: true }], unsubscribe: 'mailto', remoteImagesBlocked: 2, threadId: 'T' },
+      {
+        id: 'k',
+        folder: 'junk',
+        from: { name: '', email: 'a@x' },
+        to: [{ email: 'b@x', name: 'B' }, 7, { name: 'no address' }],
+        cc: [],
+        references: ['<r@x>', 3],
+        attachments: [{ name: 'f' }, { type: 'x/y' }, { name: 'g', type: 'image/png', size: 4, inline: true }],
+        unsubscribe: 'mailto',
+        remoteImagesBlocked: 2,
+        threadId: 'T',
+      },
       { id: 'k', subject: 'replaces the earlier k' },
     ] as unknown as MailSeed[];
     const client = createMemoryMailClient({ messages: seeds });
@@ -319,7 +343,16 @@ describe('seeds and deliveries', () => {
       const heard = jest.fn();
       client.onChange(heard);
       const summary = client.deliver({ subject: 'Fresh', html: '<b>hi</b>', unsubscribe: 'link', bulk: false });
-      expect(summary).toMatchObject({ id: 'm1000', folder: 'inbox', to: [MEMORY_OWNER], receivedAt: '2026-12-01T00:00:00.000Z', unread: true, bulk: false, threadId: 't-m1000', preview: '' });
+      expect(summary).toMatchObject({
+        id: 'm1000',
+        folder: 'inbox',
+        to: [MEMORY_OWNER],
+        receivedAt: '2026-12-01T00:00:00.000Z',
+        unread: true,
+        bulk: false,
+        threadId: 't-m1000',
+        preview: '',
+      });
       expect(client.deliver({ folder: 'spam', unsubscribe: 'link' })).toMatchObject({ id: 'm1001', unread: false, bulk: true });
       await notices();
       expect(heard).toHaveBeenCalledTimes(2);

@@ -8,10 +8,10 @@ import { htmlToText } from '@/mail/core/htmlToText';
 import { isRecord } from '@/mail/core/isRecord';
 import type { MailClient } from '@/mail/core/MailClient';
 import { MailError } from '@/mail/core/MailError';
-import { defaultSeeds, MEMORY_ADDRESS, MEMORY_OWNER, SEED_BASE_TIME, type MailSeed } from '@/mail/core/memoryFixtures';
+import { defaultSeeds, type MailSeed, MEMORY_ADDRESS, MEMORY_OWNER, SEED_BASE_TIME } from '@/mail/core/memoryFixtures';
 import {
-  FOLDER_KEYS,
   type DownloadResult,
+  FOLDER_KEYS,
   type FolderKey,
   type MailAddress,
   type MailAttachment,
@@ -24,7 +24,7 @@ import {
   type UnsubscribeKind,
 } from '@/mail/core/records';
 
-export { MEMORY_ADDRESS, memoryFixtures, type MailSeed } from '@/mail/core/memoryFixtures';
+export { type MailSeed, MEMORY_ADDRESS, memoryFixtures } from '@/mail/core/memoryFixtures';
 
 export const MEMORY_SEND_CAP = 100;
 export const MEMORY_PREVIEW_LENGTH = 140;
@@ -209,7 +209,13 @@ function newestFirst(a: MemoryMessage, b: MemoryMessage): number {
 
 function page(rows: MemoryMessage[], request: PageRequest | undefined): MessagePage {
   const { position, limit } = clampPage(request);
-  return { items: rows.sort(newestFirst).slice(position, position + limit).map(toSummary), total: rows.length };
+  return {
+    items: rows
+      .sort(newestFirst)
+      .slice(position, position + limit)
+      .map(toSummary),
+    total: rows.length,
+  };
 }
 
 function notFound(): MailError {

@@ -1,19 +1,10 @@
+import { createMailbox, emailsOf, eventually, findBySubject, importMessages, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
+import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { createFolderService } from '@/mail/core/createFolderService';
 import { createHelpers } from '@/mail/core/createHelpers';
 import { createMessageOps } from '@/mail/core/createMessageOps';
 import { createTransport } from '@/mail/core/createTransport';
 import { SUMMARY_PROPERTIES } from '@/mail/core/toSummary';
-import {
-  createMailbox,
-  emailsOf,
-  eventually,
-  findBySubject,
-  importMessages,
-  mailboxesOf,
-  uniqueTag,
-  userOf,
-} from '@/mail/core/__fixtures__/jmapServer';
-import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 // Alice's own test mailbox stands in as the junk folder through the summary's hint, so the pages
 // here hold only the messages this file imported, whatever other test files do meanwhile.
@@ -56,7 +47,11 @@ const sentCalls = (): Call[][] =>
     .map((r) => (JSON.parse(r.body) as { methodCalls: Call[] }).methodCalls)
     .filter((calls) => !calls.some(([name]) => name === 'Mailbox/get'));
 const keywordsOf = async (id: string) => (await emailsOf('alice', [id], ['keywords']))[0].keywords;
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
 const BY_IDS = { resultOf: 'q', name: 'Email/query', path: '/ids' };
 
 describe('list', () => {
@@ -139,7 +134,7 @@ describe('search', () => {
     const [query, , snippets] = sentCalls().at(-1)!;
     expect(query[1].filter).toEqual({ text: `${tag}zebra` });
     expect(snippets).toEqual(['SearchSnippet/get', { accountId, filter: { text: `${tag}zebra` }, '#emailIds': BY_IDS }, 's']);
-   // Longer than the wait for the search index, which lags further behind on a loaded server.
+    // Longer than the wait for the search index, which lags further behind on a loaded server.
   }, 15_000);
 
   it('answers a search of blanks with an empty page and sends nothing', async () => {
@@ -205,9 +200,7 @@ describe('changes', () => {
     await client.setFlagged([ids[0]], false);
     expect(await keywordsOf(ids[0])).toEqual({});
     expect(await keywordsOf(ids[1])).toEqual({ $seen: true });
-    expect(sentCalls()[0]).toEqual([
-      ['Email/set', { accountId, update: { [ids[0]]: { 'keywords/$seen': true }, [ids[1]]: { 'keywords/$seen': true } } }, 'u'],
-    ]);
+    expect(sentCalls()[0]).toEqual([['Email/set', { accountId, update: { [ids[0]]: { 'keywords/$seen': true }, [ids[1]]: { 'keywords/$seen': true } } }, 'u']]);
     const before = standIn.requests.length;
     await client.setRead([], true);
     await client.move([], 'trash');

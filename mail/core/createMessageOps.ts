@@ -1,6 +1,6 @@
+import { assertSet } from '@/mail/core/assertSet';
 import type { FolderService } from '@/mail/core/createFolderService';
 import type { JmapInvocation, MailTransport } from '@/mail/core/createTransport';
-import { assertSet } from '@/mail/core/assertSet';
 import { isRecord } from '@/mail/core/isRecord';
 import { MailError } from '@/mail/core/MailError';
 import type { FolderKey, MessageDetail, MessagePage, PageRequest } from '@/mail/core/records';
@@ -26,8 +26,7 @@ const emptyPage = (): MessagePage => ({ items: [], total: 0 });
 
 /** A page request held to whole numbers: position 0 or more, limit 1 to 200. */
 export function clampPage(page: PageRequest = {}): { position: number; limit: number } {
-  const whole = (value: number | undefined, fallback: number) =>
-    typeof value === 'number' && !Number.isNaN(value) ? Math.floor(value) : fallback;
+  const whole = (value: number | undefined, fallback: number) => (typeof value === 'number' && !Number.isNaN(value) ? Math.floor(value) : fallback);
   return {
     position: Math.max(0, whole(page.position, 0)),
     limit: Math.min(MAX_PAGE_SIZE, Math.max(1, whole(page.limit, DEFAULT_PAGE_SIZE))),
@@ -43,11 +42,7 @@ export function createMessageOps(transport: MailTransport, folders: FolderServic
     const { position, limit } = clampPage(page);
     const ids = { resultOf: 'q', name: 'Email/query', path: '/ids' };
     const calls: JmapInvocation[] = [
-      [
-        'Email/query',
-        { accountId, filter, sort: [{ property: 'receivedAt', isAscending: false }], position, limit, calculateTotal: true },
-        'q',
-      ],
+      ['Email/query', { accountId, filter, sort: [{ property: 'receivedAt', isAscending: false }], position, limit, calculateTotal: true }, 'q'],
       ['Email/get', { accountId, '#ids': ids, properties: SUMMARY_PROPERTIES }, 'g'],
     ];
     if (text !== undefined) calls.push(['SearchSnippet/get', { accountId, filter: { text }, '#emailIds': ids }, 's']);
@@ -82,9 +77,7 @@ export function createMessageOps(transport: MailTransport, folders: FolderServic
   }
 
   async function currentState(accountId: string, ids: string[]) {
-    const response = await transport.call([
-      ['Email/get', { accountId, ids, properties: ['id', 'mailboxIds', 'keywords'] }, 'c'],
-    ]);
+    const response = await transport.call([['Email/get', { accountId, ids, properties: ['id', 'mailboxIds', 'keywords'] }, 'c']]);
     return recordsOf(response.get('c', 'Email/get').list).flatMap((email) =>
       typeof email.id === 'string' ? [{ id: email.id, mailboxIds: isRecord(email.mailboxIds) ? email.mailboxIds : {} }] : [],
     );

@@ -1,13 +1,9 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { createPush, PUSH_WATCHDOG_MS, type MailPush } from '@/mail/core/createPush';
+import { type EventStreamStandIn, startEventStreamStandIn, type StreamConnection } from '@/mail/core/__fixtures__/eventStreamStandIn';
+import { createPush, type MailPush, PUSH_WATCHDOG_MS } from '@/mail/core/createPush';
 import { createTransport } from '@/mail/core/createTransport';
 import type { MailChange } from '@/mail/core/records';
-import {
-  startEventStreamStandIn,
-  type EventStreamStandIn,
-  type StreamConnection,
-} from '@/mail/core/__fixtures__/eventStreamStandIn';
 
 let standIn: EventStreamStandIn;
 let push: MailPush | null;
@@ -75,8 +71,7 @@ async function afterWait(ms: number): Promise<StreamConnection> {
   return next;
 }
 
-const stateEvent = (changed: Record<string, Record<string, string>>) =>
-  `event: state\r\ndata: ${JSON.stringify({ '@type': 'StateChange', changed })}\r\n\r\n`;
+const stateEvent = (changed: Record<string, Record<string, string>>) => `event: state\r\ndata: ${JSON.stringify({ '@type': 'StateChange', changed })}\r\n\r\n`;
 
 async function streamSays(connection: StreamConnection, text: string, emitted: number) {
   connection.send(text);

@@ -41,12 +41,7 @@ class SseUnsupported extends Error {}
 class SseStalled extends Error {}
 
 /** Tells the client's listeners when messages or folders changed, by event stream or by polling. */
-export function createPush(
-  transport: MailTransport,
-  mode: PushMode,
-  pollMs: number,
-  emit: (change: MailChange) => void,
-): MailPush {
+export function createPush(transport: MailTransport, mode: PushMode, pollMs: number, emit: (change: MailChange) => void): MailPush {
   const recorded = new Map<string, string>();
   let current: Run | null = null;
 

@@ -1,3 +1,5 @@
+import { emailsOf, eventually, findBySubject, mailboxesOf, prepareUploads, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
+import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { createFolderService } from '@/mail/core/createFolderService';
 import { createHelpers } from '@/mail/core/createHelpers';
 import { createMessageOps } from '@/mail/core/createMessageOps';
@@ -5,8 +7,6 @@ import { createSendOps, type SendOptions } from '@/mail/core/createSendOps';
 import { createTransport } from '@/mail/core/createTransport';
 import { MailError } from '@/mail/core/MailError';
 import type { MailAttachment, MailContent, MailDraft } from '@/mail/core/records';
-import { emailsOf, eventually, findBySubject, mailboxesOf, prepareUploads, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
-import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 const alice = userOf('alice');
 let standIn: MailStandIn;
@@ -30,11 +30,13 @@ function client(options?: SendOptions) {
 
 type Call = [string, Record<string, unknown>, string];
 const apiRequests = (): Call[][] =>
-  standIn.requests
-    .filter((r) => r.method === 'POST' && r.path === '/jmap/')
-    .map((r) => (JSON.parse(r.body) as { methodCalls: Call[] }).methodCalls);
+  standIn.requests.filter((r) => r.method === 'POST' && r.path === '/jmap/').map((r) => (JSON.parse(r.body) as { methodCalls: Call[] }).methodCalls);
 const methodsSent = () => apiRequests().map((calls) => calls.map(([name]) => name));
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error as MailError);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error as MailError,
+  );
 const stateOf = async (id: string) => (await emailsOf('alice', [id], ['mailboxIds', 'keywords', 'from']))[0];
 const toBob = (subject: string, extra: Partial<MailDraft> = {}): MailDraft => ({
   to: [{ name: 'Bob', email: 'bob@example.test' }],
@@ -118,9 +120,7 @@ describe('send', () => {
     const subject = `${uniqueTag()} hello`;
     const { draftId } = await c.saveDraft(toBob(subject));
     standIn.requests.length = 0;
-    const { emailId } = await c.send(
-      toBob(subject, { cc: [{ email: ' BOB@example.test ' }], bcc: [{ email: 'carol@example.org' }], draftId }),
-    );
+    const { emailId } = await c.send(toBob(subject, { cc: [{ email: ' BOB@example.test ' }], bcc: [{ email: 'carol@example.org' }], draftId }));
 
     expect(await stateOf(emailId)).toMatchObject({ mailboxIds: { [boxes.sent]: true }, keywords: { $seen: true } });
     expect(await emailsOf('alice', [draftId], ['id'])).toEqual([]);
@@ -186,7 +186,13 @@ describe('send', () => {
     amendMethod('Identity/get', (args) => {
       lookups += 1;
       // A first identity that is not the sender's would make the server refuse the submission.
-      args.list = lookups === 1 ? [] : [{ id: 'nobody', email: 'other@example.test' }, { id: alice.accountId, email: 'ALICE@Example.Test' }];
+      args.list =
+        lookups === 1
+          ? []
+          : [
+              { id: 'nobody', email: 'other@example.test' },
+              { id: alice.accountId, email: 'ALICE@Example.Test' },
+            ];
     });
     const c = client();
     const subject = `${uniqueTag()} identity`;
@@ -282,9 +288,7 @@ describe('attachments', () => {
     const attachment: MailAttachment = { ...report, name: 'month report/1.csv' };
     expect(await c.download(attachment)).toEqual({ uri: 'file:///cache/mail-downloads/report.csv' });
     const [{ url, headers, name }] = seen;
-    expect(url).toBe(
-      `${standIn.url}/jmap/download/alice%40example.test/${report.blobId}/month%20report%2F1.csv?accept=text%2Fcsv`,
-    );
+    expect(url).toBe(`${standIn.url}/jmap/download/alice%40example.test/${report.blobId}/month%20report%2F1.csv?accept=text%2Fcsv`);
     expect(name).toBe('month report/1.csv');
     const fetched = await fetch(url, { headers });
     expect(await fetched.text()).toBe('month,total\njan,10\nfeb,12\n');
@@ -300,9 +304,7 @@ describe('attachments', () => {
       },
     }));
     const downloadToUri = jest.fn();
-    const error = await failure(
-      client({ downloadToUri }).download({ blobId: 'G1', name: 'a', type: 'text/plain', size: 1, inline: false }),
-    );
+    const error = await failure(client({ downloadToUri }).download({ blobId: 'G1', name: 'a', type: 'text/plain', size: 1, inline: false }));
     expect(error).toMatchObject({ code: 'unavailable' });
     expect(downloadToUri).not.toHaveBeenCalled();
   });

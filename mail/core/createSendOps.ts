@@ -10,8 +10,8 @@ import { MailError } from '@/mail/core/MailError';
 import { fetchMailHttp, type MailHttp } from '@/mail/core/MailHttp';
 import type { JmapArgs } from '@/mail/core/readJmapResponse';
 import { readJson } from '@/mail/core/readJson';
-import { sharedUntilFailure } from '@/mail/core/sharedUntilFailure';
 import type { DownloadResult, MailAttachment, MailContent, MailDraft, UploadSource } from '@/mail/core/records';
+import { sharedUntilFailure } from '@/mail/core/sharedUntilFailure';
 
 export interface SendOps {
   saveDraft(draft: MailDraft): Promise<{ draftId: string }>;
@@ -74,8 +74,7 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
     const list = response.get('i', 'Identity/get').list;
     const identities = Array.isArray(list) ? list.filter(isRecord) : [];
     const wanted = address.toLowerCase();
-    const chosen =
-      identities.find((i) => typeof i.email === 'string' && i.email.toLowerCase() === wanted) ?? identities[0];
+    const chosen = identities.find((i) => typeof i.email === 'string' && i.email.toLowerCase() === wanted) ?? identities[0];
     if (!chosen || typeof chosen.id !== 'string') throw new MailError('rejected', 'this mailbox has no sending identity');
     return chosen.id;
   }

@@ -1,6 +1,6 @@
 import { createChunkDecoder } from '@/mail/core/createChunkDecoder';
-import { MailError } from '@/mail/core/MailError';
 import { createSseParser, type SseEvent } from '@/mail/core/createSseParser';
+import { MailError } from '@/mail/core/MailError';
 
 function parse(chunks: string[], maxChars?: number): SseEvent[] {
   const events: SseEvent[] = [];
@@ -32,10 +32,14 @@ describe('createSseParser', () => {
     ['a line without a colon is a field with an empty value', 'event: state\nevent\ndata\ndata\n\n', [{ event: 'message', data: '\n' }]],
     ['other fields are ignored', 'id: 7\nretry: 10\ndatum: no\ndata: ok\n\n', [{ event: 'message', data: 'ok' }]],
     ['the colon splits only once', 'data: a: b\n\n', [{ event: 'message', data: 'a: b' }]],
-    ['two events in order', 'event: state\ndata: 1\n\nevent: ping\ndata: 2\n\n', [
-      { event: 'state', data: '1' },
-      { event: 'ping', data: '2' },
-    ]],
+    [
+      'two events in order',
+      'event: state\ndata: 1\n\nevent: ping\ndata: 2\n\n',
+      [
+        { event: 'state', data: '1' },
+        { event: 'ping', data: '2' },
+      ],
+    ],
     ['a byte-order mark at the start is dropped', '\uFEFFdata: x\n\n', [{ event: 'message', data: 'x' }]],
     ['an event without its closing empty line is never dispatched', 'data: 1\n\ndata: 2\n', [{ event: 'message', data: '1' }]],
     ['a trailing CR alone does not dispatch', 'data: 1\n\r', []],

@@ -1,10 +1,10 @@
 import { createServer } from 'node:net';
 
+import { jmapInfo } from '@/mail/core/__fixtures__/jmapServer';
+import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { assertTokenSafe } from '@/mail/core/assertTokenSafe';
 import { createTransport, type MailSession, type TransportOptions } from '@/mail/core/createTransport';
 import { MailError } from '@/mail/core/MailError';
-import { jmapInfo } from '@/mail/core/__fixtures__/jmapServer';
-import { startMailStandIn, type MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 
 let standIn: MailStandIn;
 beforeAll(async () => {
@@ -15,7 +15,11 @@ beforeEach(() => standIn.reset());
 
 const echo = [['Core/echo', { hello: 'world' }, 'c']] as [string, Record<string, unknown>, string][];
 const transport = (options: Partial<TransportOptions> = {}) => createTransport({ getSession: standIn.getSession, ...options });
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
 const apiRequests = () => standIn.requests.filter((r) => r.path === '/jmap/' && r.method === 'POST');
 
 describe('mail session', () => {

@@ -3,8 +3,8 @@ import { isRecord } from '@/mail/core/isRecord';
 import { MailError } from '@/mail/core/MailError';
 import { fetchMailHttp, type MailHttp, type MailHttpResponse } from '@/mail/core/MailHttp';
 import { mapHttpError } from '@/mail/core/mapHttpError';
-import { parseJmapSession, type JmapSession } from '@/mail/core/parseJmapSession';
-import { readJmapResponse, type JmapArgs, type JmapResponse } from '@/mail/core/readJmapResponse';
+import { type JmapSession, parseJmapSession } from '@/mail/core/parseJmapSession';
+import { type JmapArgs, type JmapResponse, readJmapResponse } from '@/mail/core/readJmapResponse';
 import { readJson } from '@/mail/core/readJson';
 import { sharedUntilFailure } from '@/mail/core/sharedUntilFailure';
 
@@ -160,11 +160,15 @@ export function createTransport(options: TransportOptions): MailTransport {
     // One session serves the whole call, so a session that arrives nearly spent is renewed once.
     const current = await session();
     const { apiUrl } = await jmap(current);
-    const response = await request(apiUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ using: USING, methodCalls: calls }),
-    }, current);
+    const response = await request(
+      apiUrl,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ using: USING, methodCalls: calls }),
+      },
+      current,
+    );
     return readJmapResponse(await readJson(response));
   }
 

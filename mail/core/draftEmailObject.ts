@@ -7,12 +7,7 @@ function toJmap(addresses: MailAddress[]): JmapAddress[] {
 }
 
 /** The JMAP Email object that creates a draft's message, plain text only, in one mailbox. */
-export function draftEmailObject(
-  draft: MailDraft,
-  sender: string,
-  mailboxId: string,
-  asDraft: boolean,
-): Record<string, unknown> {
+export function draftEmailObject(draft: MailDraft, sender: string, mailboxId: string, asDraft: boolean): Record<string, unknown> {
   const email: Record<string, unknown> = {
     mailboxIds: { [mailboxId]: true },
     keywords: asDraft ? { $draft: true, $seen: true } : { $seen: true },

@@ -35,13 +35,7 @@ describe('mapHttpError', () => {
 describe('MailError', () => {
   it('sets only the extras it is given, and its message defaults to the code', () => {
     const bare = new MailError('network');
-    expect([bare.name, bare.message, 'status' in bare, 'cause' in bare, 'draftId' in bare]).toEqual([
-      'MailError',
-      'network',
-      false,
-      false,
-      false,
-    ]);
+    expect([bare.name, bare.message, 'status' in bare, 'cause' in bare, 'draftId' in bare]).toEqual(['MailError', 'network', false, false, false]);
     const cause = new Error('boom');
     const full = new MailError('rejected', 'no', { status: 400, cause }).withDraft('M1');
     expect(full).toMatchObject({ code: 'rejected', message: 'no', status: 400, cause, draftId: 'M1' });

@@ -1,5 +1,5 @@
-import { MailError } from '@/mail/core/MailError';
 import { isRecord } from '@/mail/core/isRecord';
+import { MailError } from '@/mail/core/MailError';
 
 export const MAIL_CAPABILITY = 'urn:ietf:params:jmap:mail';
 

@@ -86,9 +86,7 @@ export interface MailContent {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export type UploadSource =
-  | { kind: 'blob'; blob: MailContent; name: string }
-  | { kind: 'uri'; uri: string; name: string; type: string };
+export type UploadSource = { kind: 'blob'; blob: MailContent; name: string } | { kind: 'uri'; uri: string; name: string; type: string };
 
 /** A download is a local file or, without a file writer, the content itself. */
 export type DownloadResult = { uri: string } | MailContent;
@@ -106,10 +104,7 @@ export interface SafeHtml {
 }
 
 export type UnsubscribeResult =
-  | { status: 'done'; method: 'one_click' | 'mailto' }
-  | { status: 'open_link'; method: 'link'; url: string }
-  | { status: 'unavailable' }
-  | { status: 'failed' };
+  { status: 'done'; method: 'one_click' | 'mailto' } | { status: 'open_link'; method: 'link'; url: string } | { status: 'unavailable' } | { status: 'failed' };
 
 export interface MailBanner {
   title: string;

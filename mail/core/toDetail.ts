@@ -1,7 +1,7 @@
 import { isRecord } from '@/mail/core/isRecord';
 import type { MailAttachment, MessageDetail, UnsubscribeKind } from '@/mail/core/records';
 import { toAddrs } from '@/mail/core/toAddr';
-import { SUMMARY_PROPERTIES, str, strArray, toSummary, type KeyOf } from '@/mail/core/toSummary';
+import { type KeyOf, str, strArray, SUMMARY_PROPERTIES, toSummary } from '@/mail/core/toSummary';
 
 /** The Email properties fetched for an opened message. */
 export const DETAIL_PROPERTIES = [

@@ -6,14 +6,16 @@ describe('toSandboxDocument', () => {
   it('puts the policy first in the head, then charset, viewport and referrer', () => {
     const doc = toSandboxDocument(safe('<p>Hi</p>'));
     expect(MAIL_CSP).toBe("default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:");
-    expect(doc.startsWith(
-      '<!doctype html><html><head>' +
-        `<meta http-equiv="Content-Security-Policy" content="${MAIL_CSP}">` +
-        '<meta charset="utf-8">' +
-        '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-        '<meta name="referrer" content="no-referrer">' +
-        '<style>',
-    )).toBe(true);
+    expect(
+      doc.startsWith(
+        '<!doctype html><html><head>' +
+          `<meta http-equiv="Content-Security-Policy" content="${MAIL_CSP}">` +
+          '<meta charset="utf-8">' +
+          '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+          '<meta name="referrer" content="no-referrer">' +
+          '<style>',
+      ),
+    ).toBe(true);
     expect(doc.endsWith('</style></head><body><p>Hi</p></body></html>')).toBe(true);
   });
 
@@ -25,8 +27,7 @@ describe('toSandboxDocument', () => {
     ['dark true', { dark: true }, 'dark'],
   ])('with %s is %s', (_, options, scheme) => {
     const doc = toSandboxDocument(safe(''), options);
-    const colours =
-      scheme === 'dark' ? ['#16161a', '#e8e8ea', '#ff8a66', 'solid #444'] : ['#ffffff', '#1b1b1f', '#b2300f', 'solid #ccc'];
+    const colours = scheme === 'dark' ? ['#16161a', '#e8e8ea', '#ff8a66', 'solid #444'] : ['#ffffff', '#1b1b1f', '#b2300f', 'solid #ccc'];
     expect(doc).toContain(`:root{color-scheme:${scheme}}`);
     for (const colour of colours) expect(doc).toContain(colour);
   });

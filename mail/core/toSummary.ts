@@ -22,8 +22,7 @@ export const SUMMARY_PROPERTIES = [
 export type KeyOf = (mailboxId: string) => FolderKey | null;
 
 export const str = (value: unknown) => (typeof value === 'string' ? value : '');
-export const strArray = (value: unknown) =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+export const strArray = (value: unknown) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
 function folderOf(mailboxIds: unknown, keyOf: KeyOf): FolderKey | null {
   if (!isRecord(mailboxIds)) return null;

@@ -20,7 +20,7 @@ function serverFixtures(fixtureDir) {
     .readdirSync(fixtureDir)
     .filter((name) => /\.tsx?$/.test(name))
     .map((name) => ({ name: name.replace(/\.tsx?$/, ''), text: fs.readFileSync(path.join(fixtureDir, name), 'utf8') }));
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const file of files) {
       if (!names.includes(file.name) && importsAny(file.text, names)) {
@@ -112,9 +112,7 @@ function startJmapServerOnce(rootDir) {
     info = null;
   }
   if (run.status !== 0 || !info || typeof info.dataDir !== 'string') {
-    const detail = [run.error ? String(run.error) : '', (run.stderr || '').trim().split('\n').slice(-20).join('\n')]
-      .filter(Boolean)
-      .join('\n');
+    const detail = [run.error ? String(run.error) : '', (run.stderr || '').trim().split('\n').slice(-20).join('\n')].filter(Boolean).join('\n');
     throw new Error(`Could not start the JMAP test server (${script}, exit ${run.status}).\n${detail}`);
   }
   return info;

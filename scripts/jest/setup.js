@@ -20,6 +20,4 @@ jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/fetchHttp').fetchHttp(() => globalThis.__nodeFetch),
   HttpConnectError: jest.requireActual('@/platform/HttpConnectError').HttpConnectError,
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

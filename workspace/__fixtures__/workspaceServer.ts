@@ -23,8 +23,7 @@ export async function startWorkspaceServer(): Promise<WorkspaceServer> {
   server.list = [];
   server.create = 'ok';
   server.reads = {};
-  server.workspaceHeaders = (path) =>
-    server.requests.filter((r) => r.url === path).map((r) => r.headers['x-workspace-id'] as string | undefined);
+  server.workspaceHeaders = (path) => server.requests.filter((r) => r.url === path).map((r) => r.headers['x-workspace-id'] as string | undefined);
   server.answer((req: SeenRequest) => {
     if (req.url === '/v1/workspaces' && req.method === 'GET') {
       return server.list === 'fail' ? { status: 503, json: { error: 'unavailable' } } : { status: 200, json: server.list };

@@ -12,7 +12,16 @@ export const DEMO_PROFILE: DemoProfile = {
   benchmarkCommon: [40000, 55000],
 };
 
-function line(lineNumber: number, description: string, quantity: number, unit: string, unitPrice: string, net: string, gst: string, total: string): InvoiceLine {
+function line(
+  lineNumber: number,
+  description: string,
+  quantity: number,
+  unit: string,
+  unitPrice: string,
+  net: string,
+  gst: string,
+  total: string,
+): InvoiceLine {
   return { lineNumber, description, quantity, unit, unitPrice, netAmount: net, gstAmount: gst, totalAmount: total };
 }
 

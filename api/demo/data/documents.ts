@@ -6,7 +6,7 @@ import { abnIsValid } from '@/api/demo/abnIsValid';
 import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import { latestFirst } from '@/api/demo/time';
 import type { ComplianceCode, Document, DocumentLine, Finding, TaxSubtotal } from '@/api/records/documents';
-import { add, compare, gstFromInclusive, multiply, subtract, ZERO, type MoneyAmount } from '@/domain/money';
+import { add, compare, gstFromInclusive, type MoneyAmount, multiply, subtract, ZERO } from '@/domain/money';
 
 const ONE_ELEVENTH = { n: 1, d: 11 };
 const TAX_INVOICE_THRESHOLD = '82.5000';
@@ -471,7 +471,17 @@ const PERSONAL: PersonalSpec[] = [
     by: LEAH,
     confidence: 0.97,
   },
-  { date: '2026-08-27', supplier: 'Kmart Wagga Wagga', category: 'Shopping', lines: [['Bath towels', 2, '15.00'], ['Storage tubs', 3, '8.00']], by: LEAH, confidence: 0.95 },
+  {
+    date: '2026-08-27',
+    supplier: 'Kmart Wagga Wagga',
+    category: 'Shopping',
+    lines: [
+      ['Bath towels', 2, '15.00'],
+      ['Storage tubs', 3, '8.00'],
+    ],
+    by: LEAH,
+    confidence: 0.95,
+  },
   {
     date: '2026-08-24',
     supplier: 'Bunnings Albury',
@@ -575,7 +585,14 @@ function buildDocuments(): Document[] {
   const charges = SUBSCRIPTIONS.flatMap((sub) =>
     sub.months.map((month) => {
       n += 1;
-      const spec = { date: `2026-${month}-${sub.day}`, supplier: sub.supplier, category: sub.category, lines: [[sub.line, 1, sub.price]] as Line[], by: sub.by, confidence: 0.99 };
+      const spec = {
+        date: `2026-${month}-${sub.day}`,
+        supplier: sub.supplier,
+        category: sub.category,
+        lines: [[sub.line, 1, sub.price]] as Line[],
+        by: sub.by,
+        confidence: 0.99,
+      };
       return personalDocument(spec, `sub_${String(n).padStart(4, '0')}`);
     }),
   );

@@ -1,5 +1,5 @@
-import type { DemoMileageRates } from '@/api/demo/DemoDataset';
 import { DEMO_BUSINESS_ID } from '@/api/demo/data/accounts';
+import type { DemoMileageRates } from '@/api/demo/DemoDataset';
 import type { BusinessSettings, Connection, Item, Party, StockMovement, Trip } from '@/api/records/business';
 
 // The business's stock, contacts, trips, accounting connections and settings. Items and contacts

@@ -109,9 +109,7 @@ export async function createMailbox(user: UserName, name: string): Promise<strin
 }
 
 export async function destroyMailbox(user: UserName, id: string): Promise<void> {
-  await adminCall(user, [
-    ['Mailbox/set', { accountId: userOf(user).accountId, destroy: [id], onDestroyRemoveEmails: true }, 'd'],
-  ]);
+  await adminCall(user, [['Mailbox/set', { accountId: userOf(user).accountId, destroy: [id], onDestroyRemoveEmails: true }, 'd']]);
 }
 
 export interface RawMessage {
@@ -143,8 +141,7 @@ export function rawMessage(m: RawMessage): string {
 const IMPORT_BATCH = 50;
 const UPLOAD_ATTEMPTS = 6;
 
-const uploadUrlOf = (user: UserName) =>
-  new URL(`/jmap/upload/${encodeURIComponent(userOf(user).accountId)}/`, jmapInfo().sessionUrl).toString();
+const uploadUrlOf = (user: UserName) => new URL(`/jmap/upload/${encodeURIComponent(userOf(user).accountId)}/`, jmapInfo().sessionUrl).toString();
 
 /**
  * Uploads raw bytes as the user, trying again when the server fails. An account's first upload
@@ -178,12 +175,7 @@ export async function prepareUploads(user: UserName): Promise<void> {
  * Imports raw messages into one mailbox; gives their ids in order. Uploads run side by side, the
  * imports in batches one after another, and a batch the server fails under load is tried again.
  */
-export async function importMessages(
-  user: UserName,
-  mailboxId: string,
-  messages: RawMessage[],
-  keywords: Record<string, boolean> = {},
-): Promise<string[]> {
+export async function importMessages(user: UserName, mailboxId: string, messages: RawMessage[], keywords: Record<string, boolean> = {}): Promise<string[]> {
   const { accountId } = userOf(user);
   const blobIds: string[] = new Array(messages.length);
   let next = 0;

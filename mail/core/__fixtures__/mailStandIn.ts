@@ -5,8 +5,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { jmapInfo, mintToken, type UserName, userOf, verifyToken } from '@/mail/core/__fixtures__/jmapServer';
 import type { MailSession } from '@/mail/core/createTransport';
-import { jmapInfo, mintToken, userOf, verifyToken, type UserName } from '@/mail/core/__fixtures__/jmapServer';
 
 export interface SeenRequest {
   method: string;
