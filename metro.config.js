@@ -1,0 +1,23 @@
+// Metro's transform cache does not know that babel-preset-expo writes the EXPO_PUBLIC_* values
+// into the code it transforms, so a build for one configuration could reuse another's modules
+// (a server build coming out as the demo). Keying the cache on those values, and keeping it in
+// this checkout, makes every export start from a cache that matches its configuration.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/file-store');
+
+const config = getDefaultConfig(__dirname);
+
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const configKey = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${configKey}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', configKey) })];
+
+module.exports = config;
