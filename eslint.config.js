@@ -22,6 +22,27 @@ const NATIVE_SERVICES = [
 ];
 const NATIVE_MESSAGE = 'Device services are reached through @/platform/…, never the library itself.';
 
+// Screens whose literal text is still to move into their copy tables; the list only shrinks.
+const COPY_NOT_YET_MOVED = [
+  'capture/CaptureScreen.tsx',
+  'capture/QualityGateNotice.tsx',
+  'documents/Paper.tsx',
+  'documents/ValidInvoiceNotice.tsx',
+  'navigation/BottomNav.tsx',
+  'navigation/MenuContent.tsx',
+  'navigation/MenuScreen.tsx',
+  'navigation/ScanButton.tsx',
+  'navigation/Sidebar.tsx',
+  'navigation/SidebarHero.tsx',
+  'ui/BrandLockup.tsx',
+  'ui/BrandMark.tsx',
+  'ui/Notice.tsx',
+  'ui/ScreenHeader.tsx',
+  'ui/Sheet.tsx',
+  'workspace/WorkspacePicker.tsx',
+  'workspace/WorkspaceProvider.tsx',
+];
+
 // What a pure module may not reach: anything of React, React Native or Expo.
 const UI_RUNTIME = ['react', 'react/*', 'react-dom', 'react-native', 'react-native-*', '@react-native/*', '@react-native-*/*', 'expo', 'expo-*', '@expo/*'];
 
@@ -56,16 +77,16 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['platform/**'],
-    rules: { 'no-restricted-imports': ['off', { patterns: [{ group: NATIVE_SERVICES, message: NATIVE_MESSAGE }] }] },
+    ignores: ['platform/**', 'ui/GradientHero.tsx', 'ui/Branded.test.tsx', 'finance/BudgetsScreen.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_SERVICES, message: NATIVE_MESSAGE }] }] },
   },
   pureLayer('domain'),
   pureLayer('mail/core'),
   {
     files: ['**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'bench/**', 'e2e/**'],
+    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'bench/**', 'e2e/**', ...COPY_NOT_YET_MOVED],
     plugins: { quillo },
-    rules: { 'quillo/no-literal-copy': 'off' },
+    rules: { 'quillo/no-literal-copy': 'error' },
   },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js'],
