@@ -1,0 +1,8 @@
+/** The kit's own words: what shared pieces say when a screen does not say something of its own. */
+export const UI_COPY = {
+  loading: 'Loading',
+  loadFailedTitle: 'This could not be loaded',
+  loadFailedDetail: 'Check your connection and try again.',
+  retry: 'Try again',
+  staleData: 'These figures could not be refreshed, so they may be out of date.',
+} as const;
