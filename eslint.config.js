@@ -77,7 +77,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['platform/**', 'ui/GradientHero.tsx', 'ui/Branded.test.tsx', 'finance/BudgetsScreen.test.tsx'],
+    ignores: ['platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_SERVICES, message: NATIVE_MESSAGE }] }] },
   },
   pureLayer('domain'),

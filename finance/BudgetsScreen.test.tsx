@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { LinearGradient } from '@/platform/linearGradient';
 import { palettes } from '@/ui/tokens';
 
 import { renderFinanceApp } from './__fixtures__/financeApp';

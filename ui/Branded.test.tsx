@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { colorSchemeDouble } from '@/platform/colorScheme.memory';
 import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
+import { LinearGradient } from '@/platform/linearGradient';
 import { BrandLockup } from '@/ui/BrandLockup';
 import { BrandMark } from '@/ui/BrandMark';
 import { categoryHue } from '@/ui/categoryHue';

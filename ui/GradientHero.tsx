@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from '@/platform/linearGradient';
 
 import { TWO_HAIRLINES } from './hairline';
 import { heroGradient, radius, shadow } from './tokens';
