@@ -22,27 +22,6 @@ const NATIVE_SERVICES = [
 ];
 const NATIVE_MESSAGE = 'Device services are reached through @/platform/…, never the library itself.';
 
-// Screens whose literal text is still to move into their copy tables; the list only shrinks.
-const COPY_NOT_YET_MOVED = [
-  'capture/CaptureScreen.tsx',
-  'capture/QualityGateNotice.tsx',
-  'documents/Paper.tsx',
-  'documents/ValidInvoiceNotice.tsx',
-  'navigation/BottomNav.tsx',
-  'navigation/MenuContent.tsx',
-  'navigation/MenuScreen.tsx',
-  'navigation/ScanButton.tsx',
-  'navigation/Sidebar.tsx',
-  'navigation/SidebarHero.tsx',
-  'ui/BrandLockup.tsx',
-  'ui/BrandMark.tsx',
-  'ui/Notice.tsx',
-  'ui/ScreenHeader.tsx',
-  'ui/Sheet.tsx',
-  'workspace/WorkspacePicker.tsx',
-  'workspace/WorkspaceProvider.tsx',
-];
-
 // What a pure module may not reach: anything of React, React Native or Expo.
 const UI_RUNTIME = ['react', 'react/*', 'react-dom', 'react-native', 'react-native-*', '@react-native/*', '@react-native-*/*', 'expo', 'expo-*', '@expo/*'];
 
@@ -84,7 +63,7 @@ module.exports = defineConfig([
   pureLayer('mail/core'),
   {
     files: ['**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'bench/**', 'e2e/**', ...COPY_NOT_YET_MOVED],
+    ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'bench/**', 'e2e/**'],
     plugins: { quillo },
     rules: { 'quillo/no-literal-copy': 'error' },
   },

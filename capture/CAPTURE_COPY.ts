@@ -30,6 +30,30 @@ export const CAPTURE_COPY = {
   outOfCreditsTitle: 'Out of scan credits',
   buyCredits: 'Buy credits',
   uploadPaused: 'Upload paused',
+
+  cameraAccessTitle: 'Camera access',
+  cameraAccessBody:
+    'Quillo needs the camera to photograph receipts and tax invoices. The original image is kept unmodified — the ATO only accepts an electronic copy of a receipt if it is a true and clear reproduction.',
+  allowCamera: 'Allow camera',
+  filingTo: 'Filing to',
+  hidePanel: 'Hide this panel',
+  captureReceipt: 'Capture receipt',
+  torch: 'Torch',
+  torchOn: 'Torch on',
+  torchOnLabel: 'Turn the torch on',
+  torchOffLabel: 'Turn the torch off',
+  pageHint: 'One page per quillo. For a statement or a long invoice, quillo each page.',
+  pickFile: 'Upload a PDF, CSV or file instead',
+  pickFileLabel: 'Upload a PDF, CSV or other file instead of using the camera',
+  dismissError: 'Dismiss this error',
+  page: (pageNumber: number) => `Page ${pageNumber}`,
+  discard: 'Discard',
+  retry: 'Retry',
+
+  hardToRead: 'Might be hard to read',
+  dismissWarning: 'Dismiss this warning',
+  retake: 'Retake',
+  continue: 'Continue',
 } as const;
 
 /** Why some pages are not up yet, when no refusal said more. */

@@ -55,12 +55,9 @@ export function CaptureScreen() {
 function CameraAccess({ onAllow }: { onAllow: () => Promise<void> }) {
   return (
     <View style={{ padding: space.xl, gap: space.lg }}>
-      <Title heading>Camera access</Title>
-      <Body>
-        Quillo needs the camera to photograph receipts and tax invoices. The original image is kept unmodified — the ATO only accepts an electronic copy of a
-        receipt if it is a true and clear reproduction.
-      </Body>
-      <Button label="Allow camera" onPress={() => void onAllow()} />
+      <Title heading>{CAPTURE_COPY.cameraAccessTitle}</Title>
+      <Body>{CAPTURE_COPY.cameraAccessBody}</Body>
+      <Button label={CAPTURE_COPY.allowCamera} onPress={() => void onAllow()} />
     </View>
   );
 }
@@ -179,7 +176,7 @@ function CaptureView() {
 
       {panelShown ? (
         <View style={[styles.topPanel, { top: insets.top + space.sm, backgroundColor: palette.overlay }]}>
-          <Small>Filing to</Small>
+          <Small>{CAPTURE_COPY.filingTo}</Small>
           <View style={{ flex: 1 }}>
             {workspaces.length > 1 ? (
               <WorkspaceSwitch />
@@ -189,7 +186,7 @@ function CaptureView() {
               </Body>
             )}
           </View>
-          <IconButton name="close" size={17} label="Hide this panel" onPress={() => setPanelShown(false)} />
+          <IconButton name="close" size={17} label={CAPTURE_COPY.hidePanel} onPress={() => setPanelShown(false)} />
         </View>
       ) : null}
       <View pointerEvents="box-none" style={[styles.banner, { top: insets.top + 72 }]}>
@@ -231,27 +228,23 @@ function CaptureView() {
               <View style={{ width: SHUTTER }} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Capture receipt"
+                accessibilityLabel={CAPTURE_COPY.captureReceipt}
                 onPress={() => void once(onShutter)}
                 style={({ pressed }) => [styles.shutter, { borderColor: palette.accent, backgroundColor: pressed ? palette.accentSoft : '#FFFFFF' }]}
               />
               <View style={{ width: SHUTTER, alignItems: 'center' }}>
                 <SideControl
-                  label={torch ? 'Torch on' : 'Torch'}
+                  label={torch ? CAPTURE_COPY.torchOn : CAPTURE_COPY.torch}
                   icon="bolt"
                   on={torch}
-                  accessibilityLabel={torch ? 'Turn the torch off' : 'Turn the torch on'}
+                  accessibilityLabel={torch ? CAPTURE_COPY.torchOffLabel : CAPTURE_COPY.torchOnLabel}
                   onPress={() => setTorch((lit) => !lit)}
                 />
               </View>
             </View>
-            <Small style={{ textAlign: 'center' }}>One page per quillo. For a statement or a long invoice, quillo each page.</Small>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Upload a PDF, CSV or other file instead of using the camera"
-              onPress={() => void once(onPickFile)}
-            >
-              <Text style={[type.smallStrong, { color: palette.ink, textDecorationLine: 'underline' }]}>Upload a PDF, CSV or file instead</Text>
+            <Small style={{ textAlign: 'center' }}>{CAPTURE_COPY.pageHint}</Small>
+            <Pressable accessibilityRole="link" accessibilityLabel={CAPTURE_COPY.pickFileLabel} onPress={() => void once(onPickFile)}>
+              <Text style={[type.smallStrong, { color: palette.ink, textDecorationLine: 'underline' }]}>{CAPTURE_COPY.pickFile}</Text>
             </Pressable>
           </View>
         )}
@@ -281,7 +274,7 @@ function MessagePanel({ message, outOfCredits, offerCredits, onDismiss }: Messag
         <Body strong style={{ flex: 1, color: palette.risk }}>
           {outOfCredits ? CAPTURE_COPY.outOfCreditsTitle : CAPTURE_COPY.failedTitle}
         </Body>
-        <IconButton name="close" size={17} label="Dismiss this error" color={palette.inkMuted} onPress={onDismiss} />
+        <IconButton name="close" size={17} label={CAPTURE_COPY.dismissError} color={palette.inkMuted} onPress={onDismiss} />
       </View>
       <Body>{message}</Body>
       {outOfCredits && offerCredits ? <Button label={CAPTURE_COPY.buyCredits} onPress={() => router.push('/credits')} /> : null}
@@ -311,7 +304,7 @@ function JobPanel({ phase, pages, statuses, onDiscard, onRetry }: JobPanelProps)
         const status = statuses[pageNumber];
         return (
           <View key={pageNumber} style={[styles.row, { justifyContent: 'space-between' }]}>
-            <Small muted={false}>Page {pageNumber}</Small>
+            <Small muted={false}>{CAPTURE_COPY.page(pageNumber)}</Small>
             <Small muted={status !== 'failed'} style={status === 'failed' ? { color: palette.risk, fontWeight: '700' } : null}>
               {PAGE_STATUS_COPY[status ?? 'waiting']}
             </Small>
@@ -320,8 +313,8 @@ function JobPanel({ phase, pages, statuses, onDiscard, onRetry }: JobPanelProps)
       })}
       {paused ? (
         <View style={[styles.row, { gap: space.md }]}>
-          <Button label="Discard" tone="outline" onPress={onDiscard} style={{ flex: 1 }} />
-          <Button label="Retry" onPress={onRetry} style={{ flex: 1 }} />
+          <Button label={CAPTURE_COPY.discard} tone="outline" onPress={onDiscard} style={{ flex: 1 }} />
+          <Button label={CAPTURE_COPY.retry} onPress={onRetry} style={{ flex: 1 }} />
         </View>
       ) : null}
     </Panel>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CAPTURE_COPY } from '@/capture/CAPTURE_COPY';
 import type { QualityWarning } from '@/capture/captureTypes';
 import { OnDark } from '@/capture/OnDark';
 import { Body } from '@/ui/Body';
@@ -30,14 +31,14 @@ function NoticeCard({ warning, onRetake, onDismiss }: QualityGateNoticeProps) {
     <View style={{ backgroundColor: palette.card, borderRadius: radius.xl, padding: space.lg, gap: space.sm }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Body strong style={{ flex: 1, color: palette.warn }}>
-          Might be hard to read
+          {CAPTURE_COPY.hardToRead}
         </Body>
-        <IconButton name="close" size={17} label="Dismiss this warning" color={palette.inkMuted} onPress={onDismiss} />
+        <IconButton name="close" size={17} label={CAPTURE_COPY.dismissWarning} color={palette.inkMuted} onPress={onDismiss} />
       </View>
       <Small>{warning.copy}</Small>
       <View style={{ flexDirection: 'row', gap: space.md, marginTop: space.xs }}>
-        <Button label="Retake" tone="outline" onPress={onRetake} style={{ flex: 1 }} />
-        <Button label="Continue" onPress={onDismiss} style={{ flex: 1 }} />
+        <Button label={CAPTURE_COPY.retake} tone="outline" onPress={onRetake} style={{ flex: 1 }} />
+        <Button label={CAPTURE_COPY.continue} onPress={onDismiss} style={{ flex: 1 }} />
       </View>
     </View>
   );

@@ -8,6 +8,8 @@ import { formatAbn, formatShortDate } from '@/ui/theme';
 import { font } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
+import { PAPER_COPY } from './REVIEW_COPY';
+
 // A till receipt looks the same in either theme: dark ink on paper.
 export const PAPER = '#FBF8F2';
 const PAPER_INK = '#1B2430';
@@ -51,11 +53,11 @@ export function Paper({ doc }: PaperProps) {
         <Text numberOfLines={1} style={[mono, { fontSize: 13, fontWeight: '700', textAlign: 'center' }]}>
           {(doc.supplierName ?? '').toUpperCase()}
         </Text>
-        {doc.supplierAbn ? <Line center>{`ABN ${formatAbn(doc.supplierAbn)}`}</Line> : null}
+        {doc.supplierAbn ? <Line center>{PAPER_COPY.abn(formatAbn(doc.supplierAbn))}</Line> : null}
         <Line center>{formatShortDate(doc.issueDate)}</Line>
         {doc.isTaxInvoice ? (
           <Line bold center>
-            *** TAX INVOICE ***
+            {PAPER_COPY.taxInvoice}
           </Line>
         ) : null}
         <Line>{RULE}</Line>
@@ -67,9 +69,9 @@ export function Paper({ doc }: PaperProps) {
           />
         ))}
         <Line>{RULE}</Line>
-        <Pair bold left="TOTAL" right={fmt(doc.payableAmount)} />
-        {readsAsZero(doc.taxAmount) ? null : <Pair left={`${taxName} included`} right={fmt(doc.taxAmount)} />}
-        {anyTaxFree ? <Line>{`* ${taxName}-free item`}</Line> : null}
+        <Pair bold left={PAPER_COPY.total} right={fmt(doc.payableAmount)} />
+        {readsAsZero(doc.taxAmount) ? null : <Pair left={PAPER_COPY.taxIncluded(taxName)} right={fmt(doc.taxAmount)} />}
+        {anyTaxFree ? <Line>{PAPER_COPY.taxFreeItem(taxName)}</Line> : null}
       </View>
       <View style={{ flexDirection: 'row', height: TOOTH_HEIGHT }}>
         {Array.from({ length: TEETH }, (_, tooth) => (

@@ -154,6 +154,21 @@ export const ORIGINAL_COPY = {
   close: 'Close',
 } as const;
 
+export const PAPER_COPY = {
+  abn: (abn: string) => `ABN ${abn}`,
+  taxInvoice: '*** TAX INVOICE ***',
+  total: 'TOTAL',
+  taxIncluded: (taxName: string) => `${taxName} included`,
+  taxFreeItem: (taxName: string) => `* ${taxName}-free item`,
+} as const;
+
+export const VALID_INVOICE_COPY = {
+  title: 'Valid tax invoice',
+  meetsRequirements: 'Meets the requirements for a tax invoice.',
+  meetsAtoRequirements: 'Meets the ATO requirements for a tax invoice.',
+  claimable: (credit: string) => `Meets the ATO requirements, so the ${credit} GST credit is claimable at label 1B.`,
+} as const;
+
 export const BALANCE_COPY = {
   balanced: (count: number, total: string) => `${lineCount(count)} adding to ${total}`,
   short: (difference: string, total: string) => `Lines are ${difference} short of the ${total} total`,

@@ -2,6 +2,8 @@ import type { WorkspaceKind } from '@/api/records/workspaces';
 import type { MoneyAmount } from '@/domain/money';
 import { Notice, Text } from '@/ui/kit';
 
+import { VALID_INVOICE_COPY } from './REVIEW_COPY';
+
 export type ValidInvoiceNoticeProps = {
   workspace: WorkspaceKind;
   taxName: string;
@@ -11,15 +13,15 @@ export type ValidInvoiceNoticeProps = {
 
 /** The second line of the notice: what being a valid tax invoice means here. */
 export function validInvoiceDetail({ workspace, taxName, taxAmount, fmt }: ValidInvoiceNoticeProps): string {
-  if (taxName !== 'GST') return 'Meets the requirements for a tax invoice.';
-  if (workspace !== 'business') return 'Meets the ATO requirements for a tax invoice.';
-  return `Meets the ATO requirements, so the ${fmt(taxAmount)} GST credit is claimable at label 1B.`;
+  if (taxName !== 'GST') return VALID_INVOICE_COPY.meetsRequirements;
+  if (workspace !== 'business') return VALID_INVOICE_COPY.meetsAtoRequirements;
+  return VALID_INVOICE_COPY.claimable(fmt(taxAmount));
 }
 
 export function ValidInvoiceNotice(props: ValidInvoiceNoticeProps) {
   return (
     <Notice tone="good" icon="check">
-      <Text style={{ fontWeight: '700' }}>Valid tax invoice</Text>
+      <Text style={{ fontWeight: '700' }}>{VALID_INVOICE_COPY.title}</Text>
       {'\n'}
       {validInvoiceDetail(props)}
     </Notice>

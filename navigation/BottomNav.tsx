@@ -9,6 +9,7 @@ import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
 
 import { goToRoute } from './goToRoute';
+import { NAV_COPY } from './NAV_COPY';
 import { ScanButton } from './ScanButton';
 import { Sidebar } from './Sidebar';
 import { type BarTab, BUDGETS_TAB, HOME_TAB, MENU_TAB, PROFILE_TAB, SCAN_HREF } from './TAB_ROUTES';
@@ -55,7 +56,7 @@ export function BottomNav() {
         {tab(HOME_TAB)}
         {tab(BUDGETS_TAB)}
         <View style={{ width: SCAN_SLOT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 9 }}>
-          <Text style={{ fontSize: 11, lineHeight: 14, fontWeight: '600', color: scanInk }}>Scan</Text>
+          <Text style={{ fontSize: 11, lineHeight: 14, fontWeight: '600', color: scanInk }}>{NAV_COPY.scan}</Text>
         </View>
         {tab(PROFILE_TAB)}
         <TabButton

@@ -21,6 +21,7 @@ import { WorkspaceSwitch } from '@/workspace/WorkspaceSwitch';
 import { buildMenu } from './buildMenu';
 import { goToRoute } from './goToRoute';
 import type { MenuEntry } from './MENUS';
+import { NAV_COPY } from './NAV_COPY';
 
 const TILE = 40;
 const ROW_PADDING = space.md;
@@ -94,7 +95,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
         </Text>
         <Small numberOfLines={1}>{entry.hint}</Small>
       </View>
-      {soon ? <Chip>Soon</Chip> : <Icon name="chevronRight" size={18} color={palette.inkFaint} />}
+      {soon ? <Chip>{NAV_COPY.soon}</Chip> : <Icon name="chevronRight" size={18} color={palette.inkFaint} />}
     </Pressable>
   );
 }

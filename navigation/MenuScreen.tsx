@@ -9,6 +9,7 @@ import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { MenuContent } from './MenuContent';
+import { NAV_COPY } from './NAV_COPY';
 
 /** The menu as a screen of its own, for links to "/menu"; the bar's Menu button opens the sidebar. */
 export function MenuScreen() {
@@ -18,9 +19,9 @@ export function MenuScreen() {
     <Screen>
       <ScrollView contentContainerStyle={{ gap: space.lg, paddingTop: top + space.lg, paddingBottom: space.xxl, paddingHorizontal: space.gutter }}>
         <Text accessibilityRole="header" style={[type.display, { color: palette.ink }]}>
-          Menu
+          {NAV_COPY.menu}
         </Text>
-        <Body muted>The Menu button in the bottom bar opens this as a sheet.</Body>
+        <Body muted>{NAV_COPY.menuScreenNote}</Body>
         <MenuContent />
       </ScrollView>
     </Screen>

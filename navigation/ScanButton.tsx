@@ -5,6 +5,8 @@ import { GradientHero } from '@/ui/GradientHero';
 import { Icon } from '@/ui/Icon';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
+import { NAV_COPY } from './NAV_COPY';
+
 export type ScanButtonProps = { active: boolean; ring: string; onPress: () => void };
 
 const RING = 62;
@@ -25,7 +27,7 @@ export function ScanButton({ active, ring, onPress }: ScanButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Scan a receipt"
+      accessibilityLabel={NAV_COPY.scanLabel}
       aria-selected={active}
       onPress={onPress}
       onPressIn={pressIn}

@@ -17,6 +17,7 @@ import { useWorkspace } from '@/workspace/useWorkspace';
 
 import { goToRoute } from './goToRoute';
 import { MenuContent } from './MenuContent';
+import { NAV_COPY } from './NAV_COPY';
 import { BusinessHero, PersonalHero } from './SidebarHero';
 import { sidebarWidth } from './sidebarWidth';
 
@@ -89,7 +90,7 @@ export function Sidebar({ open, onClose }: SidebarProps) {
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
         <Animated.View style={{ flex: 1, opacity: shade, backgroundColor: palette.overlay }}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={{ flex: 1 }} />
+          <Pressable accessibilityRole="button" accessibilityLabel={NAV_COPY.closeMenu} onPress={onClose} style={{ flex: 1 }} />
         </Animated.View>
         <Animated.View
           style={{
@@ -110,13 +111,13 @@ export function Sidebar({ open, onClose }: SidebarProps) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Text accessibilityRole="header" style={[type.h1, { color: palette.ink }]}>
-                Menu
+                {NAV_COPY.menu}
               </Text>
-              <IconButton name="close" label="Close" onPress={onClose} />
+              <IconButton name="close" label={NAV_COPY.close} onPress={onClose} />
             </View>
             {hero}
             <MenuContent onNavigate={onClose} />
-            <Small style={{ textAlign: 'center' }}>{`Quillo · ${isBusiness ? 'business' : 'personal'}${IS_DEMO ? ' · demo data' : ''}`}</Small>
+            <Small style={{ textAlign: 'center' }}>{NAV_COPY.sidebarFoot(isBusiness, IS_DEMO)}</Small>
           </ScrollView>
         </Animated.View>
       </View>

@@ -10,6 +10,8 @@ import { HeroLabel } from '@/ui/HeroLabel';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
+import { SIDEBAR_HERO_COPY } from './NAV_COPY';
+
 /** The sign of an amount; a record that is not an amount counts as zero rather than breaking the panel. */
 function signOf(amount: MoneyAmount | null | undefined): -1 | 0 | 1 {
   try {
@@ -41,9 +43,9 @@ export function PersonalHero({ figures, onPress }: HeroProps & { figures: Person
   return (
     <Hero
       tone={over ? 'risk' : 'brand'}
-      label={over ? 'Over budget' : 'Left this month'}
+      label={over ? SIDEBAR_HERO_COPY.overBudget : SIDEBAR_HERO_COPY.leftThisMonth}
       figure={fmt(figures.remaining)}
-      line={`${fmt(figures.safeToSpendPerDay)} a day for ${days} day${days === 1 ? '' : 's'}`}
+      line={SIDEBAR_HERO_COPY.perDay(fmt(figures.safeToSpendPerDay), days)}
       onPress={onPress}
     />
   );
@@ -56,12 +58,14 @@ export function BusinessHero({ figures, onPress }: HeroProps & { figures: Sales 
     return (
       <Hero
         tone="risk"
-        label="Overdue from customers"
+        label={SIDEBAR_HERO_COPY.overdue}
         figure={fmt(figures.overdue)}
-        line={`${fmt(figures.outstanding)} outstanding in total`}
+        line={SIDEBAR_HERO_COPY.outstandingInTotal(fmt(figures.outstanding))}
         onPress={onPress}
       />
     );
   }
-  return <Hero tone="brand" label="Awaiting payment" figure={fmt(figures.outstanding)} line="Nothing overdue" onPress={onPress} />;
+  return (
+    <Hero tone="brand" label={SIDEBAR_HERO_COPY.awaitingPayment} figure={fmt(figures.outstanding)} line={SIDEBAR_HERO_COPY.nothingOverdue} onPress={onPress} />
+  );
 }

@@ -1,5 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { UI_COPY } from './UI_COPY';
+
 const LOCKUP = require('@/assets/brand/quillo-lockup.png');
 
 // The image's own proportion, width to height.
@@ -16,7 +18,7 @@ export function BrandLockup({ width = 168, style }: BrandLockupProps) {
       accessible
       source={LOCKUP}
       accessibilityRole="image"
-      accessibilityLabel="Quillo"
+      accessibilityLabel={UI_COPY.brandName}
       resizeMode="contain"
       style={[{ width: shown, height: Math.round(shown / ASPECT) }, style]}
     />

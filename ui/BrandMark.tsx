@@ -1,5 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { UI_COPY } from './UI_COPY';
+
 const MARK = require('@/assets/brand/quillo-mark.png');
 
 const MIN_SIZE = 24;
@@ -14,7 +16,7 @@ export function BrandMark({ size = 40, style }: BrandMarkProps) {
       accessible
       source={MARK}
       accessibilityRole="image"
-      accessibilityLabel="Quillo"
+      accessibilityLabel={UI_COPY.brandName}
       resizeMode="contain"
       style={[{ width: shown, height: shown }, style]}
     />

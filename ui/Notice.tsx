@@ -6,6 +6,7 @@ import type { IconName } from './ICON_PATHS';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 import { type Palette, radius, type } from './tokens';
+import { UI_COPY } from './UI_COPY';
 import { usePalette } from './usePalette';
 
 export type NoticeTone = 'info' | 'good' | 'warn' | 'risk';
@@ -51,7 +52,7 @@ export function Notice({ children, tone = 'info', icon, onDismiss, style }: Noti
     >
       {icon ? <Icon name={icon} size={20} color={mark} /> : null}
       <Text style={[type.small, { color: text, flex: 1 }]}>{children}</Text>
-      {onDismiss ? <IconButton name="close" size={17} label="Dismiss" color={mark} onPress={onDismiss} /> : null}
+      {onDismiss ? <IconButton name="close" size={17} label={UI_COPY.dismiss} color={mark} onPress={onDismiss} /> : null}
     </View>
   );
 }

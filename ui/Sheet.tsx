@@ -6,6 +6,7 @@ import { Figure } from './Figure';
 import { Small } from './Small';
 import { Text } from './Text';
 import { radius, space, type } from './tokens';
+import { UI_COPY } from './UI_COPY';
 import { useDeviceInsets } from './useDeviceInsets';
 import { usePalette } from './usePalette';
 
@@ -56,7 +57,7 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={{ flex: 1, backgroundColor: palette.overlay }} />
+        <Pressable accessibilityRole="button" accessibilityLabel={UI_COPY.close} onPress={onClose} style={{ flex: 1, backgroundColor: palette.overlay }} />
         <View
           style={{
             backgroundColor: palette.ground,
@@ -83,7 +84,7 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
             ) : null}
           </ScrollView>
           <View style={{ flexDirection: 'row', gap: space.sm }}>
-            <Button label="Cancel" tone="outline" onPress={onClose} style={{ flex: 1 }} />
+            <Button label={UI_COPY.cancel} tone="outline" onPress={onClose} style={{ flex: 1 }} />
             <Button label={submitLabel} onPress={submit} busy={busy} disabled={submitDisabled} style={{ flex: 2 }} />
           </View>
         </View>

@@ -5,4 +5,9 @@ export const UI_COPY = {
   loadFailedDetail: 'Check your connection and try again.',
   retry: 'Try again',
   staleData: 'These figures could not be refreshed, so they may be out of date.',
+  brandName: 'Quillo',
+  back: 'Back',
+  close: 'Close',
+  cancel: 'Cancel',
+  dismiss: 'Dismiss',
 } as const;

@@ -19,10 +19,6 @@ import { WORKSPACE_COPY } from './WORKSPACE_COPY';
 
 export type WorkspacePickerProps = { open: boolean; onClose: () => void };
 
-function people(count: number): string {
-  return `${count} ${count === 1 ? 'person' : 'people'}`;
-}
-
 /** The slide-up list of every offered workspace, with the way to make a new one. */
 export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
   const palette = usePalette();
@@ -35,7 +31,12 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={{ flex: 1, backgroundColor: palette.overlay }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={WORKSPACE_COPY.closePicker}
+          onPress={onClose}
+          style={{ flex: 1, backgroundColor: palette.overlay }}
+        />
         <View
           style={{
             maxHeight: height * 0.8,
@@ -81,7 +82,7 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
                     <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
                       {workspace.name}
                     </Text>
-                    <Small>{`${kindLabel(workspace.kind)} · ${people(workspace.memberCount)}`}</Small>
+                    <Small>{`${kindLabel(workspace.kind)} · ${WORKSPACE_COPY.people(workspace.memberCount)}`}</Small>
                   </View>
                   {selected ? (
                     <>

@@ -149,7 +149,7 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
             <Button label={WORKSPACE_COPY.tryAgain} onPress={() => void refresh()} />
           </>
         ) : (
-          <ActivityIndicator color={palette.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={palette.accent} accessibilityLabel={WORKSPACE_COPY.loading} />
         )}
       </View>
     );
