@@ -1,5 +1,6 @@
 import { liveClient } from '@/api/__fixtures__/liveClient';
 import { loopbackServerPerFile, type SeenRequest, until } from '@/api/__fixtures__/loopbackServer';
+import { HOSTILE_PATHS, namedHostsPerFile, OWN_BASE, OWN_HOST, tokenLeaks } from '@/api/__fixtures__/namedHosts';
 import { OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
 import type { RequestOptions } from '@/api/HttpApi';
 
@@ -295,6 +296,48 @@ describe('uploadOriginal', () => {
     const failure = await client.uploadOriginal('/v1/uploads/p1', bytes, 'image/jpeg').catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'HttpConnectError' });
     expect(failure).not.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('addresses that would take the token to another host', () => {
+  const elsewhere = loopbackServerPerFile();
+  const network = namedHostsPerFile(server, elsewhere);
+  const named = () => {
+    const m = liveClient(server);
+    return { ...m, client: new m.HttpApi(OWN_BASE, 'native', { clock: m.clock }) };
+  };
+
+  it.each(HOSTILE_PATHS)('sends a call whose path has $name where the parser reads it, with no token or workspace off the server', async ({ path, leaves }) => {
+    const { client, authToken } = named();
+    elsewhere.answer(() => ({ status: 401 }));
+    await client.request('POST', path, { body: { a: 1 }, workspaceId: 'ws1' }).catch(() => undefined);
+    expect(tokenLeaks(network.sent)).toEqual([]);
+    expect(network.sent.map((r) => r.host)).toEqual([leaves]);
+    expect(elsewhere.requests.filter((r) => r.headers['x-workspace-id'] !== undefined)).toEqual([]);
+    // A refusal from another host ends no session.
+    expect(authToken()).toBe('tok');
+  });
+
+  it('keeps no write whose path could not be replayed safely, and says it was not sent', async () => {
+    const { client, pending } = named();
+    elsewhere.answer(() => 'drop');
+    await expect(client.request('POST', '.evil.test/steal', { body: {}, workspaceId: 'ws1' })).rejects.toMatchObject({ code: 'offline' });
+    expect(pending()).toEqual([]);
+  });
+
+  it.each([
+    ['user info', `${OWN_BASE}@evil.test/up`, 'evil.test'],
+    ['a backslash before user info', `${OWN_BASE}\\@evil.test/up`, OWN_HOST],
+    ['a percent-encoded dot', `http://api%2equillo.test.evil.test/up`, 'api.quillo.test.evil.test'],
+    ['another port', `${OWN_BASE}:8443/up`, 'api.quillo.test:8443'],
+    ['another scheme', `https://${OWN_HOST}/up`, `https://${OWN_HOST}`],
+    ['a tab in the host', `${OWN_BASE}\t.evil.test/up`, 'api.quillo.test.evil.test'],
+    ['a leading blank', ` http://evil.test/up`, ''],
+  ])('gives an upload address with %s the token only on the server itself', async (_, url, host) => {
+    const { client } = named();
+    await client.uploadOriginal(url, new Uint8Array([1]), 'image/jpeg').catch(() => undefined);
+    expect(network.sent.map((r) => r.host)).toEqual([host]);
+    expect(tokenLeaks(network.sent)).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // connection in the outbox and starts a replay of it after every successful answer.
 import { ApiError } from '@/api/ApiError';
 import { newKey } from '@/api/newKey';
-import { belongsToCurrentUser, enqueue, flush, loadOutbox, pendingCount, pendingWrites, type WriteMethod } from '@/api/outbox';
+import { belongsToCurrentUser, enqueue, flush, isKeepableWrite, loadOutbox, pendingCount, pendingWrites, type WriteMethod } from '@/api/outbox';
 import { replaySend } from '@/api/replaySend';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
 import type { CaptureStatus, Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
@@ -33,7 +33,6 @@ export const REQUEST_COPY = {
   correctionQueued: "The server hasn't finished reading this receipt yet. Your correction is saved and will apply automatically.",
 } as const;
 
-const WRITES: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const EXTRACTION_LIMIT_MS = 90000;
 const FIRST_POLL_PAUSE_MS = 700;
 const LONGEST_POLL_PAUSE_MS = 4000;
@@ -52,10 +51,21 @@ async function errorBody(response: HttpResponse): Promise<unknown> {
   }
 }
 
-/** "scheme://authority" in lower case, or null for an address that is not absolute. */
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+/**
+ * An address as the network will read it, or null when it cannot be read. The token is given by
+ * what the parser makes of the address, and that same reading is what is sent.
+ */
+function parseAddress(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** Scheme, host and port of an http(s) address; null for any other. */
+function originOf(url: URL | null): string | null {
+  return url !== null && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
 }
 
 export interface HttpApiOptions {
@@ -72,9 +82,11 @@ export class HttpApi {
   /** "native" for this app, or "web". */
   readonly authReturn: string;
   private readonly clock: Clock;
+  private readonly origin: string | null;
 
   constructor(baseUrl: string, authReturn = 'native', options: HttpApiOptions = {}) {
     this.baseUrl = baseUrl;
+    this.origin = originOf(parseAddress(baseUrl));
     this.authReturn = authReturn;
     this.clock = options.clock ?? systemClock;
   }
@@ -85,17 +97,19 @@ export class HttpApi {
    */
   async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
     const headers: Record<string, string> = {};
-    const sentToken = options.auth === false ? null : authToken();
+    const address = parseAddress(this.baseUrl + path);
+    const own = this.isOwn(address);
+    const sentToken = options.auth === false || !own ? null : authToken();
     const userId = currentUserId();
     if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
     const workspaceId = options.workspaceId === undefined ? await awaitWorkspace(WORKSPACE_WAIT_MS, this.clock) : options.workspaceId;
-    if (workspaceId) headers['X-Workspace-Id'] = workspaceId;
+    if (workspaceId && own) headers['X-Workspace-Id'] = workspaceId;
     let body: string | undefined;
     if (options.body !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.body);
     }
-    const queueable = WRITES.has(method) && options.queue !== false && !!workspaceId;
+    const queueable = isKeepableWrite(method, path) && options.queue !== false && !!workspaceId;
     // A write that may be kept carries its outbox id from the first try, so a write whose answer
     // was lost is recognised when the replay sends it again.
     const key = options.idempotencyKey || (queueable ? newKey() : '');
@@ -103,7 +117,7 @@ export class HttpApi {
 
     let response: HttpResponse;
     try {
-      response = await http({ url: this.baseUrl + path, method, headers, body });
+      response = await http({ url: address?.href ?? this.baseUrl + path, method, headers, body });
     } catch {
       if (queueable && workspaceId) {
         await enqueue({
@@ -153,6 +167,10 @@ export class HttpApi {
     return this.workspaces.find((w) => w.kind === kind)?.id ?? active;
   }
 
+  private isOwn(address: URL | null): boolean {
+    return this.origin !== null && originOf(address) === this.origin;
+  }
+
   /** A server-relative address with the base in front; one beginning "http" is kept. */
   absolutize(url: string): string {
     return url.slice(0, 4) === 'http' ? url : this.baseUrl + url;
@@ -183,10 +201,10 @@ export class HttpApi {
    * the caller unchanged.
    */
   async uploadOriginal(url: string, bytes: Uint8Array, mimeType: string, workspaceId?: string | null): Promise<void> {
-    const target = this.absolutize(url);
+    const address = parseAddress(this.absolutize(url));
+    const target = address?.href ?? this.absolutize(url);
     const headers: Record<string, string> = { 'Content-Type': mimeType };
-    const own = originOf(this.baseUrl);
-    if (own !== null && originOf(target) === own) {
+    if (this.isOwn(address)) {
       const token = authToken();
       if (token) headers.Authorization = `Bearer ${token}`;
       const workspace = workspaceId === undefined ? await awaitWorkspace(WORKSPACE_WAIT_MS, this.clock) : workspaceId;

@@ -1,5 +1,6 @@
 import { freshModules } from '@/api/__fixtures__/freshModules';
 import { type Answer, loopbackServerPerFile, until } from '@/api/__fixtures__/loopbackServer';
+import { HOSTILE_PATHS, namedHostsPerFile, OWN_BASE, OWN_HOST, tokenLeaks } from '@/api/__fixtures__/namedHosts';
 import { BYTES_PREFIX, OUTBOX_KEY, storedRecord } from '@/api/__fixtures__/records';
 import type { OutboxRecord } from '@/api/outbox';
 
@@ -118,6 +119,54 @@ describe('replaying ordinary writes', () => {
     expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: '/v1/goals/g1' });
     expect(server.requests[0].headers['content-type']).toBeUndefined();
     expect(server.requests[0].body.length).toBe(0);
+  });
+});
+
+describe('stored records that would take the token elsewhere', () => {
+  const elsewhere = loopbackServerPerFile();
+  const network = namedHostsPerFile(server, elsewhere);
+
+  async function plantedBeside(planted: Partial<OutboxRecord>) {
+    const m = freshModules();
+    const records = [storedRecord('before'), storedRecord('planted', planted), storedRecord('after')];
+    await m.kv.setItem(OUTBOX_KEY, JSON.stringify(records));
+    const client = new m.HttpApi(OWN_BASE, 'native', { clock: m.createManualClock() });
+    m.setAuthToken('tok');
+    m.setActiveWorkspaceId('ws1');
+    // A host that keeps asking for the record again, so that a kept record would come back after every success.
+    elsewhere.answer(() => ({ status: 503 }));
+    return { ...m, client };
+  }
+
+  it.each([
+    ...HOSTILE_PATHS.map(({ name, path }) => ({ name: `a path with ${name}`, planted: { path } })),
+    { name: 'a read', planted: { method: 'GET' as never } },
+    { name: 'an unknown method', planted: { method: 'TRACE' as never } },
+    { name: 'no path', planted: { path: undefined } },
+  ])('drops a record with $name unsent and replays the rest', async ({ planted }) => {
+    const { client, pending, kv } = await plantedBeside(planted);
+
+    await client.drain();
+    await until(() => !client.draining);
+    // A later success starts another replay: the record must not come back with it.
+    await client.request('GET', '/v1/workspaces');
+    await until(() => !client.draining);
+
+    expect(tokenLeaks(network.sent)).toEqual([]);
+    expect(elsewhere.requests).toEqual([]);
+    expect(network.sent.map((r) => `${r.host} ${r.url.slice(OWN_BASE.length)}`)).toEqual([
+      `${OWN_HOST} /v1/documents/before`,
+      `${OWN_HOST} /v1/documents/after`,
+      `${OWN_HOST} /v1/workspaces`,
+    ]);
+    expect(pending()).toEqual([]);
+    expect(JSON.parse(kv.snapshot()[OUTBOX_KEY])).toEqual([]);
+  });
+
+  it('keeps a stored record whose path is plain', async () => {
+    const { pendingWrites, pending } = await plantedBeside({ method: 'POST', path: '/v1/captures/c1/document?fields=all&x=%40' });
+    await expect(pendingWrites()).resolves.toBe(3);
+    expect(pending().map((r) => r.id)).toEqual(['before', 'planted', 'after']);
   });
 });
 

@@ -58,21 +58,36 @@ let writeWaiting: Promise<void> | null = null;
 let storedLength = 0;
 let unsavedChanges = 0;
 
+const WRITE_METHODS: ReadonlySet<string> = new Set<WriteMethod>(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Whether a write may wait in the outbox. A replay sends it with the user's token, so its path
+ * stays under the server's API, and nothing in it can end the server's name or start another.
+ */
+export function isKeepableWrite(method: unknown, path: unknown): method is WriteMethod {
+  return typeof method === 'string' && WRITE_METHODS.has(method) && typeof path === 'string' && path.startsWith('/v1/') && !/[@\\\s]|\/\//.test(path);
+}
+
+// Stored text is outside input: another app or a restored copy may have written it.
 function isRecord(value: unknown): value is OutboxRecord {
   if (typeof value !== 'object' || value === null) return false;
   const r = value as Record<string, unknown>;
-  return typeof r.id === 'string' && typeof r.method === 'string' && typeof r.path === 'string';
+  return typeof r.id === 'string' && isKeepableWrite(r.method, r.path);
 }
 
 async function readStoredList(): Promise<void> {
+  let dropped = false;
   try {
     const text = await kvStore.getItem(OUTBOX_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
     list = Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+    dropped = Array.isArray(parsed) && list.length < parsed.length;
   } catch {
     list = [];
   }
   storedLength = list.length;
+  // What was refused is not kept, so it cannot return on a later load.
+  if (dropped) await save();
 }
 
 function writeList(): Promise<void> {
@@ -140,6 +155,7 @@ export async function pendingWrites(): Promise<number> {
 
 /** Appends a write and resolves once it is stored (a failed write is ignored). */
 export async function enqueue(record: NewOutboxRecord): Promise<void> {
+  if (!isKeepableWrite(record.method, record.path)) throw new Error(`The outbox keeps no ${record.method} of ${JSON.stringify(record.path)}.`);
   await loadOutbox();
   const { userId, ...rest } = record;
   const stored: OutboxRecord = { ...rest, queuedAt: new Date().toISOString(), attempts: 0, lastError: null };
