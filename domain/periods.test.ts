@@ -1,4 +1,16 @@
-import { calendarDay, daysInMonth, localDate, oneMonthAfter, shiftMonth, startOfMonth, startOfQuarter, startOfTaxYear, taxYearName } from '@/domain/periods';
+import {
+  calendarDay,
+  daysInMonth,
+  localDate,
+  oneMonthAfter,
+  type PeriodKey,
+  periodRange,
+  shiftMonth,
+  startOfMonth,
+  startOfQuarter,
+  startOfTaxYear,
+  taxYearName,
+} from '@/domain/periods';
 
 // Jest pins the device zone to Australia/Sydney (UTC+10, +11 in daylight saving).
 describe('local dates', () => {
@@ -96,5 +108,53 @@ describe('tax years', () => {
   it.each([0, 13, 6.5, NaN])('refuses the start month %p', (start) => {
     expect(() => startOfTaxYear('2026-03-15', start)).toThrow('a tax year starts in a month from 1 to 12');
     expect(() => taxYearName('2026-03-15', start)).toThrow('a tax year starts in a month from 1 to 12');
+  });
+});
+
+describe('period ranges', () => {
+  it.each<[string, PeriodKey, number | undefined, string, string]>([
+    ['2026-03-15', 'month', undefined, '2026-03-01', '2026-03-31'],
+    ['2026-03-15', 'lastMonth', undefined, '2026-02-01', '2026-02-28'],
+    ['2026-03-15', 'quarter', undefined, '2026-01-01', '2026-03-31'],
+    ['2026-03-15', 'year', undefined, '2025-04-01', '2026-03-31'],
+    ['2026-03-15', 'year', 7, '2025-07-01', '2026-03-31'],
+    ['2026-03-15', 'year', 1, '2026-01-01', '2026-03-31'],
+    // A start month of 0 is no start month: the last twelve calendar months.
+    ['2026-03-15', 'year', 0, '2025-04-01', '2026-03-31'],
+    ['2026-03-15', 'all', 7, '0000-01-01', '9999-12-31'],
+    ['2026-01-10', 'lastMonth', undefined, '2025-12-01', '2025-12-31'],
+    ['2026-01-10', 'quarter', undefined, '2026-01-01', '2026-01-31'],
+    ['2026-01-10', 'year', undefined, '2025-02-01', '2026-01-31'],
+    ['2026-12-31', 'year', undefined, '2026-01-01', '2026-12-31'],
+    ['2026-12-31', 'quarter', undefined, '2026-10-01', '2026-12-31'],
+    ['2026-04-01', 'year', 4, '2026-04-01', '2026-04-30'],
+    ['2026-03-31', 'year', 4, '2025-04-01', '2026-03-31'],
+    // Either side of the Australian tax year's turn.
+    ['2026-06-30', 'year', 7, '2025-07-01', '2026-06-30'],
+    ['2026-07-01', 'year', 7, '2026-07-01', '2026-07-31'],
+    ['2026-07-01', 'lastMonth', 7, '2026-06-01', '2026-06-30'],
+    ['2026-07-01', 'quarter', 7, '2026-07-01', '2026-07-31'],
+    ['2028-02-10', 'month', undefined, '2028-02-01', '2028-02-29'],
+    ['2027-03-01', 'lastMonth', undefined, '2027-02-01', '2027-02-28'],
+  ])('on %s, %s with start month %p runs from %s to %s', (today, key, start, from, to) => {
+    expect(periodRange(key, today, start)).toEqual({ from, to });
+  });
+
+  it('reads an instant on the device calendar, so the last minutes of 30 June in Sydney are still the old tax year', () => {
+    // 23:59 on 30 June in Sydney is 13:59 UTC, and 00:01 on 1 July is still 30 June in UTC.
+    expect(periodRange('year', new Date('2026-06-30T13:59:00Z'), 7)).toEqual({ from: '2025-07-01', to: '2026-06-30' });
+    expect(periodRange('year', new Date('2026-06-30T14:01:00Z'), 7)).toEqual({ from: '2026-07-01', to: '2026-07-31' });
+    // New Year in daylight saving: 00:30 on 1 January in Sydney is 31 December in UTC.
+    expect(periodRange('month', new Date('2025-12-31T13:30:00Z'))).toEqual({ from: '2026-01-01', to: '2026-01-31' });
+    expect(periodRange('lastMonth', new Date('2025-12-31T13:30:00Z'))).toEqual({ from: '2025-12-01', to: '2025-12-31' });
+  });
+
+  it('takes today from the clock when none is given', () => {
+    jest.useFakeTimers({ now: new Date('2026-09-16T02:00:00Z') });
+    try {
+      expect(periodRange('month')).toEqual({ from: '2026-09-01', to: '2026-09-30' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -182,3 +182,37 @@ export function oneMonthAfter(date: CalendarInput): IsoDate {
 export function shortMonthName(month: number): string {
   return SHORT_MONTHS[month - 1];
 }
+
+/** Whatever the period, everything: the widest dates there are. */
+export const ALL_DATES: PeriodRange = { from: '0000-01-01', to: '9999-12-31' };
+
+/**
+ * The inclusive dates of a period around `today` (by default now, on the device's calendar).
+ * Every range but "lastMonth" and "all" runs to the end of today's month. "year" is the tax year
+ * so far when a start month (1-12) is given, else the last twelve calendar months; a start month
+ * of 0 counts as none.
+ */
+export function periodRange(key: PeriodKey, today: CalendarInput = new Date(), taxYearStartMonth?: number): PeriodRange {
+  const { year, month } = calendarDay(today);
+  const endOf = (y: number, m: number) => isoDate(y, m, monthLength(y, m));
+  const thisMonthEnd = endOf(year, month);
+  switch (key) {
+    case 'month':
+      return { from: isoDate(year, month, 1), to: thisMonthEnd };
+    case 'lastMonth': {
+      const before = shiftMonth(year, month, -1);
+      return { from: isoDate(before.year, before.month, 1), to: endOf(before.year, before.month) };
+    }
+    case 'quarter':
+      return { from: startOfQuarter(today), to: thisMonthEnd };
+    case 'year': {
+      if (taxYearStartMonth !== undefined && taxYearStartMonth !== 0) {
+        return { from: startOfTaxYear(today, taxYearStartMonth), to: thisMonthEnd };
+      }
+      const first = shiftMonth(year, month, -11);
+      return { from: isoDate(first.year, first.month, 1), to: thisMonthEnd };
+    }
+    default:
+      return ALL_DATES;
+  }
+}

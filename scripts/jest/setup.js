@@ -13,6 +13,9 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.m
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.memory'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.memory'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.memory'));
+jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles.memory'));
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare.memory'));
+jest.mock('@/platform/printPdf', () => jest.requireActual('@/platform/printPdf.memory'));
 jest.mock('@/platform/sha256', () => jest.requireActual('@/platform/sha256.memory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.

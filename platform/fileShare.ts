@@ -1,0 +1,17 @@
+import * as Sharing from 'expo-sharing';
+
+import type { FileShare } from './fileShare.types';
+
+export type { FileShare, FileShareOptions } from './fileShare.types';
+
+const UTI: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'application/json': 'public.json',
+  'application/zip': 'public.zip-archive',
+  'text/csv': 'public.comma-separated-values-text',
+};
+
+export const fileShare: FileShare = {
+  isAvailable: () => Sharing.isAvailableAsync(),
+  share: (address, options) => Sharing.shareAsync(address, { mimeType: options.mimeType, dialogTitle: options.title, UTI: UTI[options.mimeType] }),
+};
