@@ -1,22 +1,25 @@
 import { MailError } from '@/mail/core/MailError';
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+// As the URL parser writes hosts: lower case, and every IPv4 form in dotted decimal.
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
-/** The host of an absolute address, without user info or port; null when it has no "//" authority. */
-function hostOf(url: string): { scheme: string; host: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
-  return { scheme: match[1].toLowerCase(), host };
+function readAddress(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
 }
 
 /**
  * The bearer token travels only over https, or over plain http to this machine, whatever
- * address a session names.
+ * address a session names. The URL parser decides, as the network will read the address, and
+ * that same reading is the address to send.
  */
-export function assertTokenSafe(url: string): void {
-  const parts = hostOf(url);
-  const safe = parts !== null && parts.host !== '' && (parts.scheme === 'https' || (parts.scheme === 'http' && LOOPBACK.test(parts.host)));
-  if (!safe) throw new MailError('unavailable', 'refusing to send the mail token to an insecure address');
+export function assertTokenSafe(url: string): string {
+  const address = readAddress(url);
+  if (address === null || !(address.protocol === 'https:' || (address.protocol === 'http:' && LOOPBACK.test(address.hostname)))) {
+    throw new MailError('unavailable', 'refusing to send the mail token to an insecure address');
+  }
+  return address.href;
 }

@@ -196,8 +196,7 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
         accept: attachment.type,
       });
       if (options.downloadToUri) {
-        assertTokenSafe(url);
-        return options.downloadToUri(url, await transport.authHeaders(), attachment.name);
+        return options.downloadToUri(assertTokenSafe(url), await transport.authHeaders(), attachment.name);
       }
       const response = await transport.request(url);
       try {

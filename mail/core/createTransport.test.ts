@@ -159,9 +159,11 @@ describe('assertTokenSafe', () => {
     ['http://mail.example.test/jmap/', false],
     ['http://127.0.0.1.evil.test/jmap/', false],
     ['http://localhost@evil.test/', false],
+    ['http://mail.evil.test:8080\\@127.0.0.1/jmap/', false],
+    ['http://0x7f.0.0.1:8080/jmap/', true],
     ['ftp://127.0.0.1/', false],
     ['/jmap/', false],
-  ])('%s is %s', (url, safe) => {
+  ])('%j is %s', (url, safe) => {
     const check = () => assertTokenSafe(url);
     if (safe) expect(check).not.toThrow();
     else expect(check).toThrow(MailError);

@@ -125,11 +125,11 @@ export function createTransport(options: TransportOptions): MailTransport {
   async function request(url: string, init: MailRequestInit = {}, first?: MailSession): Promise<MailHttpResponse> {
     for (let attempt = 1; ; attempt++) {
       const current = attempt === 1 && first ? first : await session();
-      assertTokenSafe(url);
+      const target = assertTokenSafe(url);
       let response: MailHttpResponse;
       try {
         response = await http({
-          url,
+          url: target,
           method: init.method ?? 'GET',
           headers: withAuthorization(init.headers, current.token),
           body: init.body,
