@@ -289,9 +289,22 @@ describe('attachments', () => {
     expect(await c.download(attachment)).toEqual({ uri: 'file:///cache/mail-downloads/report.csv' });
     const [{ url, headers, name }] = seen;
     expect(url).toBe(`${standIn.url}/jmap/download/alice%40example.test/${report.blobId}/month%20report%2F1.csv?accept=text%2Fcsv`);
-    expect(name).toBe('month report/1.csv');
+    expect(name).toBe('1.csv');
     const fetched = await fetch(url, { headers });
     expect(await fetched.text()).toBe('month,total\njan,10\nfeb,12\n');
+  });
+
+  it.each([
+    ['a path out of the folder', '../../.profile', 'profile'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['a name of dots', '..', 'attachment'],
+  ])('hands the file download a name made safe from %s', async (_, given, expected) => {
+    const [reportId] = await findBySubject('alice', boxes.inbox, 'Report with attachment');
+    const names: string[] = [];
+    const c = client({ downloadToUri: async (_url, _headers, name) => (names.push(name), { uri: `file:///cache/${name}` }) });
+    const report = (await c.get(reportId)).attachments[0];
+    await c.download({ ...report, name: given });
+    expect(names).toEqual([expected]);
   });
 
   it('never hands the token to a download address off this machine over plain http', async () => {

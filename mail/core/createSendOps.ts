@@ -11,6 +11,7 @@ import { fetchMailHttp, type MailHttp } from '@/mail/core/MailHttp';
 import type { JmapArgs } from '@/mail/core/readJmapResponse';
 import { readJson } from '@/mail/core/readJson';
 import type { DownloadResult, MailAttachment, MailContent, MailDraft, UploadSource } from '@/mail/core/records';
+import { safeFileName } from '@/mail/core/safeFileName';
 import { sharedUntilFailure } from '@/mail/core/sharedUntilFailure';
 
 export interface SendOps {
@@ -196,7 +197,8 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
         accept: attachment.type,
       });
       if (options.downloadToUri) {
-        return options.downloadToUri(assertTokenSafe(url), await transport.authHeaders(), attachment.name);
+        // The name comes from the sender; the file system gets one that cannot leave the folder.
+        return options.downloadToUri(assertTokenSafe(url), await transport.authHeaders(), safeFileName(attachment.name));
       }
       const response = await transport.request(url);
       try {

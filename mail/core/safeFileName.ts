@@ -4,6 +4,10 @@ const MAX_LENGTH = 100;
 const MAX_EXTENSION = 12;
 const REPLACED = new Set(['<', '>', ':', '|', '?', '*', '"']);
 
+// Embedding, override and isolate controls reorder how a name is shown: "invoice\u202Efdp.exe"
+// reads as "invoiceexe.pdf". They carry no meaning of their own and are left out.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 function isReplaced(ch: string): boolean {
   const code = ch.charCodeAt(0);
   return code <= 0x1f || code === 0x7f || REPLACED.has(ch);
@@ -11,10 +15,12 @@ function isReplaced(ch: string): boolean {
 
 /**
  * A name from outside (a sender, a file picker) made fit to name a file: no folders, no
- * characters file systems refuse, not hidden, at most 100 UTF-16 code units with its extension kept.
+ * characters file systems refuse, none that reorder how it reads, not hidden, at most 100 UTF-16
+ * code units with its extension kept.
  */
 export function safeFileName(name: string): string {
-  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const plain = name.replace(BIDI_CONTROLS, '');
+  const base = plain.slice(Math.max(plain.lastIndexOf('/'), plain.lastIndexOf('\\')) + 1);
   let out = '';
   for (const ch of base) out += isReplaced(ch) ? '_' : ch;
   // Dots and blanks are stripped together, so a name of only those never leaves "." or "..".
