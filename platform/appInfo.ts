@@ -1,15 +1,8 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
-export interface AppInfo {
-  /** The version name of the build, such as "1.0.0". */
-  versionName: string;
-  /** The store build number (Android version code); null where the build has none. */
-  buildNumber: number | null;
-  /** "standalone" for an installed build, "storeClient" inside Expo Go, "bare" for a development build. */
-  executionEnvironment: 'standalone' | 'storeClient' | 'bare';
-  /** The `extra` values of the build configuration. */
-  extra: Record<string, unknown>;
-}
+import type { AppInfo, AppInfoService } from './appInfo.types';
+
+export type { AppInfo } from './appInfo.types';
 
 function environment(): AppInfo['executionEnvironment'] {
   switch (Constants.executionEnvironment) {
@@ -32,3 +25,6 @@ export function appInfo(): AppInfo {
     extra: (config?.extra as Record<string, unknown> | undefined) ?? {},
   };
 }
+
+// The module keeps to the service's contract.
+({ appInfo }) satisfies AppInfoService;

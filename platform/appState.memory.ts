@@ -1,3 +1,5 @@
+import type { AppStateService } from './appState.types';
+
 const listeners = new Set<() => void>();
 let active = true;
 
@@ -25,3 +27,6 @@ export const appStateDouble = {
     active = true;
   },
 };
+
+// The module keeps to the service's contract.
+({ onAppActive, isAppActive }) satisfies AppStateService;

@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
 
+import type { AppStateService } from './appState.types';
+
 /** Calls `listener` each time the app comes to the foreground; returns the unsubscribe. */
 export function onAppActive(listener: () => void): () => void {
   let last = AppState.currentState;
@@ -13,3 +15,6 @@ export function onAppActive(listener: () => void): () => void {
 export function isAppActive(): boolean {
   return AppState.currentState === 'active';
 }
+
+// The module keeps to the service's contract.
+({ onAppActive, isAppActive }) satisfies AppStateService;

@@ -1,4 +1,6 @@
-import type { AuthSessionResult } from './authSession';
+import type { AuthSessionResult, AuthSessionService } from './authSession.types';
+
+export type { AuthSessionResult } from './authSession.types';
 
 const calls: { startUrl: string; returnUrl?: string }[] = [];
 let next: (startUrl: string, returnUrl: string) => AuthSessionResult | Promise<AuthSessionResult> = () => ({ type: 'cancel' });
@@ -27,3 +29,6 @@ export const authSessionDouble = {
     next = () => ({ type: 'cancel' });
   },
 };
+
+// The module keeps to the service's contract.
+({ openAuthSession, openInAppBrowser, completeAuthSession }) satisfies AuthSessionService;

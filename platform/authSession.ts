@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
-export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' };
+import type { AuthSessionResult, AuthSessionService } from './authSession.types';
+
+export type { AuthSessionResult } from './authSession.types';
 
 /**
  * Opens `startUrl` in the in-app authentication browser and waits until it navigates to an address
@@ -21,3 +23,6 @@ export async function openInAppBrowser(url: string): Promise<void> {
 export function completeAuthSession(): boolean {
   return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }
+
+// The module keeps to the service's contract.
+({ openAuthSession, openInAppBrowser, completeAuthSession }) satisfies AuthSessionService;

@@ -2,9 +2,9 @@
 // this app's own origin, posts its address to the window that opened it; that window accepts the
 // message only from the very popup it opened and only from its own origin, so no other page or
 // site can hand it a return. Nothing of the return is written to storage.
-import type { AuthSessionResult } from './authSession';
+import type { AuthSessionResult, AuthSessionService } from './authSession.types';
 
-export type { AuthSessionResult } from './authSession';
+export type { AuthSessionResult } from './authSession.types';
 
 const MESSAGE_KIND = 'quillo.authReturn';
 const POPUP_NAME = 'quillo-auth';
@@ -112,3 +112,6 @@ export function completeAuthSession(): boolean {
     return false;
   }
 }
+
+// The module keeps to the service's contract.
+({ openAuthSession, openInAppBrowser, completeAuthSession }) satisfies AuthSessionService;

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CameraAccess, CameraPermission, CameraPreviewProps } from './cameraView';
+import type { CameraAccess, CameraPermission, CameraPreviewProps, CameraService } from './camera.types';
 
-export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps } from './cameraView';
+export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps } from './camera.types';
 
 let granted = true;
 let grantOnRequest = true;
@@ -61,3 +61,6 @@ export const cameraDouble = {
     Object.assign(state, { requests: 0, torch: false, shots: 0 });
   },
 };
+
+// The module keeps to the service's contract.
+({ useCameraPermission, CameraPreview }) satisfies CameraService;

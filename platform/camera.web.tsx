@@ -1,6 +1,8 @@
-import { expoCameraPreview } from './cameraView';
+import type { CameraService } from './camera.types';
+import { expoCameraPreview, useCameraPermission } from './cameraView';
 
-export { type CameraAccess, type CameraHandle, type CameraPermission, type CameraPreviewProps, useCameraPermission } from './cameraView';
+export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps } from './camera.types';
+export { useCameraPermission };
 
 /**
  * The browser camera gives the photo as a data: address, megabytes of text; it becomes a blob:
@@ -11,3 +13,6 @@ export const CameraPreview = expoCameraPreview(async (uri) => {
   const blob = await (await fetch(uri)).blob();
   return URL.createObjectURL(blob);
 });
+
+// The module keeps to the service's contract.
+({ useCameraPermission, CameraPreview }) satisfies CameraService;

@@ -1,28 +1,9 @@
 // The back camera through expo-camera, which draws the phone's camera and, in a browser, the
 // stream of getUserMedia. What differs by platform is only where the photo is handed on from.
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { type Ref, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
 
-/** "unknown" until the system has answered. */
-export type CameraPermission = 'unknown' | 'granted' | 'denied';
-
-export interface CameraAccess {
-  status: CameraPermission;
-  /** Asks the system for the camera; the status follows the answer. */
-  request(): Promise<void>;
-}
-
-export interface CameraHandle {
-  /** A JPEG still of the back camera: its local address, or null when the camera gave none. */
-  takePhoto(): Promise<string | null>;
-}
-
-export interface CameraPreviewProps {
-  torch: boolean;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<CameraHandle>;
-}
+import type { CameraAccess, CameraPermission, CameraPreviewProps } from './camera.types';
 
 export function useCameraPermission(): CameraAccess {
   const [response, requestPermission] = useCameraPermissions();

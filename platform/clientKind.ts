@@ -1,2 +1,7 @@
 /** Which kind of client this build is, as the server asks for it: the phone app here. */
-export const CLIENT_KIND: 'native' | 'web' = 'native';
+import type { ClientKind, ClientKindService } from './clientKind.types';
+
+export const CLIENT_KIND: ClientKind = 'native';
+
+// The module keeps to the service's contract.
+({ CLIENT_KIND }) satisfies ClientKindService;

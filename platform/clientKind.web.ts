@@ -1,2 +1,7 @@
 /** Which kind of client this build is, as the server asks for it: the browser build here. */
-export const CLIENT_KIND: 'native' | 'web' = 'web';
+import type { ClientKind, ClientKindService } from './clientKind.types';
+
+export const CLIENT_KIND: ClientKind = 'web';
+
+// The module keeps to the service's contract.
+({ CLIENT_KIND }) satisfies ClientKindService;

@@ -1,3 +1,5 @@
+import type { ClipboardService } from './clipboard.types';
+
 let content = '';
 
 export async function copyText(text: string): Promise<boolean> {
@@ -12,3 +14,6 @@ export async function readText(): Promise<string> {
 export function resetClipboard(): void {
   content = '';
 }
+
+// The module keeps to the service's contract.
+({ copyText, readText }) satisfies ClipboardService;

@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import type { ClipboardService } from './clipboard.types';
+
 export async function copyText(text: string): Promise<boolean> {
   try {
     return await Clipboard.setStringAsync(text);
@@ -11,3 +13,6 @@ export async function copyText(text: string): Promise<boolean> {
 export function readText(): Promise<string> {
   return Clipboard.getStringAsync();
 }
+
+// The module keeps to the service's contract.
+({ copyText, readText }) satisfies ClipboardService;

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './clock';
+import type { Clock, TimerHandle } from './clock.types';
 
 export interface ManualClock extends Clock {
   /** Moves time forward, firing due timers in order and letting promises settle between them. */

@@ -1,16 +1,11 @@
-export type TimerHandle = { readonly id: number };
+import type { Clock } from './clock.types';
 
-/** Wall-clock time and one-shot timers, injected wherever timing matters so tests can drive it. */
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-}
+export type { Clock, TimerHandle } from './clock.types';
 
 const live = new Map<number, ReturnType<typeof setTimeout>>();
 let nextId = 1;
 
-export const systemClock: Clock = {
+export const systemClock = {
   now: () => Date.now(),
   setTimeout(fn, ms) {
     const id = nextId++;
@@ -28,7 +23,7 @@ export const systemClock: Clock = {
     if (t !== undefined) clearTimeout(t);
     live.delete(handle.id);
   },
-};
+} satisfies Clock;
 
 /** Resolves after `ms` on the given clock. */
 export function sleep(ms: number, clock: Clock = systemClock): Promise<void> {

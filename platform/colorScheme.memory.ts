@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import type { SystemColorScheme } from './colorScheme';
+import type { ColorSchemeService, SystemColorScheme } from './colorScheme.types';
 
-export type { SystemColorScheme } from './colorScheme';
+export type { SystemColorScheme } from './colorScheme.types';
 
 let current: SystemColorScheme = 'light';
 const listeners = new Set<() => void>();
@@ -26,3 +26,6 @@ function subscribe(listener: () => void): () => void {
 export function useSystemColorScheme(): SystemColorScheme {
   return useSyncExternalStore(subscribe, () => current);
 }
+
+// The module keeps to the service's contract.
+({ useSystemColorScheme }) satisfies ColorSchemeService;

@@ -1,4 +1,6 @@
-import type { ConfirmOptions } from './dialogs';
+import type { ConfirmOptions, DialogsService } from './dialogs.types';
+
+export type { ConfirmOptions } from './dialogs.types';
 
 const asked: ConfirmOptions[] = [];
 const alerts: { title: string; message?: string }[] = [];
@@ -26,3 +28,6 @@ export const dialogsDouble = {
     answer = true;
   },
 };
+
+// The module keeps to the service's contract.
+({ confirm, alert }) satisfies DialogsService;

@@ -1,13 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface ConfirmOptions {
-  title: string;
-  message?: string;
-  confirmLabel: string;
-  cancelLabel?: string;
-  /** Draws the confirm button as destructive. */
-  destructive?: boolean;
-}
+import type { ConfirmOptions, DialogsService } from './dialogs.types';
+
+export type { ConfirmOptions } from './dialogs.types';
 
 /** Asks before an action; resolves true only when the user chose the confirm button. */
 export function confirm(options: ConfirmOptions): Promise<boolean> {
@@ -28,3 +23,6 @@ export function confirm(options: ConfirmOptions): Promise<boolean> {
 export function alert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
+
+// The module keeps to the service's contract.
+({ confirm, alert }) satisfies DialogsService;

@@ -1,6 +1,6 @@
-import type { ConfirmOptions } from './dialogs';
+import type { ConfirmOptions, DialogsService } from './dialogs.types';
 
-export type { ConfirmOptions } from './dialogs';
+export type { ConfirmOptions } from './dialogs.types';
 
 // React Native Web's Alert draws nothing, so the browser's own dialogs stand in.
 export function confirm(options: ConfirmOptions): Promise<boolean> {
@@ -13,3 +13,6 @@ export function alert(title: string, message?: string): void {
     window.alert(message ? `${title}\n\n${message}` : title);
   }
 }
+
+// The module keeps to the service's contract.
+({ confirm, alert }) satisfies DialogsService;

@@ -1,4 +1,6 @@
-import type { PickedFile } from './documentPicker';
+import type { DocumentPickerService, PickedFile } from './documentPicker.types';
+
+export type { PickedFile } from './documentPicker.types';
 
 const asked: (readonly string[])[] = [];
 let next: PickedFile | null | Promise<PickedFile | null> = null;
@@ -28,3 +30,6 @@ export const documentPickerDouble = {
     next = null;
   },
 };
+
+// The module keeps to the service's contract.
+({ pickDocument }) satisfies DocumentPickerService;

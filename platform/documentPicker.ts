@@ -1,14 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-/** A file the user picked, copied where the app may read it. */
-export interface PickedFile {
-  /** A local address: the copy in the cache directory (a blob: address on the web). */
-  uri: string;
-  name: string | null;
-  mimeType: string | null;
-  /** As the picker reports it; null when it does not. */
-  size: number | null;
-}
+import type { DocumentPickerService, PickedFile } from './documentPicker.types';
+
+export type { PickedFile } from './documentPicker.types';
 
 /** Lets the user pick one file of the given types; null when the pick was cancelled. */
 export async function pickDocument(types: readonly string[]): Promise<PickedFile | null> {
@@ -17,3 +11,6 @@ export async function pickDocument(types: readonly string[]): Promise<PickedFile
   if (!asset) return null;
   return { uri: asset.uri, name: asset.name ?? null, mimeType: asset.mimeType ?? null, size: typeof asset.size === 'number' ? asset.size : null };
 }
+
+// The module keeps to the service's contract.
+({ pickDocument }) satisfies DocumentPickerService;

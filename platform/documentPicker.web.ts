@@ -1,8 +1,8 @@
 // The browser's file input. The chosen file is handed on by a blob: address, so its bytes stay in
 // the browser until they are read.
-import type { PickedFile } from './documentPicker';
+import type { DocumentPickerService, PickedFile } from './documentPicker.types';
 
-export type { PickedFile } from './documentPicker';
+export type { PickedFile } from './documentPicker.types';
 
 export function pickDocument(types: readonly string[]): Promise<PickedFile | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
@@ -24,3 +24,6 @@ export function pickDocument(types: readonly string[]): Promise<PickedFile | nul
     input.click();
   });
 }
+
+// The module keeps to the service's contract.
+({ pickDocument }) satisfies DocumentPickerService;

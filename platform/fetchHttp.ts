@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './http';
+import type { HttpClient, HttpResponse } from './http.types';
 import { HttpConnectError } from './HttpConnectError';
 
 type FetchLike = (

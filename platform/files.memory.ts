@@ -1,5 +1,7 @@
 // Local files held in memory. A file may be given by its size alone, so a test can offer a file
 // too large to allocate; reading the bytes of such a file fails the test loudly.
+import type { FilesService } from './files.types';
+
 type Held = { bytes: Uint8Array } | { size: number };
 
 const held = new Map<string, Held>();
@@ -31,3 +33,6 @@ export const filesDouble = {
     byteReads.length = 0;
   },
 };
+
+// The module keeps to the service's contract.
+({ fileSize, readFileBytes }) satisfies FilesService;

@@ -1,5 +1,7 @@
 import { File } from 'expo-file-system';
 
+import type { FilesService } from './files.types';
+
 // The library's failure texts are not sentences for the user: a failure here carries no message,
 // so the caller shows its own.
 
@@ -21,3 +23,6 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
     throw new Error('');
   }
 }
+
+// The module keeps to the service's contract.
+({ fileSize, readFileBytes }) satisfies FilesService;

@@ -1,4 +1,6 @@
-import type { FontFile } from './fonts';
+import type { FontFile, FontsService } from './fonts.types';
+
+export type { FontFile } from './fonts.types';
 
 type Outcome = { kind: 'load' } | { kind: 'fail'; error: Error } | { kind: 'hold' };
 
@@ -39,3 +41,6 @@ export function loadFonts(faces: Record<string, FontFile>): Promise<void> {
   if (outcome.kind === 'hold') return new Promise((resolve, reject) => held.push({ resolve, reject }));
   return Promise.resolve();
 }
+
+// The module keeps to the service's contract.
+({ loadFonts }) satisfies FontsService;

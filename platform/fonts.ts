@@ -1,7 +1,8 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-/** A bundled font file (the number a `require` of a .ttf gives) or its address. */
-export type FontFile = FontSource;
+import type { FontFile, FontsService } from './fonts.types';
+
+export type { FontFile } from './fonts.types';
 
 /**
  * Registers each face under its name. The loader keeps a face once per process, so a second
@@ -10,3 +11,6 @@ export type FontFile = FontSource;
 export function loadFonts(faces: Record<string, FontFile>): Promise<void> {
   return loadAsync(faces);
 }
+
+// The module keeps to the service's contract.
+({ loadFonts }) satisfies FontsService;

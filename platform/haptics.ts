@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-/** `tap` is a light impact, `impact` a medium one (a shutter's press). */
-export type HapticKind = 'tap' | 'impact' | 'select' | 'success' | 'warning' | 'error';
+import type { HapticKind, HapticsService } from './haptics.types';
+
+export type { HapticKind } from './haptics.types';
 
 /** A short vibration; never fails the caller on phones without a motor. */
 export function haptic(kind: HapticKind = 'tap'): void {
@@ -23,3 +24,6 @@ export function haptic(kind: HapticKind = 'tap'): void {
   };
   run().catch(() => undefined);
 }
+
+// The module keeps to the service's contract.
+({ haptic }) satisfies HapticsService;

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './http';
+import type { HttpClient, HttpRequest, HttpResponse } from './http.types';
 import { HttpConnectError } from './HttpConnectError';
 
 export interface CannedResponse {

@@ -1,4 +1,6 @@
-import type { KeyValueStore } from './kvStore';
+import type { KeyValueStore, KeyValueStoreService } from './kvStore.types';
+
+export type { KeyValueStore } from './kvStore.types';
 
 const rows = new Map<string, string>();
 
@@ -27,3 +29,6 @@ export const kvStore: KeyValueStore & { snapshot(): Record<string, string> } = {
 export function resetKvStore(): void {
   rows.clear();
 }
+
+// The module keeps to the service's contract.
+({ kvStore }) satisfies KeyValueStoreService;

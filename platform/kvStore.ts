@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The device's key-value store of strings. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
+import type { KeyValueStore, KeyValueStoreService } from './kvStore.types';
+
+export type { KeyValueStore } from './kvStore.types';
 
 // Android's AsyncStorage reads each row through a cursor window of about 2 MB, so a photo's
 // Base64 text stored whole cannot be read back. Large values are split into chunk rows
@@ -76,3 +71,6 @@ export const kvStore: KeyValueStore = {
     await AsyncStorage.multiRemove(all);
   },
 };
+
+// The module keeps to the service's contract.
+({ kvStore }) satisfies KeyValueStoreService;

@@ -1,3 +1,5 @@
+import type { LinkingService } from './linking.types';
+
 const opened: string[] = [];
 const listeners = new Set<(url: string) => void>();
 let initial: string | null = null;
@@ -46,3 +48,6 @@ export const linkingDouble = {
     canOpen = true;
   },
 };
+
+// The module keeps to the service's contract.
+({ openUrl, openAppSettings, appUrl, initialUrl, onIncomingUrl }) satisfies LinkingService;

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import type { LinkingService } from './linking.types';
+
 /** Opens an address in the system (browser, mail app, store); false when nothing could open it. */
 export async function openUrl(url: string): Promise<boolean> {
   try {
@@ -35,3 +37,6 @@ export function onIncomingUrl(listener: (url: string) => void): () => void {
   const sub = Linking.addEventListener('url', (event) => listener(event.url));
   return () => sub.remove();
 }
+
+// The module keeps to the service's contract.
+({ openUrl, openAppSettings, appUrl, initialUrl, onIncomingUrl }) satisfies LinkingService;

@@ -1,5 +1,7 @@
 import { getCalendars, getLocales } from 'expo-localization';
 
+import type { LocaleService } from './locale.types';
+
 /** The device's preferred language tag, such as "en-AU". */
 export function deviceLocale(): string {
   return getLocales()[0]?.languageTag ?? 'en-AU';
@@ -14,3 +16,6 @@ export function deviceRegion(): string | null {
 export function deviceTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
+
+// The module keeps to the service's contract.
+({ deviceLocale, deviceRegion, deviceTimeZone }) satisfies LocaleService;

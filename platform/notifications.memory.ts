@@ -1,4 +1,6 @@
-import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications';
+import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
+
+export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
 
 type Decide = (data: unknown) => NotificationPresentation;
 
@@ -90,3 +92,16 @@ export const notificationsDouble = {
     state = fresh();
   },
 };
+
+// The module keeps to the service's contract.
+({
+  setNotificationChannel,
+  getNotificationPermission,
+  requestNotificationPermission,
+  getDevicePushToken,
+  setNotificationPresentation,
+  onNotificationTap,
+  onDevicePushTokenChange,
+  lastNotificationTap,
+  clearLastNotificationTap,
+}) satisfies NotificationsService;

@@ -1,29 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-/** The system's notification permission: granted, and whether the system may still ask. */
-export interface NotificationPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-}
+import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
 
-export interface NotificationChannelSpec {
-  id: string;
-  name: string;
-  description: string;
-}
-
-/** How a notification that arrives while the app is open is shown. */
-export interface NotificationPresentation {
-  banner: boolean;
-  list: boolean;
-  sound: boolean;
-  badge: boolean;
-}
-
-/** A tap on a notification, reduced to the data the notification carried. */
-export interface NotificationTap {
-  data: unknown;
-}
+export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
 
 const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
   data: response.notification.request.content.data,
@@ -88,3 +67,16 @@ export async function lastNotificationTap(): Promise<NotificationTap | null> {
 export async function clearLastNotificationTap(): Promise<void> {
   await Notifications.clearLastNotificationResponseAsync();
 }
+
+// The module keeps to the service's contract.
+({
+  setNotificationChannel,
+  getNotificationPermission,
+  requestNotificationPermission,
+  getDevicePushToken,
+  setNotificationPresentation,
+  onNotificationTap,
+  onDevicePushTokenChange,
+  lastNotificationTap,
+  clearLastNotificationTap,
+}) satisfies NotificationsService;

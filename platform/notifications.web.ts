@@ -1,6 +1,6 @@
-import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications';
+import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
 
-export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications';
+export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
 
 // The web build has no push service of its own: every question about push is answered
 // "unavailable", and listeners never hear anything.
@@ -37,3 +37,16 @@ export async function lastNotificationTap(): Promise<NotificationTap | null> {
 }
 
 export async function clearLastNotificationTap(): Promise<void> {}
+
+// The module keeps to the service's contract.
+({
+  setNotificationChannel,
+  getNotificationPermission,
+  requestNotificationPermission,
+  getDevicePushToken,
+  setNotificationPresentation,
+  onNotificationTap,
+  onDevicePushTokenChange,
+  lastNotificationTap,
+  clearLastNotificationTap,
+}) satisfies NotificationsService;

@@ -1,10 +1,12 @@
-import type { SecureStoreService } from './secureStore';
+import type { SecureStore, SecureStoreService } from './secureStore.types';
+
+export type { SecureStore } from './secureStore.types';
 
 const values = new Map<string, string>();
 let failing = false;
 
 /** In-memory secure store for tests; `failSecureStore(true)` makes every call reject like a broken keystore. */
-export const secureStore: SecureStoreService = {
+export const secureStore: SecureStore = {
   async getItem(key) {
     if (failing) throw new Error('secure store unavailable');
     return values.has(key) ? (values.get(key) as string) : null;
@@ -27,3 +29,6 @@ export function resetSecureStore(): void {
   values.clear();
   failing = false;
 }
+
+// The module keeps to the service's contract.
+({ secureStore }) satisfies SecureStoreService;

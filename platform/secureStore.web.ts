@@ -1,4 +1,6 @@
-import type { SecureStoreService } from './secureStore';
+import type { SecureStore, SecureStoreService } from './secureStore.types';
+
+export type { SecureStore } from './secureStore.types';
 
 // Browsers have no keystore. Values are kept in IndexedDB, sealed with AES-GCM under a key that
 // WebCrypto created as non-extractable: script can use it but never read it out, and nothing is
@@ -70,7 +72,7 @@ function getBackend(): Promise<Backend | null> {
   return backend;
 }
 
-export const secureStore: SecureStoreService = {
+export const secureStore: SecureStore = {
   async getItem(name) {
     const b = await getBackend();
     if (!b) return memory.has(name) ? (memory.get(name) as string) : null;
@@ -103,3 +105,6 @@ export const secureStore: SecureStoreService = {
     await request(b.db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
   },
 };
+
+// The module keeps to the service's contract.
+({ secureStore }) satisfies SecureStoreService;

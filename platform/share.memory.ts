@@ -1,4 +1,6 @@
-import type { ShareContent, ShareOutcome } from './share';
+import type { ShareContent, ShareOutcome, ShareService } from './share.types';
+
+export type { ShareContent, ShareOutcome } from './share.types';
 
 const shared: ShareContent[] = [];
 let outcome: ShareOutcome = 'shared';
@@ -18,3 +20,6 @@ export const shareDouble = {
     outcome = 'shared';
   },
 };
+
+// The module keeps to the service's contract.
+({ shareText }) satisfies ShareService;

@@ -1,6 +1,6 @@
-import type { ShareContent, ShareOutcome } from './share';
+import type { ShareContent, ShareOutcome, ShareService } from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share';
+export type { ShareContent, ShareOutcome } from './share.types';
 
 export async function shareText(content: ShareContent): Promise<ShareOutcome> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
@@ -11,3 +11,6 @@ export async function shareText(content: ShareContent): Promise<ShareOutcome> {
     return 'dismissed';
   }
 }
+
+// The module keeps to the service's contract.
+({ shareText }) satisfies ShareService;

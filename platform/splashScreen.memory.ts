@@ -1,3 +1,5 @@
+import type { SplashScreenService } from './splashScreen.types';
+
 /** In-memory splash screen: `state` says whether it is shown, held or hidden. */
 export const splashDouble = {
   state: 'shown' as 'shown' | 'held' | 'hidden',
@@ -13,3 +15,6 @@ export function holdSplash(): void {
 export function hideSplash(): void {
   splashDouble.state = 'hidden';
 }
+
+// The module keeps to the service's contract.
+({ holdSplash, hideSplash }) satisfies SplashScreenService;

@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashScreenService } from './splashScreen.types';
+
 // Neither call may stop start-up: a splash that cannot be held or hidden is only cosmetic.
 
 /** Keeps the native splash up until `hideSplash`; call before the first render. */
@@ -10,3 +12,6 @@ export function holdSplash(): void {
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+// The module keeps to the service's contract.
+({ holdSplash, hideSplash }) satisfies SplashScreenService;

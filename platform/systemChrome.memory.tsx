@@ -1,4 +1,6 @@
-import type { StatusBarContent } from './systemChrome';
+import type { StatusBarContent, SystemChromeService } from './systemChrome.types';
+
+export type { StatusBarContent } from './systemChrome.types';
 
 /** What the app asked of the window and the status bar, newest last. */
 export const systemChromeDouble = {
@@ -18,3 +20,6 @@ export function SystemStatusBar({ content }: { content: StatusBarContent }) {
   systemChromeDouble.statusBar.push(content);
   return null;
 }
+
+// The module keeps to the service's contract.
+({ setWindowBackground, SystemStatusBar }) satisfies SystemChromeService;

@@ -1,0 +1,28 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** "unknown" until the system has answered. */
+export type CameraPermission = 'unknown' | 'granted' | 'denied';
+
+export interface CameraAccess {
+  status: CameraPermission;
+  /** Asks the system for the camera; the status follows the answer. */
+  request(): Promise<void>;
+}
+
+export interface CameraHandle {
+  /** A JPEG still of the back camera: its local address, or null when the camera gave none. */
+  takePhoto(): Promise<string | null>;
+}
+
+export interface CameraPreviewProps {
+  torch: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraHandle>;
+}
+
+/** The back camera: its permission and a preview that takes stills. */
+export interface CameraService {
+  useCameraPermission(): CameraAccess;
+  CameraPreview: ComponentType<CameraPreviewProps>;
+}

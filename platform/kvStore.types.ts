@@ -1,0 +1,12 @@
+/** The device's key-value store of strings. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+export interface KeyValueStoreService {
+  kvStore: KeyValueStore;
+}
