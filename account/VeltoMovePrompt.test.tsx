@@ -39,7 +39,7 @@ beforeEach(() => {
   finishAnswer = () => ({ status: 200, json: GRANT });
   authSessionDouble.reset();
   resetKvStore();
-  require('@/session/runVeltoSignIn').resetPendingFlows();
+  require('@/session/velto/runVeltoSignIn').resetPendingFlows();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));

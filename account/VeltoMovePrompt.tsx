@@ -7,7 +7,7 @@ import { api } from '@/api/api';
 import type { TeenSpace } from '@/api/records/workspaces';
 import { openAuthSession } from '@/platform/authSession';
 import { kvStore } from '@/platform/kvStore';
-import { runVeltoSignIn, type VeltoSignInSteps } from '@/session/runVeltoSignIn';
+import { runVeltoSignIn, type VeltoSignInSteps } from '@/session/velto/runVeltoSignIn';
 import { handBackWorkspace } from '@/workspace/handBackWorkspace';
 
 export interface VeltoMovePromptProps {

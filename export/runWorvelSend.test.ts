@@ -3,7 +3,7 @@ import type { WorvelSendFinish } from '@/api/records/finance';
 import { describeSendContents } from '@/export/describeSendContents';
 import { type BrowserReturn, runWorvelSend, type WorvelSendOps } from '@/export/runWorvelSend';
 import { WORVEL_SEND_MESSAGES, worvelSendMessage } from '@/export/WORVEL_SEND_COPY';
-import { VELTO_REDIRECT_URI } from '@/session/veltoReturn';
+import { VELTO_REDIRECT_URI } from '@/session/velto/veltoReturn';
 
 const START_URL = 'https://id.velto.example/authorize?client_id=q&redirect_uri=app.quillo%3A%2Foauth%2Fworvel&state=s1';
 const VELTO_FAILED = 'Velto could not confirm the send. Try again. Nothing was sent.';

@@ -1,7 +1,7 @@
 import type { WorvelSendFinish, WorvelSendOptions, WorvelSendResult } from '@/api/records/finance';
 import type { BrowserFlow } from '@/api/records/sessions';
 import { worvelSendMessage } from '@/export/WORVEL_SEND_COPY';
-import { parseReturnUrl, redirectFor } from '@/session/veltoReturn';
+import { parseReturnUrl, redirectFor } from '@/session/velto/veltoReturn';
 
 /** The outcome of one direct send to Worvel. */
 export type SendState = { kind: 'sent'; year: string } | { kind: 'cancelled' } | { kind: 'failed'; message: string };

@@ -5,7 +5,7 @@ import { UpdateNotice } from '@/navigation/UpdateNotice';
 import { TeenNotice } from '@/people/TeenNotice';
 import { ViewOnlyNotice } from '@/people/ViewOnlyNotice';
 import { useSession } from '@/session/useSession';
-import { pointsSummary } from '@/session/veltoLinkTexts';
+import { pointsSummary } from '@/session/velto/veltoLinkTexts';
 import { Avatar } from '@/ui/Avatar';
 import { Chip } from '@/ui/Chip';
 import { Divider } from '@/ui/Divider';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { BUSINESS_FEATURES_ENABLED } from '@/api/config';
 import { mailEntryListed } from '@/mail/gateFor';
 import { useMailStatus } from '@/mail/useMailStatus';
-import { useVeltoStatus } from '@/session/useVeltoStatus';
+import { useVeltoStatus } from '@/session/velto/useVeltoStatus';
 import { Chip } from '@/ui/Chip';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';

@@ -1,4 +1,4 @@
-import { isVeltoReturn } from '@/session/veltoReturn';
+import { isVeltoReturn } from '@/session/velto/veltoReturn';
 
 // "pay" as the first path segment, under a scheme and host or not; "/payments" is another screen.
 const PAY_PATTERN = /^(?:[a-z][a-z0-9+.-]*:\/{0,2}(?:[^/?#]+\/)?)?\/*pay(?:[/?#]|$)/i;

@@ -5,7 +5,7 @@ import type { TaxRulesOption } from '@/api/records/sessions';
 import type { TavoNotice } from '@/api/records/workspaces';
 import { CountryPicker } from '@/onboarding/CountryPicker';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
-import { TavoNoticeBox } from '@/session/TavoNoticeBox';
+import { TavoNoticeBox } from '@/session/consent/TavoNoticeBox';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

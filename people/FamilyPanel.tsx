@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ConsentDecision, Family, FamilyTeen, TavoNotice, TeenInvite } from '@/api/records/workspaces';
 import { accessEnded, endQuestion, endWarning, FAMILY_COPY, inviteExpires, parentSees, teenJoined } from '@/people/FAMILY_COPY';
 import { formatLongDate } from '@/people/formatLongDate';
-import { GuardianConsentBox } from '@/session/GuardianConsentBox';
+import { GuardianConsentBox } from '@/session/consent/GuardianConsentBox';
 import { Body, Button, Card, Notice, Small } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 

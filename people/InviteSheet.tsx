@@ -1,7 +1,7 @@
 import { MEMBERS_COPY } from '@/people/MEMBERS_COPY';
 import { RoleChoice } from '@/people/RoleChoice';
 import type { RoleEntry } from '@/people/WORKSPACE_ROLES';
-import { EMAIL_PATTERN } from '@/session/signInRules';
+import { EMAIL_PATTERN } from '@/session/signIn/signInRules';
 import { Field, Sheet } from '@/ui/kit';
 
 export interface InviteSheetProps {

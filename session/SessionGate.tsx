@@ -7,10 +7,10 @@ import { disableMailAlerts } from '@/mail/mailAlerts';
 import { Onboarding } from '@/onboarding/Onboarding';
 import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
+import { TavoConsentGate } from '@/session/consent/TavoConsentGate';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionLoading } from '@/session/SessionLoading';
-import { SignIn } from '@/session/SignIn';
-import { TavoConsentGate } from '@/session/TavoConsentGate';
+import { SignIn } from '@/session/signIn/SignIn';
 
 /**
  * Lets the app through only for a session that has a workspace: the brand screen while the stored

@@ -1,1 +1,1 @@
-export { AuthReturnPage as default } from '@/session/AuthReturnPage';
+export { AuthReturnPage as default } from '@/session/velto/AuthReturnPage';

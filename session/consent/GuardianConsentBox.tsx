@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ConsentDecision, TavoNotice } from '@/api/records/workspaces';
-import { NoticeText } from '@/session/NoticeText';
-import { GUARDIAN_LINK_TEXT, TAVO_COPY } from '@/session/TAVO_COPY';
-import { TickRow } from '@/session/TickRow';
+import { NoticeText } from '@/session/consent/NoticeText';
+import { GUARDIAN_LINK_TEXT, TAVO_COPY } from '@/session/consent/TAVO_COPY';
+import { TickRow } from '@/session/consent/TickRow';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Small } from '@/ui/Small';

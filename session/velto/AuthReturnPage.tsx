@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { completeAuthSession } from '@/platform/authSession';
 import { appUrl, initialUrl, openUrl } from '@/platform/linking';
-import { type AuthReturnOutcome, handBackAuthReturn } from '@/session/handBackAuthReturn';
+import { type AuthReturnOutcome, handBackAuthReturn } from '@/session/velto/handBackAuthReturn';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';

@@ -6,12 +6,12 @@ import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
 import { DEMO_ROWS, type EntryServer, grant, HOME, startEntryServer, USER } from '@/session/__fixtures__/entryServer';
 
 let server: EntryServer;
-let SignIn: typeof import('@/session/SignIn').SignIn;
+let SignIn: typeof import('@/session/signIn/SignIn').SignIn;
 let tokens: typeof import('@/api/tokenStore');
 
 beforeAll(async () => {
   server = await startEntryServer();
-  ({ SignIn } = require('@/session/SignIn'));
+  ({ SignIn } = require('@/session/signIn/SignIn'));
   tokens = require('@/api/tokenStore');
 });
 afterAll(() => server.stop());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TAVO_COPY } from '@/session/TAVO_COPY';
+import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
 import { TickBox } from '@/session/TickBox';
 import { control, space } from '@/ui/tokens';
 

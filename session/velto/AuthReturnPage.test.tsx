@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linkingDouble } from '@/platform/linking.memory';
 import AuthReturnRoute from '@/routes/oauth/velto';
-import { AUTH_RETURN_COPY, AuthReturnPage } from '@/session/AuthReturnPage';
-import { handBackAuthReturn } from '@/session/handBackAuthReturn';
+import { AUTH_RETURN_COPY, AuthReturnPage } from '@/session/velto/AuthReturnPage';
+import { handBackAuthReturn } from '@/session/velto/handBackAuthReturn';
 
 describe('handBackAuthReturn', () => {
   it.each<[string, string, () => { type: string }, ReturnType<typeof handBackAuthReturn>]>([

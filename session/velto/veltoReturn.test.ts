@@ -1,4 +1,4 @@
-import { isVeltoReturn, parseReturnUrl, redirectFor, VELTO_REDIRECT_URI } from '@/session/veltoReturn';
+import { isVeltoReturn, parseReturnUrl, redirectFor, VELTO_REDIRECT_URI } from '@/session/velto/veltoReturn';
 
 describe('parseReturnUrl', () => {
   it.each([

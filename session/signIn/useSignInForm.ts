@@ -6,10 +6,10 @@ import { defaultCountry } from '@/onboarding/defaultCountry';
 import { rememberCountry } from '@/onboarding/pendingCountry';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { failureMessage } from '@/session/failureMessage';
-import { SIGNIN_COPY } from '@/session/SIGNIN_COPY';
-import { isUseVelto } from '@/session/signInErrors';
-import { normaliseEmail } from '@/session/signInRules';
+import { isUseVelto } from '@/session/signIn/signInErrors';
+import { normaliseEmail } from '@/session/signIn/signInRules';
 import { useSending } from '@/session/useSending';
+import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
 
 export type SignInMode = 'choose' | 'login' | 'register' | 'forgot';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AUTH_COPY } from '@/session/AUTH_COPY';
-import { AuthFieldFrame } from '@/session/AuthFieldFrame';
+import { AuthFieldFrame } from '@/session/signIn/AuthFieldFrame';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { control, type } from '@/ui/tokens';

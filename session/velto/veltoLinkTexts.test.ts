@@ -1,5 +1,5 @@
 import type { VeltoLink } from '@/api/records/credits';
-import { showEmailForm } from '@/session/SIGNIN_COPY';
+import { showEmailForm } from '@/session/velto/SIGNIN_COPY';
 import {
   cleanLinkCode,
   identityNotice,
@@ -11,7 +11,7 @@ import {
   pointsSummary,
   receiptCount,
   veltoLinks,
-} from '@/session/veltoLinkTexts';
+} from '@/session/velto/veltoLinkTexts';
 
 describe('linkErrorMessage', () => {
   it.each<[string | null | undefined, 'link' | 'unlink' | undefined, string, string | null]>([

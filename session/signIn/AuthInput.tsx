@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AuthFieldFrame } from '@/session/AuthFieldFrame';
+import { AuthFieldFrame } from '@/session/signIn/AuthFieldFrame';
 import { TextInput } from '@/ui/TextInput';
 import { type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';

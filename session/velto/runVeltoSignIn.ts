@@ -1,8 +1,8 @@
 // One Velto sign-in through the authentication browser, and the finishing of a return that reaches
 // the app later as a deep link. The server calls and the browser are handed in by the caller.
 import type { BrowserFlow, Session, VeltoSignInFinish } from '@/api/records/sessions';
-import { deniedMessage, signInErrorMessage } from '@/session/signInErrors';
-import { type AuthReturn, parseReturnUrl, readQuery, redirectFor } from '@/session/veltoReturn';
+import { deniedMessage, signInErrorMessage } from '@/session/signIn/signInErrors';
+import { type AuthReturn, parseReturnUrl, readQuery, redirectFor } from '@/session/velto/veltoReturn';
 
 export type SignInOutcome = { kind: 'signed-in'; session: Session } | { kind: 'failed'; code: string | null; message: string } | { kind: 'quiet' };
 

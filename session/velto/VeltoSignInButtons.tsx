@@ -4,10 +4,10 @@ import { api } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
 import { openAuthSession } from '@/platform/authSession';
 import { onIncomingUrl } from '@/platform/linking';
-import { finishLateReturn, runVeltoSignIn, type SignInOutcome, type VeltoSignInSteps } from '@/session/runVeltoSignIn';
-import { isStaffReauth } from '@/session/signInErrors';
-import { isVeltoReturn } from '@/session/veltoReturn';
-import { type VeltoButtonKind, type VeltoButtonsMode, VeltoSignInButtonsView } from '@/session/VeltoSignInButtonsView';
+import { isStaffReauth } from '@/session/signIn/signInErrors';
+import { finishLateReturn, runVeltoSignIn, type SignInOutcome, type VeltoSignInSteps } from '@/session/velto/runVeltoSignIn';
+import { isVeltoReturn } from '@/session/velto/veltoReturn';
+import { type VeltoButtonKind, type VeltoButtonsMode, VeltoSignInButtonsView } from '@/session/velto/VeltoSignInButtonsView';
 
 export interface VeltoSignInButtonsProps {
   mode: VeltoButtonsMode;

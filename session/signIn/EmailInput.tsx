@@ -1,7 +1,7 @@
 import { AUTH_COPY } from '@/session/AUTH_COPY';
-import { AuthInput } from '@/session/AuthInput';
-import { isEmailShownInvalid } from '@/session/signInRules';
-import type { SignInForm } from '@/session/useSignInForm';
+import { AuthInput } from '@/session/signIn/AuthInput';
+import { isEmailShownInvalid } from '@/session/signIn/signInRules';
+import type { SignInForm } from '@/session/signIn/useSignInForm';
 
 /** The one address field of every sign-in form; the first view says more under it instead of an error line. */
 export function EmailInput({ form, errorLine = true }: { form: SignInForm; errorLine?: boolean }) {

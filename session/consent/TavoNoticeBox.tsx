@@ -1,7 +1,7 @@
 import type { TavoNotice } from '@/api/records/workspaces';
-import { NoticeText } from '@/session/NoticeText';
-import { ADULT_LINK_TEXT } from '@/session/TAVO_COPY';
-import { TickRow } from '@/session/TickRow';
+import { NoticeText } from '@/session/consent/NoticeText';
+import { ADULT_LINK_TEXT } from '@/session/consent/TAVO_COPY';
+import { TickRow } from '@/session/consent/TickRow';
 
 export interface TavoNoticeBoxProps {
   notice: TavoNotice;

@@ -1,10 +1,10 @@
 import type { Session } from '@/api/records/sessions';
-import { AuthScreen } from '@/session/AuthScreen';
-import { SignInChoose } from '@/session/SignInChoose';
-import { SignInForgot } from '@/session/SignInForgot';
-import { SignInLogin } from '@/session/SignInLogin';
-import { SignInRegister } from '@/session/SignInRegister';
-import { useSignInForm } from '@/session/useSignInForm';
+import { AuthScreen } from '@/session/signIn/AuthScreen';
+import { SignInChoose } from '@/session/signIn/SignInChoose';
+import { SignInForgot } from '@/session/signIn/SignInForgot';
+import { SignInLogin } from '@/session/signIn/SignInLogin';
+import { SignInRegister } from '@/session/signIn/SignInRegister';
+import { useSignInForm } from '@/session/signIn/useSignInForm';
 
 export interface SignInProps {
   /** Called with the session of every successful sign-in. */

@@ -6,11 +6,11 @@ import type { LoopbackServer } from '@/api/__fixtures__/loopbackServer';
 import { startLiveServer } from '@/session/__fixtures__/liveServer';
 
 let server: LoopbackServer & { stop(): Promise<void> };
-let useVeltoStatus: typeof import('@/session/useVeltoStatus').useVeltoStatus;
+let useVeltoStatus: typeof import('@/session/velto/useVeltoStatus').useVeltoStatus;
 
 beforeAll(async () => {
   server = await startLiveServer();
-  useVeltoStatus = require('@/session/useVeltoStatus').useVeltoStatus;
+  useVeltoStatus = require('@/session/velto/useVeltoStatus').useVeltoStatus;
   const tokens = require('@/api/tokenStore') as typeof import('@/api/tokenStore');
   tokens.setAuthToken('tok');
   tokens.setActiveWorkspaceId('ws1');

@@ -7,12 +7,12 @@ import type { AuthSessionResult } from '@/platform/authSession';
 import { authSessionDouble } from '@/platform/authSession.memory';
 import { linkingDouble } from '@/platform/linking.memory';
 import { startLiveServer } from '@/session/__fixtures__/liveServer';
-import { SIGNIN_COPY } from '@/session/SIGNIN_COPY';
-import type { VeltoSignInButtonsProps } from '@/session/VeltoSignInButtons';
+import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
+import type { VeltoSignInButtonsProps } from '@/session/velto/VeltoSignInButtons';
 import { palettes } from '@/ui/tokens';
 
 let server: LoopbackServer & { stop(): Promise<void> };
-let VeltoSignInButtons: typeof import('@/session/VeltoSignInButtons').VeltoSignInButtons;
+let VeltoSignInButtons: typeof import('@/session/velto/VeltoSignInButtons').VeltoSignInButtons;
 let resetPendingFlows: () => void;
 
 const USER = { userId: 'u1', displayName: 'Ana', email: 'ana@example.com', initials: 'A', emailVerified: true };
@@ -24,8 +24,8 @@ let finishAnswer: () => Answer;
 
 beforeAll(async () => {
   server = await startLiveServer();
-  ({ VeltoSignInButtons } = require('@/session/VeltoSignInButtons'));
-  ({ resetPendingFlows } = require('@/session/runVeltoSignIn'));
+  ({ VeltoSignInButtons } = require('@/session/velto/VeltoSignInButtons'));
+  ({ resetPendingFlows } = require('@/session/velto/runVeltoSignIn'));
   server.answer((req) => {
     if (req.url === '/v1/auth/velto') return availability();
     if (req.url === '/v1/auth/velto/start') {

@@ -1,4 +1,4 @@
-import { isVeltoReturn } from '@/session/veltoReturn';
+import { isVeltoReturn } from '@/session/velto/veltoReturn';
 
 export type AuthReturnOutcome = 'handed-back' | 'nothing-waiting';
 

@@ -1,11 +1,11 @@
 import { AUTH_COPY } from '@/session/AUTH_COPY';
-import { AuthHeader } from '@/session/AuthHeader';
-import { BackBar } from '@/session/BackBar';
-import { EmailInput } from '@/session/EmailInput';
 import { FormNotice } from '@/session/FormNotice';
-import { Resend } from '@/session/Resend';
-import { isEmailValid } from '@/session/signInRules';
-import type { SignInForm } from '@/session/useSignInForm';
+import { AuthHeader } from '@/session/signIn/AuthHeader';
+import { BackBar } from '@/session/signIn/BackBar';
+import { EmailInput } from '@/session/signIn/EmailInput';
+import { Resend } from '@/session/signIn/Resend';
+import { isEmailValid } from '@/session/signIn/signInRules';
+import type { SignInForm } from '@/session/signIn/useSignInForm';
 import { Button } from '@/ui/Button';
 
 export function SignInForgot({ form }: { form: SignInForm }) {

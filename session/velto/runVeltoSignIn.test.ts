@@ -1,5 +1,6 @@
 import { ApiError } from '@/api/ApiError';
 import type { Session, VeltoSignInFinish } from '@/api/records/sessions';
+import { SIGNIN_ERROR_MESSAGES, SIGNIN_FALLBACK_MESSAGE } from '@/session/signIn/signInErrors';
 import {
   type BrowserResult,
   finishLateReturn,
@@ -8,9 +9,8 @@ import {
   type VeltoSignInOptions,
   type VeltoSignInSteps,
   type VeltoStartRequest,
-} from '@/session/runVeltoSignIn';
-import { SIGNIN_ERROR_MESSAGES, SIGNIN_FALLBACK_MESSAGE } from '@/session/signInErrors';
-import { VELTO_REDIRECT_URI } from '@/session/veltoReturn';
+} from '@/session/velto/runVeltoSignIn';
+import { VELTO_REDIRECT_URI } from '@/session/velto/veltoReturn';
 
 const SESSION: Session = {
   user: { userId: 'u1', displayName: 'Ana', email: 'ana@example.com', initials: 'A', emailVerified: true },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { api } from '@/api/api';
+import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
+import { TavoWithdrawView } from '@/session/consent/TavoWithdrawView';
+import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
-import { TAVO_COPY } from '@/session/TAVO_COPY';
-import { TavoWithdrawView } from '@/session/TavoWithdrawView';
 import { useSending } from '@/session/useSending';
-import { useTavoConsent } from '@/session/useTavoConsent';
 
 /** Lets a user who accepted the group notice withdraw; shows nothing to anyone else. */
 export function TavoWithdrawCard() {

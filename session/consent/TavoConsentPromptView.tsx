@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { TavoNotice } from '@/api/records/workspaces';
+import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
+import { TavoNoticeBox } from '@/session/consent/TavoNoticeBox';
 import { FormNotice } from '@/session/FormNotice';
-import { TAVO_COPY } from '@/session/TAVO_COPY';
-import { TavoNoticeBox } from '@/session/TavoNoticeBox';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Small } from '@/ui/Small';

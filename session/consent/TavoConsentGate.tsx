@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { ConsentDecision } from '@/api/records/workspaces';
+import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
+import { TavoConsentPromptView } from '@/session/consent/TavoConsentPromptView';
+import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
-import { TAVO_COPY } from '@/session/TAVO_COPY';
-import { TavoConsentPromptView } from '@/session/TavoConsentPromptView';
 import { useSending } from '@/session/useSending';
-import { useTavoConsent } from '@/session/useTavoConsent';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/tokens';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';

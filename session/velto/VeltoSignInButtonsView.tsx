@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SIGNIN_COPY } from '@/session/SIGNIN_COPY';
+import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
 import { Button } from '@/ui/Button';
 import { space } from '@/ui/tokens';
 

@@ -2,11 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import type { DemoAccount } from '@/api/records/sessions';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
-import { EmailInput } from '@/session/EmailInput';
-import { showEmailForm, SIGNIN_COPY } from '@/session/SIGNIN_COPY';
-import { isEmailShownInvalid, isEmailValid } from '@/session/signInRules';
-import type { SignInForm } from '@/session/useSignInForm';
-import { VeltoSignInButtons } from '@/session/VeltoSignInButtons';
+import { EmailInput } from '@/session/signIn/EmailInput';
+import { isEmailShownInvalid, isEmailValid } from '@/session/signIn/signInRules';
+import type { SignInForm } from '@/session/signIn/useSignInForm';
+import { showEmailForm, SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
+import { VeltoSignInButtons } from '@/session/velto/VeltoSignInButtons';
 import { Avatar } from '@/ui/Avatar';
 import { BrandLockup } from '@/ui/BrandLockup';
 import { Button } from '@/ui/Button';

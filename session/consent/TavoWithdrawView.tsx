@@ -1,5 +1,5 @@
+import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
 import { FormNotice } from '@/session/FormNotice';
-import { TAVO_COPY } from '@/session/TAVO_COPY';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

@@ -7,10 +7,10 @@ import { linkingDouble } from '@/platform/linking.memory';
 import { consentWith, type EntryServer, startEntryServer } from '@/session/__fixtures__/entryServer';
 
 let server: EntryServer;
-let TavoConsentGate: typeof import('@/session/TavoConsentGate').TavoConsentGate;
-let TavoWithdrawCard: typeof import('@/session/TavoWithdrawCard').TavoWithdrawCard;
-let GuardianConsentBox: typeof import('@/session/GuardianConsentBox').GuardianConsentBox;
-let NoticeText: typeof import('@/session/NoticeText').NoticeText;
+let TavoConsentGate: typeof import('@/session/consent/TavoConsentGate').TavoConsentGate;
+let TavoWithdrawCard: typeof import('@/session/consent/TavoWithdrawCard').TavoWithdrawCard;
+let GuardianConsentBox: typeof import('@/session/consent/GuardianConsentBox').GuardianConsentBox;
+let NoticeText: typeof import('@/session/consent/NoticeText').NoticeText;
 let TextInput: typeof import('@/ui/TextInput').TextInput;
 
 const TITLE = 'Our group privacy notice';
@@ -18,10 +18,10 @@ const TICK = { name: 'Accept the Tavo Group Privacy Notice' };
 
 beforeAll(async () => {
   server = await startEntryServer();
-  ({ TavoConsentGate } = require('@/session/TavoConsentGate'));
-  ({ TavoWithdrawCard } = require('@/session/TavoWithdrawCard'));
-  ({ GuardianConsentBox } = require('@/session/GuardianConsentBox'));
-  ({ NoticeText } = require('@/session/NoticeText'));
+  ({ TavoConsentGate } = require('@/session/consent/TavoConsentGate'));
+  ({ TavoWithdrawCard } = require('@/session/consent/TavoWithdrawCard'));
+  ({ GuardianConsentBox } = require('@/session/consent/GuardianConsentBox'));
+  ({ NoticeText } = require('@/session/consent/NoticeText'));
   ({ TextInput } = require('@/ui/TextInput'));
 });
 afterAll(() => server.stop());
