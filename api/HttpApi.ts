@@ -3,6 +3,7 @@
 // connection in the outbox and starts a replay of it after every successful answer.
 import { ApiError } from '@/api/ApiError';
 import { newKey } from '@/api/newKey';
+import { encodePath } from '@/api/operations/encodePath';
 import { belongsToCurrentUser, enqueue, flush, isKeepableWrite, loadOutbox, pendingCount, pendingWrites, type WriteMethod } from '@/api/outbox';
 import { replaySend } from '@/api/replaySend';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
@@ -242,10 +243,10 @@ export class HttpApi {
     const deadline = this.clock.now() + EXTRACTION_LIMIT_MS;
     let pause = FIRST_POLL_PAUSE_MS;
     for (;;) {
-      const status = await this.get<CaptureStatus | undefined>(`/v1/captures/${encodeURIComponent(captureId)}`, workspace);
+      const status = await this.get<CaptureStatus | undefined>(encodePath`/v1/captures/${captureId}`, workspace);
       if (typeof status?.error === 'string' && status.error !== '') throw new ApiError(422, status.error, 'extraction_failed');
       if (status?.ready && status.documentId) {
-        const document = await this.get<Document>(`/v1/documents/${encodeURIComponent(status.documentId)}`, workspace);
+        const document = await this.get<Document>(encodePath`/v1/documents/${status.documentId}`, workspace);
         return this.hydrateDocument(document);
       }
       await sleep(pause, this.clock);
@@ -256,7 +257,7 @@ export class HttpApi {
 
   /** Corrects a capture's document; before the document exists the correction waits in the outbox. */
   async correctCaptureDocument(captureId: string, edits: DocumentEdits): Promise<Document> {
-    const path = `/v1/captures/${encodeURIComponent(captureId)}/document`;
+    const path = encodePath`/v1/captures/${captureId}/document`;
     const workspaceId = await awaitWorkspace(WORKSPACE_WAIT_MS, this.clock);
     const userId = currentUserId();
     try {

@@ -91,12 +91,13 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
       // An empty answer names no invoice either.
       return (await this.get<Invoice | undefined>(encodePath`/v1/invoices/${id}`)) ?? null;
     } catch (error) {
-      if (error instanceof ApiError && error.status === 404) return null;
+      // No answer, or an id that cannot name one: there is no such record.
+      if (error instanceof ApiError && (error.status === 404 || error.code === 'invalid_id')) return null;
       throw error;
     }
   },
 
-  convertEstimate(id) {
+  async convertEstimate(id) {
     return this.request<Invoice>('POST', encodePath`/v1/invoices/${id}/convert`, { body: {} });
   },
 
@@ -112,7 +113,7 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
     return readList<Bill>(await this.get('/v1/bills'));
   },
 
-  payBill(id, amount) {
+  async payBill(id, amount) {
     return this.request<Bill>('POST', encodePath`/v1/bills/${id}/pay`, { body: amount ? { amount } : {} });
   },
 
@@ -185,7 +186,7 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
     return readList<Connection>(await this.get('/v1/connections'));
   },
 
-  connectAccounting(provider) {
+  async connectAccounting(provider) {
     return this.request<AccountingAuthorization>('POST', encodePath`/v1/connections/${provider}/connect`, { body: {} });
   },
 

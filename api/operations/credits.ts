@@ -65,7 +65,7 @@ export const creditOperations: CreditOperations & ThisType<HttpApi> = {
     return this.request<CreditPurchase>('POST', '/v1/credits/purchases', { body: { packCode } });
   },
 
-  checkoutCreditPurchase(purchaseId) {
+  async checkoutCreditPurchase(purchaseId) {
     return this.request<CheckoutResult>('POST', encodePath`/v1/credits/purchases/${purchaseId}/checkout`, { queue: false, body: {} });
   },
 

@@ -49,20 +49,21 @@ export const documentOperations: DocumentOperations & ThisType<HttpApi> = {
       // An empty answer names no document either.
       return document ? this.hydrateDocument(document) : null;
     } catch (error) {
-      if (error instanceof ApiError && error.status === 404) return null;
+      // No answer, or an id that cannot name one: there is no such record.
+      if (error instanceof ApiError && (error.status === 404 || error.code === 'invalid_id')) return null;
       throw error;
     }
   },
 
-  updateDocument(id, edits) {
+  async updateDocument(id, edits) {
     return documentWrite(this, 'PATCH', encodePath`/v1/documents/${id}`, edits);
   },
 
-  setLineCategories(id, update) {
+  async setLineCategories(id, update) {
     return documentWrite(this, 'PATCH', encodePath`/v1/documents/${id}/lines/categories`, update);
   },
 
-  confirmDocument(id) {
+  async confirmDocument(id) {
     return documentWrite(this, 'POST', encodePath`/v1/documents/${id}/confirm`, {});
   },
 
@@ -70,11 +71,11 @@ export const documentOperations: DocumentOperations & ThisType<HttpApi> = {
     await this.request('POST', encodePath`/v1/documents/${id}/reject`, { body: { reason } });
   },
 
-  setVisibility(id, visibility) {
+  async setVisibility(id, visibility) {
     return documentWrite(this, 'PATCH', encodePath`/v1/documents/${id}/visibility`, { visibility });
   },
 
-  updateLines(id, lines) {
+  async updateLines(id, lines) {
     return documentWrite(this, 'PUT', encodePath`/v1/documents/${id}/lines`, { lines });
   },
 

@@ -107,7 +107,7 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
     return goalWrite(this, 'POST', '/v1/goals', { name, target, targetDate: targetDate ?? null });
   },
 
-  contributeToGoal(goalId, amount, occurredOn) {
+  async contributeToGoal(goalId, amount, occurredOn) {
     return goalWrite(this, 'POST', encodePath`/v1/goals/${goalId}/contribute`, occurredOn ? { amount, occurredOn } : { amount });
   },
 
@@ -115,11 +115,11 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
     return readList<GoalContribution>(await this.get(encodePath`/v1/goals/${goalId}/contributions`, await personal(this)));
   },
 
-  removeGoalContribution(goalId, contributionId) {
+  async removeGoalContribution(goalId, contributionId) {
     return goalWrite(this, 'DELETE', encodePath`/v1/goals/${goalId}/contributions/${contributionId}`);
   },
 
-  deleteGoal(goalId) {
+  async deleteGoal(goalId) {
     return goalWrite(this, 'DELETE', encodePath`/v1/goals/${goalId}`);
   },
 

@@ -92,27 +92,27 @@ export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
     return created;
   },
 
-  getPermissions(workspaceId) {
+  async getPermissions(workspaceId) {
     return this.get<Permissions>(encodePath`/v1/workspaces/${workspaceId}/permissions`, workspaceId);
   },
 
-  listMembers(workspaceId) {
+  async listMembers(workspaceId) {
     return this.get<MemberList>(encodePath`/v1/workspaces/${workspaceId}/members`, workspaceId);
   },
 
-  inviteMember(workspaceId, email, role) {
+  async inviteMember(workspaceId, email, role) {
     return memberWrite(this, workspaceId, 'POST', encodePath`/v1/workspaces/${workspaceId}/invitations`, { email, role });
   },
 
-  revokeInvitation(workspaceId, invitationId) {
+  async revokeInvitation(workspaceId, invitationId) {
     return memberWrite(this, workspaceId, 'DELETE', encodePath`/v1/workspaces/${workspaceId}/invitations/${invitationId}`);
   },
 
-  updateMemberRole(workspaceId, userId, role) {
+  async updateMemberRole(workspaceId, userId, role) {
     return memberWrite(this, workspaceId, 'PATCH', encodePath`/v1/workspaces/${workspaceId}/members/${userId}`, { role });
   },
 
-  removeMember(workspaceId, userId) {
+  async removeMember(workspaceId, userId) {
     return memberWrite(this, workspaceId, 'DELETE', encodePath`/v1/workspaces/${workspaceId}/members/${userId}`);
   },
 
@@ -124,7 +124,7 @@ export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
     return this.request<TeenInvite>('POST', '/v1/family/invites', { queue: false });
   },
 
-  answerTavoConsentForTeen(teenId, decision, version) {
+  async answerTavoConsentForTeen(teenId, decision, version) {
     return this.request('POST', encodePath`/v1/family/teens/${teenId}/tavo-consent`, { ...ACCOUNT, body: { decision, version } });
   },
 
