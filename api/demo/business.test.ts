@@ -142,13 +142,17 @@ describe('invoices', () => {
     expect(await answer(api.getInvoice('inv_1'))).toMatchObject({ status: 'paid', amountDue: '0.0000' });
   });
 
-  it('checks a payment against a draft’s total less what was paid already', async () => {
+  it('shows and checks the same figure due on a draft: its total less what was paid already', async () => {
     const { api, state } = demo();
-    state.invoices = [invoice('inv_d', { status: 'draft', totalAmount: '100.0000' })];
-    state.payments = [pay('inv_d', '40.0000')];
-    expect((await failure(api.recordPayment('inv_d', '70.0000', 'bank', null))).message).toBe('That is more than the $60.00 still owing.');
-    await answer(api.recordPayment('inv_d', '60.0000', 'bank', null));
-    expect(await answer(api.getInvoice('inv_d'))).toMatchObject({ status: 'draft', amountPaid: '100.0000', amountDue: '100.0000' });
+    state.invoices = [invoice('inv_d', { status: 'draft', totalAmount: '110.0000' })];
+    state.payments = [pay('inv_d', '60.0000')];
+    // What the draft says is due is what a payment is held to.
+    const shown = await answer(api.getInvoice('inv_d'));
+    expect(shown).toMatchObject({ status: 'draft', amountPaid: '60.0000', amountDue: '50.0000' });
+    expect((await answer(api.listInvoices())).find((candidate) => candidate.id === 'inv_d')).toMatchObject({ amountDue: '50.0000' });
+    expect((await failure(api.recordPayment('inv_d', '100.0000', 'bank', null))).message).toBe('That is more than the $50.00 still owing.');
+    await answer(api.recordPayment('inv_d', shown!.amountDue, 'bank', null));
+    expect(await answer(api.getInvoice('inv_d'))).toMatchObject({ status: 'draft', amountPaid: '110.0000', amountDue: '0.0000' });
   });
 
   it('sums sales without drafts or estimates, and shows none outside the demo business', async () => {

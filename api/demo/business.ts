@@ -60,7 +60,8 @@ export function reprice(invoice: Invoice): Invoice {
     ...copy(invoice),
     amountPaid: writeAmount(paid),
     status,
-    amountDue: draft ? invoice.totalAmount : status === 'paid' ? '0.0000' : writeAmount(due),
+    // A draft owes its total less what was paid already, the figure its payments are checked against.
+    amountDue: due <= B0 ? '0.0000' : writeAmount(due),
   };
 }
 
