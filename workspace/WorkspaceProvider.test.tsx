@@ -155,6 +155,29 @@ it('keeps the old list when a later reload fails', async () => {
   expect(screen.getByText('2 offered')).toBeTruthy();
 });
 
+it('keeps the active workspace when a reload lists a newly joined one ahead of it', async () => {
+  function Reloader() {
+    const { refresh } = useWorkspace();
+    return <Text onPress={() => void refresh()}>Reload</Text>;
+  }
+  // No choice remembered: the first workspace the user may write in is the active one.
+  server.list = [{ ...FLAT, role: 'readonly' }, HOME];
+  render(
+    <WorkspaceProvider>
+      <Reloader />
+      <Screen />
+    </WorkspaceProvider>,
+  );
+  await screen.findByText('In Whitlock household');
+  // Joining adds a workspace the server lists first, as joining through an invitation does.
+  server.list = [ws('ws_joined', { name: 'Harbour Street share house', role: 'member' }), { ...FLAT, role: 'readonly' }, HOME];
+  fireEvent.press(screen.getByText('Reload'));
+  await settle();
+  await settle();
+  expect(screen.getByText('In Whitlock household')).toBeTruthy();
+  expect(tokens.activeWorkspaceId()).toBe(HOME.id);
+});
+
 describe('a session with nothing to offer', () => {
   it('offers a personal space to an account of business workspaces only, and opens the app in it', async () => {
     server.list = [SHOP];

@@ -63,7 +63,12 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
     try {
       const listed = await api().listWorkspaces();
       // Only the newest load counts: an older, slower answer must not bring back a stale list.
-      if (mounted.current && ticket === loads.current) publish({ listed });
+      if (!mounted.current || ticket !== loads.current) return;
+      // A reload keeps the workspace on screen while it is still offered: a workspace joined or
+      // made meanwhile may be listed ahead of it, and only the user switches.
+      const before = latest.current.listed === null ? null : chosenOf(latest.current).id;
+      const kept = before !== null && offeredWorkspaces(listed, BUSINESS_FEATURES_ENABLED).some((w) => w.id === before);
+      publish(kept ? { listed, rememberedId: before } : { listed });
     } catch {
       if (mounted.current && ticket === loads.current) setFailed(true);
     }
