@@ -45,6 +45,10 @@ export const journeys = {
     await page.getByRole('button', { name: 'Create account', exact: true }).click();
 
     await page.getByText('Welcome, Blue', { exact: true }).waitFor({ timeout: 15000 });
+    // A reload on the first step comes back to onboarding as the same user, once the demo has saved.
+    await page.waitForTimeout(600);
+    await page.reload();
+    await page.getByText('Welcome, Blue', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByLabel('Household name').fill('Heron nest');
     await shotBoth(page, shot, 'onboarding-1');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();

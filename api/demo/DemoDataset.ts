@@ -37,6 +37,13 @@ export interface DemoWorkspaceRow {
   abn: string | null;
 }
 
+/** A user made in the demo by registering or signing in with an address of no demo account. */
+export interface DemoUser {
+  userId: string;
+  displayName: string;
+  email: string;
+}
+
 /** A workspace made in the demo (onboarding or a new workspace). */
 export interface ExtraWorkspace {
   id: string;

@@ -88,6 +88,7 @@ describe('the demo client', () => {
         'payBill',
         'recordDeviceReading',
         'recordPayment',
+        'register',
         'rejectDocument',
         'removeGoalContribution',
         'removeMember',
@@ -114,7 +115,7 @@ describe('the demo client', () => {
       ].sort(),
     );
     // Case-sensitive: a name that merely contains a verb, or starts with it in capitals, is no change.
-    expect(['register', 'acceptInvitation', 'correctCaptureDocument', 'Signed', 'linkVelto'].some((name) => MUTATION.test(name))).toBe(false);
+    expect(['registerPushToken', 'acceptInvitation', 'correctCaptureDocument', 'Signed', 'linkVelto'].some((name) => MUTATION.test(name))).toBe(false);
     expect([STATE_CHANGING.length, SIDE_EFFECT_ONLY.length, READ_METHODS.length]).toEqual([34, 7, 33]);
     for (const name of [...STATE_CHANGING, ...SIDE_EFFECT_ONLY, ...READ_METHODS]) expect(names).toContain(name);
   });
@@ -187,6 +188,7 @@ describe('saving', () => {
       'inactiveCategories',
       'customCategories',
       'extraWorkspaces',
+      'users',
       'creditBalance',
       'creditPurchases',
       'goalContributions',
@@ -213,7 +215,7 @@ describe('saving', () => {
 });
 
 describe('loading at the next start', () => {
-  it('keeps a sign-in that was saved, but not a registration that no mutation saved', async () => {
+  it('keeps a sign-in that was saved, and a registration with its session before any onboarding', async () => {
     const first = startDemo();
     await answer(first.api.signInWithPassword(MANAGER.email, 'long enough!'));
     await jest.advanceTimersByTimeAsync(500);
@@ -223,10 +225,10 @@ describe('loading at the next start', () => {
     await jest.advanceTimersByTimeAsync(500);
 
     const third = second.restart();
-    await answer(third.api.register('new.person@example.com', 'long enough!'));
+    const registered = await answer(third.api.register('new.person@example.com', 'long enough!', 'New Person'));
     await jest.advanceTimersByTimeAsync(500);
     const fourth = third.restart();
-    expect(await answer(fourth.api.getSession())).toBeNull();
+    expect(await answer(fourth.api.getSession())).toEqual({ user: registered.user, workspaceIds: [] });
   });
 
   it('brings back members, invitations, workspaces, credits and a changed document', async () => {

@@ -6,7 +6,7 @@ import { persist, snapshot } from '@/api/demo/store';
 
 /** Operations after whose success the demo saves: those named by one of these verbs. */
 export const MUTATION =
-  /^(create|update|set|add|delete|remove|confirm|pay|record|count|contribute|invite|revoke|connect|disconnect|reject|await|sign|complete|convert|start|fulfil)/;
+  /^(create|update|set|add|delete|remove|confirm|pay|record|count|contribute|invite|revoke|connect|disconnect|reject|await|sign|register$|complete|convert|start|fulfil)/;
 
 /** Operations that change the demo's held records, for code that classes operations by effect. */
 export const STATE_CHANGING = [

@@ -56,7 +56,7 @@ describe('signing in', () => {
     expect((await answer(api.listWorkspaces())).map((w) => w.id)).toEqual(workspaceIds);
   });
 
-  it('makes a new user of a new address, without workspaces and without a session until onboarding', async () => {
+  it('makes a new user of a new address, signed in without workspaces until onboarding', async () => {
     const { api } = startDemo();
     const signedInAt = Date.now() + 700; // after the sign-in's wait
     const session = await answer(api.signIn(' Blue.Heron@Example.com'));
@@ -70,7 +70,8 @@ describe('signing in', () => {
       },
       workspaceIds: [],
     });
-    expect(await answer(api.getSession())).toBeNull();
+    // Signed in without a workspace: the session says so, and the app leads to onboarding.
+    expect(await answer(api.getSession())).toEqual(session);
     expect(await answer(api.listWorkspaces())).toEqual([]);
 
     const after = await answer(api.completeOnboarding({ ...ONBOARDING, kind: 'personal', workspaceName: ' Nest ' }));
@@ -84,6 +85,27 @@ describe('signing in', () => {
       email: 'blue.heron@example.com',
       isYou: true,
     });
+  });
+
+  it('keeps a registered account and its session over a restart before onboarding, and signs the same user in again', async () => {
+    const first = startDemo();
+    const registered = await answer(first.api.register('maria.lopez@example.com', 'a long enough secret', ' Maria Lopez '));
+    expect(registered.user).toMatchObject({ displayName: 'Maria Lopez', email: 'maria.lopez@example.com', initials: 'ML' });
+    await jest.advanceTimersByTimeAsync(1000);
+
+    // The page is reloaded on the first step of onboarding.
+    const second = first.restart();
+    expect(await answer(second.api.getSession())).toEqual({ user: registered.user, workspaceIds: [] });
+    await answer(second.api.signOut());
+    await jest.advanceTimersByTimeAsync(1000);
+
+    // Logging in again with the address is the same user, under the name given at registration.
+    const third = second.restart();
+    const again = await answer(third.api.signInWithPassword(' Maria.Lopez@example.com', 'a long enough secret'));
+    expect(again).toEqual({ user: registered.user, workspaceIds: [] });
+    const onboarded = await answer(third.api.completeOnboarding({ ...ONBOARDING, kind: 'personal', workspaceName: 'Casa' }));
+    expect(onboarded.user).toEqual(registered.user);
+    expect(onboarded.workspaceIds).toHaveLength(1);
   });
 
   it.each(['no-at-sign.example.com', 'a@b', 'a@.com', 'two@@example.com', 'sp ace@example.com'])('refuses the address %p', async (address) => {

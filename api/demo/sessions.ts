@@ -4,13 +4,12 @@
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse } from '@/api/demo/refusals';
-import { rememberNewUser, sessionFor } from '@/api/demo/sessionFor';
+import { newUserByEmail, rememberNewUser, sessionFor } from '@/api/demo/sessionFor';
 import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { nowMs } from '@/api/demo/time';
 import type { SessionOperations } from '@/api/operations/sessions';
 import type { Session, TaxRulesOption } from '@/api/records/sessions';
-import { initialsOf } from '@/domain/initialsOf';
 
 const SIGN_IN_MS = 700;
 const SHORTEST_PASSWORD = 10;
@@ -78,16 +77,14 @@ export const demoSessions: SessionOperations & ThisType<MockApi> = {
       state.signedIn = true;
       return sessionFor(account.userId) as Session;
     }
-    // A new address is a new user at every sign-in, led through onboarding again.
-    const userId = `usr_${address.replace(/[^a-z0-9]/g, '').slice(0, 12)}_${nowMs().toString(36)}`;
+    // An address the demo has met before is the same user again; a new one becomes a new user,
+    // kept at once so that a restart during onboarding comes back to the same account.
+    const known = newUserByEmail(address);
+    const userId = known?.userId ?? `usr_${address.replace(/[^a-z0-9]/g, '').slice(0, 12)}_${nowMs().toString(36)}`;
+    if (known === undefined) rememberNewUser(userId, nameFromLocalPart(address.slice(0, address.indexOf('@'))), address);
     state.signedInUserId = userId;
     state.signedIn = true;
-    const displayName = nameFromLocalPart(address.slice(0, address.indexOf('@')));
-    rememberNewUser(userId, displayName, address);
-    return {
-      user: { userId, displayName, email: address, initials: initialsOf(displayName), emailVerified: true },
-      workspaceIds: [],
-    };
+    return sessionFor(userId) as Session;
   },
 
   async register(email, password, displayName) {
@@ -95,11 +92,10 @@ export const demoSessions: SessionOperations & ThisType<MockApi> = {
     const session = await this.signIn(email);
     const name = displayName?.trim() ?? '';
     if (name === '') return session;
-    // Keep the typed name for the workspace onboarding makes, unless this is a demo account.
-    if (!DEMO_ACCOUNTS.some((account) => account.userId === session.user.userId)) {
-      rememberNewUser(session.user.userId, name, session.user.email);
-    }
-    return { ...session, user: { ...session.user, displayName: name } };
+    // A demo account keeps its own name; a user made here takes the typed one, initials included.
+    if (DEMO_ACCOUNTS.some((account) => account.userId === session.user.userId)) return { ...session, user: { ...session.user, displayName: name } };
+    rememberNewUser(session.user.userId, name, session.user.email);
+    return sessionFor(session.user.userId) as Session;
   },
 
   async signInWithPassword(email, password) {

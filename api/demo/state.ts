@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import { DEMO } from '@/api/demo/DEMO';
-import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { nowMs } from '@/api/demo/time';
 import type { Bill, BusinessSettings, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
 import type { CreditPurchase, NotificationPrefs, PrivacySettings, VeltoLink, VoucherRedemption } from '@/api/records/credits';
@@ -34,6 +34,8 @@ export interface DemoState {
   inactiveCategories: Set<string>;
   customCategories: Set<string>;
   extraWorkspaces: ExtraWorkspace[];
+  /** Users made in the demo, kept from their first sign-in so a restart before onboarding finds them. */
+  users: DemoUser[];
   /** Whole scans. */
   creditBalance: number;
   creditPurchases: CreditPurchase[];
@@ -168,6 +170,7 @@ function datasetPart() {
     inactiveCategories: new Set<string>(),
     customCategories: new Set<string>(),
     extraWorkspaces: [] as ExtraWorkspace[],
+    users: [] as DemoUser[],
     creditBalance: START_CREDIT_BALANCE,
     creditPurchases: seedCreditPurchases(),
     veltoLink: seedVeltoLink(),

@@ -3,7 +3,7 @@
 // Dataset documents are stored only as the fields that changed; documents the user added are
 // stored whole. Image addresses are never stored: they point at files of one run.
 import { DEMO } from '@/api/demo/DEMO';
-import type { DemoMembership, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { type DemoState, reseedState, state } from '@/api/demo/state';
 import { latestFirst } from '@/api/demo/time';
 import type { Bill, BusinessSettings, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
@@ -39,6 +39,7 @@ export interface PersistedDemoState extends Pick<
   | 'signedInUserId'
   | 'signedIn'
   | 'extraWorkspaces'
+  | 'users'
   | 'creditBalance'
   | 'creditPurchases'
   | 'goalContributions'
@@ -96,6 +97,7 @@ export function snapshot(): PersistedDemoState {
     inactiveCategories: [...state.inactiveCategories],
     customCategories: [...state.customCategories],
     extraWorkspaces: state.extraWorkspaces,
+    users: state.users,
     creditBalance: state.creditBalance,
     creditPurchases: state.creditPurchases,
     goalContributions: state.goalContributions,
@@ -224,6 +226,7 @@ function fitsDocument(row: Row): boolean {
 
 const fitsBudget = (row: Row) => isText(row.category) && isAmount(row.monthly);
 const fitsMember = (row: Row) => isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
+const fitsUser = (row: Row) => isText(row.userId) && isText(row.displayName) && isText(row.email);
 const fitsWorkspace = (row: Row) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
 const fitsContribution = (row: Row) => hasId(row) && isText(row.goalId) && isAmount(row.amount) && isText(row.occurredOn) && isText(row.createdAt);
 const fitsInvoice = (row: Row) =>
@@ -316,6 +319,7 @@ function apply(stored: Record<string, unknown>): void {
   for (const name of textList(stored.inactiveCategories) ?? []) state.inactiveCategories.add(name);
   for (const name of textList(stored.customCategories) ?? []) state.customCategories.add(name);
   state.extraWorkspaces = listOf<ExtraWorkspace>(stored.extraWorkspaces, fitsWorkspace) ?? [];
+  state.users = listOf<DemoUser>(stored.users, fitsUser) ?? [];
 
   if (typeof stored.creditBalance === 'number' && Number.isFinite(stored.creditBalance)) state.creditBalance = stored.creditBalance;
   state.creditPurchases = listOf<CreditPurchase>(stored.creditPurchases, fitsPurchase) ?? state.creditPurchases;
