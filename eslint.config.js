@@ -61,6 +61,7 @@ module.exports = defineConfig([
   },
   pureLayer('domain'),
   pureLayer('mail/core'),
+  pureLayer('capture/fields'),
   {
     files: ['**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/__fixtures__/**', 'bench/**', 'e2e/**'],
