@@ -44,7 +44,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.expo-export/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*', 'bench/anchor/*'],
+    ignores: ['dist/*', 'public/ocr/*', '.expo/*', '.expo-export/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*', 'bench/anchor/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -56,7 +56,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['platform/**'],
+    // The app's own native module is device code too: its JavaScript face looks the module up.
+    ignores: ['platform/**', 'modules/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_SERVICES, message: NATIVE_MESSAGE }] }] },
   },
   pureLayer('domain'),

@@ -8,6 +8,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 
+const { copyOcrAssets } = require('./scripts/ocrAssets');
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
@@ -19,5 +21,8 @@ const configKey = createHash('sha256').update(publicEnv).digest('hex').slice(0, 
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', configKey) })];
+
+// The browser recogniser's files are served from the app's own origin; every build carries them.
+copyOcrAssets();
 
 module.exports = config;

@@ -17,6 +17,7 @@ jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFil
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare.memory'));
 jest.mock('@/platform/printPdf', () => jest.requireActual('@/platform/printPdf.memory'));
 jest.mock('@/platform/sha256', () => jest.requireActual('@/platform/sha256.memory'));
+jest.mock('@/platform/textRecogniser', () => jest.requireActual('@/platform/textRecogniser.memory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.
 jest.mock('@/platform/http', () => ({
