@@ -1,55 +1,74 @@
+import { useState } from 'react';
+
 import { abnIsValid } from '@/api';
-import { Sheet, TextInput } from '@/ui/kit';
+import { Button, Sheet, TextInput } from '@/ui/kit';
 import { radius, space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { REVIEW_COPY } from './REVIEW_COPY';
 
 export type AbnSheetProps = {
-  open: boolean;
-  text: string;
-  onChangeText: (text: string) => void;
-  onClose: () => void;
-  /** Resolves once the write has ended, in success or failure. */
-  onSave: () => Promise<void>;
-  error: string | null;
+  /** The ABN on the document, the sheet's starting text. */
+  abn: string | null;
+  /** Saves the ABN's 11 digits; resolves to the refusal's sentence, or null once saved. */
+  onSave: (digits: string) => Promise<string | null>;
 };
 
-/** Adding the supplier's ABN, checked by its checksum before it can be saved. */
-export function AbnSheet({ open, text, onChangeText, onClose, onSave, error }: AbnSheetProps) {
+/** The button that adds the supplier's ABN and its sheet, which checks the checksum before it can be saved. */
+export function AbnSheet({ abn, onSave }: AbnSheetProps) {
   const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
   const valid = abnIsValid(text);
+
+  const show = () => {
+    setText(abn ?? '');
+    setError(null);
+    setOpen(true);
+  };
+
+  const save = async () => {
+    setError(null);
+    const failure = await onSave(text.replace(/\D/g, ''));
+    if (failure) setError(failure);
+    else setOpen(false);
+  };
+
   return (
-    <Sheet
-      open={open}
-      title={REVIEW_COPY.abnSheetTitle}
-      subtitle={REVIEW_COPY.abnSheetText}
-      submitLabel={REVIEW_COPY.abnSave}
-      submitDisabled={!valid}
-      error={error}
-      onClose={onClose}
-      onSubmit={onSave}
-    >
-      <TextInput
-        accessibilityLabel={REVIEW_COPY.abnSheetTitle}
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        maxLength={14}
-        autoFocus
-        placeholder={REVIEW_COPY.abnPlaceholder}
-        placeholderTextColor={palette.inkFaint}
-        style={{
-          fontSize: 20,
-          color: palette.ink,
-          borderWidth: 2,
-          borderColor: valid ? palette.accent : palette.rule,
-          borderRadius: radius.lg,
-          paddingHorizontal: space.lg,
-          paddingVertical: space.md,
-          backgroundColor: palette.card,
-        }}
-      />
-    </Sheet>
+    <>
+      <Button label={REVIEW_COPY.addAbn} tone="outline" onPress={show} />
+      <Sheet
+        open={open}
+        title={REVIEW_COPY.abnSheetTitle}
+        subtitle={REVIEW_COPY.abnSheetText}
+        submitLabel={REVIEW_COPY.abnSave}
+        submitDisabled={!valid}
+        error={error}
+        onClose={() => setOpen(false)}
+        onSubmit={save}
+      >
+        <TextInput
+          accessibilityLabel={REVIEW_COPY.abnSheetTitle}
+          value={text}
+          onChangeText={setText}
+          keyboardType="number-pad"
+          maxLength={14}
+          autoFocus
+          placeholder={REVIEW_COPY.abnPlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={{
+            fontSize: 20,
+            color: palette.ink,
+            borderWidth: 2,
+            borderColor: valid ? palette.accent : palette.rule,
+            borderRadius: radius.lg,
+            paddingHorizontal: space.lg,
+            paddingVertical: space.md,
+            backgroundColor: palette.card,
+          }}
+        />
+      </Sheet>
+    </>
   );
 }

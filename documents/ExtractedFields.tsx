@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { Card, SectionHeader } from '@/ui/kit';
+import { formatAbn } from '@/ui/theme';
+import { space } from '@/ui/tokens';
+
+import { Field } from './Field';
+import { REVIEW_COPY } from './REVIEW_COPY';
+import type { ReviewedDocument } from './ReviewedDocument';
+
+/** The fields read off the document that the other panels do not show. */
+export function ExtractedFields({ doc }: { doc: ReviewedDocument }) {
+  return (
+    <View style={{ gap: space.sm }}>
+      <SectionHeader title={REVIEW_COPY.extractedFields} />
+      <Card style={{ gap: space.xs }}>
+        <Field
+          label={REVIEW_COPY.supplierAbn}
+          value={formatAbn(doc.supplierAbn)}
+          tone={doc.supplierAbnValid ? 'ink' : 'risk'}
+          hint={doc.supplierAbnValid ? REVIEW_COPY.abnPasses : REVIEW_COPY.abnFails}
+        />
+        <Field label={REVIEW_COPY.documentType} value={doc.isTaxInvoice ? REVIEW_COPY.taxInvoice : REVIEW_COPY.receipt} />
+        <Field label={REVIEW_COPY.issueDate} value={doc.issueDate} />
+        <Field label={REVIEW_COPY.currency} value={doc.currency} />
+        <Field label={REVIEW_COPY.deductionRow} value={doc.engineRowId} hint={REVIEW_COPY.deductionRowHint} />
+      </Card>
+    </View>
+  );
+}
