@@ -3,12 +3,16 @@
 //   node e2e/run.mjs                 exports the demo build, then runs every journey
 //   E2E_DIST=dist/web node e2e/run.mjs   uses a build exported already
 //   node e2e/run.mjs capture         runs only journeys whose file name contains "capture"
+//
+// Every run first checks the build's start-up scripts (scripts/checkWebBundle.mjs): a screen that
+// lands in them fails the run whatever the filter.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { checkWebBundle } from '../scripts/checkWebBundle.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -31,7 +35,8 @@ function exportDemoBuild() {
   const out = join(repo, 'dist', 'e2e-web');
   rmSync(out, { recursive: true, force: true });
   const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: repo, env, stdio: 'inherit' });
+  // The source maps name the modules of each chunk for the bundle check.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], { cwd: repo, env, stdio: 'inherit' });
   return out;
 }
 
@@ -65,6 +70,15 @@ const browser = await launch();
 let passed = 0;
 const failures = [];
 const started = Date.now();
+
+const bundleProblems = checkWebBundle(dist);
+if (bundleProblems.length === 0) {
+  passed++;
+  console.log('  ✓ bundle › the start-up scripts carry no screen');
+} else {
+  failures.push('bundle');
+  console.log(`  ✗ bundle › the start-up scripts carry no screen\n    ${bundleProblems.join('\n    ')}`);
+}
 
 for (const file of files) {
   const journey = await import(join(here, file));

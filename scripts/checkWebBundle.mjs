@@ -1,0 +1,86 @@
+// Checks what an exported web build makes the browser load before its first screen: the scripts
+// the page starts with (the entry chunk and the runtime and common chunks beside it) must carry no
+// screen; each screen comes in its own chunk when it is first shown.
+//
+//   node scripts/checkWebBundle.mjs dist/web
+//
+// The build must be exported with --source-maps: the maps name the modules of every chunk.
+// `node e2e/run.mjs` and `scripts/test` run it; it prints each problem and exits non-zero.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+
+// Screens the frame itself draws before any route: the page a browser's sign-in window comes
+// back to stands outside the gates, so it is part of the start.
+const STARTUP_SCREENS = new Set(['session/AuthReturnPage']);
+
+/** A module's path from the repository root without its extension or platform suffix. */
+function moduleKey(source) {
+  return source
+    .replace(/^\/+/, '')
+    .replace(/\.(tsx|ts|jsx|js|mjs)$/, '')
+    .replace(/\.(web|native|android|ios)$/, '');
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Every screen a route file brings in, with the route file itself; layouts and hooks excluded. */
+export function screenModules(root = repo) {
+  const screens = new Map();
+  for (const file of filesUnder(join(root, 'routes'))) {
+    const name = file.split('/').pop();
+    if (name.startsWith('_layout') || name.startsWith('+')) continue;
+    const route = relative(root, file);
+    screens.set(moduleKey(route), route);
+    for (const [, target] of readFileSync(file, 'utf8').matchAll(/from\s+['"]@\/([^'"]+)['"]/g)) {
+      const key = moduleKey(target);
+      if (!STARTUP_SCREENS.has(key)) screens.set(key, route);
+    }
+  }
+  return screens;
+}
+
+/** The scripts index.html starts with, as paths inside the build. */
+export function startupScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\/+/, ''));
+}
+
+function sourcesOf(jsFile) {
+  const map = `${jsFile}.map`;
+  if (!existsSync(map)) throw new Error(`${map} is missing: export the build with --source-maps`);
+  return JSON.parse(readFileSync(map, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''));
+}
+
+/** The problems of one exported build; empty when it keeps to the rules. */
+export function checkWebBundle(dist, { root = repo } = {}) {
+  const problems = [];
+  const screens = screenModules(root);
+  const startup = startupScripts(dist);
+  if (startup.length === 0) return [`${dist}/index.html starts no script`];
+  const startKeys = new Map();
+  for (const script of startup) {
+    for (const source of sourcesOf(join(dist, script))) {
+      if (!source.includes('node_modules/')) startKeys.set(moduleKey(source), script);
+    }
+  }
+  for (const [key, script] of startKeys) {
+    if (screens.has(key)) problems.push(`the screen ${key} (of ${screens.get(key)}) is in ${script}, which loads at start`);
+  }
+  return problems;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist/web');
+  const problems = checkWebBundle(dist);
+  for (const problem of problems) console.log(`  ✗ ${problem}`);
+  console.log(problems.length === 0 ? `bundle: ${relative(repo, dist)} keeps every screen out of its start` : `bundle: ${problems.length} problem(s)`);
+  process.exit(problems.length === 0 ? 0 : 1);
+}
