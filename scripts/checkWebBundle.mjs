@@ -14,7 +14,7 @@ const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 
 // Screens the frame itself draws before any route: the page a browser's sign-in window comes
 // back to stands outside the gates, so it is part of the start.
-const STARTUP_SCREENS = new Set(['session/AuthReturnPage']);
+const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
 
 /** A module's path from the repository root without its extension or platform suffix. */
 function moduleKey(source) {
