@@ -19,6 +19,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** What a new user of the demo must know about its figures, printed beside the address. */
+export const DATASET_NOTE =
+  'the sample data is dated 4 June to 16 September 2026 and is not moved to today: after September 2026 the current month shows nothing spent';
+
 export function serveStatic(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const index = join(root, 'index.html');
@@ -50,5 +54,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist/web';
   const port = Number(process.env.PORT ?? 8081);
   const { url } = await serveStatic(dir, port);
-  console.log(`Quillo demo: ${url}`);
+  console.log(`Quillo demo: ${url} (${DATASET_NOTE})`);
 }
