@@ -1,10 +1,13 @@
 // Metro's transform cache does not know that babel-preset-expo writes the EXPO_PUBLIC_* values
+// and, on the web, the public app config (app.json with the router's options and the commit)
 // into the code it transforms, so a build for one configuration could reuse another's modules
-// (a server build coming out as the demo). Keying the cache on those values, and keeping it in
-// this checkout, makes every export start from a cache that matches its configuration.
+// (a server build coming out as the demo, a sitemap switched off still served). Keying the cache
+// on both, and keeping it in this checkout, makes every export start from a cache that matches
+// its configuration.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 
@@ -17,7 +20,8 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const configKey = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+const appConfig = JSON.stringify(getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp);
+const configKey = createHash('sha256').update(publicEnv).update('\n').update(appConfig).digest('hex').slice(0, 16);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', configKey) })];

@@ -81,4 +81,21 @@ export const journeys = {
     await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
     if (await selected(page.getByRole('tab', { name: 'Menu' }))) throw new Error('Menu stays selected after the sidebar closed');
   },
+
+  async "an unknown address and the router's sitemap both show the app's own not-found page, which leads home"({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await signInIfAsked(page);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    for (const address of ['/no-such-page', '/_sitemap']) {
+      await page.goto(`${baseUrl}${address}`);
+      await page.getByRole('heading', { name: 'Nothing here' }).waitFor({ timeout: 30000 });
+      for (const text of ['Unmatched Route', 'Sitemap']) {
+        if ((await page.getByText(text).count()) !== 0) throw new Error(`${address} shows "${text}"`);
+      }
+    }
+    await shot('not-found');
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  },
 };

@@ -5,17 +5,18 @@ import { STACK_ROUTES, stackOptionsFor } from './stackRoutes';
 // The native stack draws its header outside the React tree, so these read the options it is given.
 it.each([
   ['the family screen, which draws its own heading', 'family', false],
+  ['the not-found screen, which draws its own', '+not-found', false],
   ['a listed screen with a title', 'members', true],
   ['a development page without an entry', 'dev-bench', undefined],
 ])('%s: header shown %p (unset shows it)', (_, name, shown) => {
   expect(stackOptionsFor(name, palettes.light).headerShown).toBe(shown);
 });
 
-it('lists the 40 stack routes once each, the tab group first', () => {
-  expect(STACK_ROUTES).toHaveLength(40);
-  expect(new Set(STACK_ROUTES.map((r) => r.name)).size).toBe(40);
+it('lists the 41 stack routes once each, the tab group first', () => {
+  expect(STACK_ROUTES).toHaveLength(41);
+  expect(new Set(STACK_ROUTES.map((r) => r.name)).size).toBe(41);
   expect(STACK_ROUTES[0].name).toBe('(tabs)');
-  expect(STACK_ROUTES.map((r) => r.name).slice(-2)).toEqual(['mail', 'family']);
+  expect(STACK_ROUTES.map((r) => r.name).slice(-3)).toEqual(['mail', 'family', '+not-found']);
 });
 
 it('keeps the purchase screen from being swiped away and fades it in', () => {

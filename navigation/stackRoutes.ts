@@ -53,6 +53,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'delete-account', options: OWN_HEADING },
   { name: 'mail', options: HIDDEN },
   { name: 'family', options: OWN_HEADING },
+  { name: '+not-found', options: OWN_HEADING },
 ];
 
 const OPTIONS_BY_NAME: ReadonlyMap<string, NativeStackNavigationOptions> = new Map(STACK_ROUTES.map((route) => [route.name, route.options]));
