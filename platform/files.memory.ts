@@ -6,6 +6,11 @@ type Held = { bytes: Uint8Array } | { size: number };
 
 const held = new Map<string, Held>();
 const byteReads: string[] = [];
+/** Cache folders by name: each downloaded file's name with the address and headers it came from. */
+const cacheFolders = new Map<string, Map<string, { url: string; headers: Record<string, string> }>>();
+let downloadFailures = 0;
+
+const CACHE = 'memory://cache/';
 
 export async function fileSize(uri: string): Promise<number | null> {
   const file = held.get(uri);
@@ -22,7 +27,32 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   return file.bytes.slice();
 }
 
+export async function emptyCacheFolder(name: string): Promise<string> {
+  cacheFolders.set(name, new Map());
+  return `${CACHE}${name}`;
+}
+
+export async function downloadToFile(url: string, headers: Record<string, string>, folderUri: string, fileName: string): Promise<string> {
+  const folder = cacheFolders.get(folderUri.slice(CACHE.length));
+  if (!folderUri.startsWith(CACHE) || !folder) throw new Error('');
+  if (downloadFailures > 0) {
+    downloadFailures -= 1;
+    throw new Error('');
+  }
+  folder.set(fileName, { url, headers: { ...headers } });
+  return `${folderUri}/${fileName}`;
+}
+
 export const filesDouble = {
+  /** The files of a cache folder by name, or null when it was never made. */
+  cacheFolder(name: string) {
+    const folder = cacheFolders.get(name);
+    return folder ? Object.fromEntries(folder) : null;
+  },
+  /** The next `count` downloads fail. */
+  failDownloads(count = 1) {
+    downloadFailures = count;
+  },
   /** Every read of a file's bytes, in order. */
   byteReads,
   put(uri: string, content: Uint8Array | { size: number }) {
@@ -31,8 +61,10 @@ export const filesDouble = {
   reset() {
     held.clear();
     byteReads.length = 0;
+    cacheFolders.clear();
+    downloadFailures = 0;
   },
 };
 
 // The module keeps to the service's contract.
-({ fileSize, readFileBytes }) satisfies FilesService;
+({ fileSize, readFileBytes, emptyCacheFolder, downloadToFile }) satisfies FilesService;

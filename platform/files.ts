@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FilesService } from './files.types';
 
@@ -24,5 +24,19 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   }
 }
 
+/** Empties the folder of that name in the app's cache, making it when missing; gives its address. */
+export async function emptyCacheFolder(name: string): Promise<string> {
+  const folder = new Directory(Paths.cache, name);
+  if (folder.exists) folder.delete();
+  folder.create({ intermediates: true, idempotent: true });
+  return folder.uri;
+}
+
+/** Downloads an address with those request headers into `fileName` inside a folder, replacing a file of that name; gives the file's address. */
+export async function downloadToFile(url: string, headers: Record<string, string>, folderUri: string, fileName: string): Promise<string> {
+  const file = await File.downloadFileAsync(url, new File(folderUri, fileName), { headers, idempotent: true });
+  return file.uri;
+}
+
 // The module keeps to the service's contract.
-({ fileSize, readFileBytes }) satisfies FilesService;
+({ fileSize, readFileBytes, emptyCacheFolder, downloadToFile }) satisfies FilesService;

@@ -4,4 +4,8 @@ export interface FilesService {
   fileSize(uri: string): Promise<number | null>;
   /** The whole content of a local file. */
   readFileBytes(uri: string): Promise<Uint8Array>;
+  /** Empties the folder of that name in the app's cache, making it when missing; gives its address. */
+  emptyCacheFolder(name: string): Promise<string>;
+  /** Downloads an address with those request headers into `fileName` inside a folder, replacing a file of that name; gives the file's address. */
+  downloadToFile(url: string, headers: Record<string, string>, folderUri: string, fileName: string): Promise<string>;
 }

@@ -17,5 +17,24 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(content);
 }
 
+// The browser has no cache folders: a download becomes an object address of the page, and a
+// folder is the set of such addresses made for it, let go when it is emptied.
+const folders = new Map<string, string[]>();
+
+export async function emptyCacheFolder(name: string): Promise<string> {
+  for (const url of folders.get(name) ?? []) URL.revokeObjectURL(url);
+  folders.set(name, []);
+  return name;
+}
+
+export async function downloadToFile(url: string, headers: Record<string, string>, folderUri: string, fileName: string): Promise<string> {
+  void fileName;
+  const response = await fetch(url, { headers });
+  if (!response.ok) throw new Error('');
+  const address = URL.createObjectURL(await response.blob());
+  folders.set(folderUri, [...(folders.get(folderUri) ?? []), address]);
+  return address;
+}
+
 // The module keeps to the service's contract.
-({ fileSize, readFileBytes }) satisfies FilesService;
+({ fileSize, readFileBytes, emptyCacheFolder, downloadToFile }) satisfies FilesService;

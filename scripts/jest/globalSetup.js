@@ -1,7 +1,7 @@
 // Services shared by the whole test run are started here, once.
 //
 // The mail client is tested against a real JMAP server. It is started only when a test that uses
-// it is part of the run (a test under mail/core that imports a server fixture), so other runs do
+// it is part of the run (a test under mail/ that imports a server fixture), so other runs do
 // not pay for it. Tests find it through QUILLO_JMAP_INFO, the path of a file holding the server's
 // JSON line. When QUILLO_JMAP_INFO is already set (a server started outside Jest), it is used as is.
 const { spawnSync, execFileSync } = require('node:child_process');
@@ -57,13 +57,18 @@ function cliList(name) {
 
 /** Whether this run may include a test that talks to the JMAP server. */
 function runNeedsServer(globalConfig) {
-  // Jest keeps the chosen projects out of the config handed to this hook.
+  // Jest keeps the chosen projects out of the config handed to this hook. The mail core's tests
+  // run in the "core" project, the app's mail tests (its client over a mail session) in "app".
   const selected = cliList('--selectProjects');
-  if (selected.length > 0 && !selected.includes('core')) return false;
-  if (cliList('--ignoreProjects').includes('core')) return false;
-  const mailCore = path.join(globalConfig.rootDir, 'mail', 'core');
+  const ignored = cliList('--ignoreProjects');
+  const runs = (project) => (selected.length === 0 || selected.includes(project)) && !ignored.includes(project);
+  const mail = path.join(globalConfig.rootDir, 'mail');
+  const mailCore = path.join(mail, 'core');
   const fixtures = serverFixtures(path.join(mailCore, '__fixtures__'));
-  const users = testFilesUnder(mailCore).filter((file) => importsAny(fs.readFileSync(file, 'utf8'), fixtures));
+  const inCore = (file) => file.startsWith(mailCore + path.sep);
+  const users = testFilesUnder(mail)
+    .filter((file) => runs(inCore(file) ? 'core' : 'app'))
+    .filter((file) => importsAny(fs.readFileSync(file, 'utf8'), fixtures));
   if (users.length === 0) return false;
   // Runs chosen by git history or by related files are not worked out here: start to be safe.
   if (globalConfig.onlyChanged || globalConfig.findRelatedTests || globalConfig.changedSince || globalConfig.watch || globalConfig.watchAll) {
