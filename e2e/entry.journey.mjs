@@ -1,16 +1,7 @@
 // The way into the demo build: the sign-in screen with its demo accounts, a demo account signing
 // straight in, and a new address going through registration and onboarding past the gate. Each
 // screen is kept in light and dark.
-
-/** Takes the page's picture in the light scheme, then in the dark one, and goes back to light. */
-async function shotBoth(page, shot, tag) {
-  await shot(`${tag}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(150);
-  await shot(`${tag}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(150);
-}
+import { shotBoth } from './steps.mjs';
 
 async function signInScreen(page, baseUrl) {
   await page.emulateMedia({ colorScheme: 'light' });

@@ -86,3 +86,13 @@ export async function arrivesInReview(page) {
   await fadedIn(notice);
   return documentId;
 }
+
+/** Takes the page's picture in the light scheme, then in the dark one, and goes back to light. */
+export async function shotBoth(page, shot, tag) {
+  await shot(`${tag}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(150);
+  await shot(`${tag}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(150);
+}

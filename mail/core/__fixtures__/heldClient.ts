@@ -1,6 +1,9 @@
 // A real in-memory mail client whose answers the test hands back one by one: each call is answered
 // by the client at once, but its answer reaches the caller only when the test lets it through, so
 // that loads can overlap and arrive in any order.
+// Node's own timer, which tests that fake the global timers leave running.
+import { setImmediate as nextTurn } from 'node:timers';
+
 import type { MailClient } from '@/mail/core/MailClient';
 
 type Operation = 'folders' | 'list' | 'search' | 'get' | 'safeHtml' | 'summary';
@@ -21,7 +24,7 @@ export interface HeldClient {
 }
 
 /** Lets every answer and change notice already on its way arrive. */
-export const settle = () => new Promise((resolve) => setImmediate(resolve));
+export const settle = () => new Promise((resolve) => nextTurn(resolve));
 
 export function heldClient(inner: MailClient, holding: Operation[] = []): HeldClient {
   const held: Held[] = [];

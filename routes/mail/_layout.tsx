@@ -1,0 +1,1 @@
+export { MailLayout as default } from '@/mail/MailLayout';

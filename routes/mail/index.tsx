@@ -1,0 +1,1 @@
+export { FolderListScreen as default } from '@/mail/FolderListScreen';
