@@ -1,10 +1,10 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Family, TavoNotice, TeenInvite } from '@/api/records/workspaces';
-import { goToRoute } from '@/navigation/goToRoute';
+import { leaveScreen } from '@/navigation/leaveScreen';
 import { FAMILY_COPY } from '@/people/FAMILY_COPY';
 import { FamilyPanel, type GuardianDecision } from '@/people/FamilyPanel';
 import { isWebLink } from '@/people/isWebLink';
@@ -18,12 +18,6 @@ import { useWorkspace } from '@/workspace/useWorkspace';
 /** The notice with its teen page kept only when it is a web address, so the link opens nothing else. */
 function withSafeTeenLink(notice: TavoNotice): TavoNotice {
   return isWebLink(notice.teenUrl) ? notice : { ...notice, teenUrl: '' };
-}
-
-/** Back where the user came from; a screen opened straight from a link goes home instead. */
-function leave() {
-  if (router.canGoBack()) router.back();
-  else goToRoute(router, '/');
 }
 
 export function FamilyScreen() {
@@ -127,7 +121,7 @@ export function FamilyScreen() {
   return (
     <Screen>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + space.md, paddingHorizontal: space.gutter, paddingBottom: space.xxl, gap: space.lg }}>
-        <ScreenHeader title={FAMILY_COPY.title} onBack={leave} />
+        <ScreenHeader title={FAMILY_COPY.title} onBack={leaveScreen} />
         {status === null ? (
           <Small>{failed ? FAMILY_COPY.unavailable : FAMILY_COPY.loading}</Small>
         ) : (

@@ -12,6 +12,10 @@ const UTI: Record<string, string> = {
 };
 
 export const fileShare: FileShare = {
-  isAvailable: () => Sharing.isAvailableAsync(),
-  share: (address, options) => Sharing.shareAsync(address, { mimeType: options.mimeType, dialogTitle: options.title, UTI: UTI[options.mimeType] }),
+  isAvailable: () => Sharing.isAvailableAsync().catch(() => false),
+  share: (address, options) =>
+    // The library's failure texts are not sentences for the user; the caller shows its own.
+    Sharing.shareAsync(address, { mimeType: options.mimeType, dialogTitle: options.title, UTI: UTI[options.mimeType] }).catch(() => {
+      throw new Error('');
+    }),
 };

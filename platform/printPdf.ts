@@ -4,4 +4,11 @@ import type { PrintPdf } from './printPdf.types';
 
 export type { PrintPdf } from './printPdf.types';
 
-export const printPdf: PrintPdf = async (html) => (await Print.printToFileAsync({ html })).uri;
+export const printPdf: PrintPdf = async (html) => {
+  try {
+    return (await Print.printToFileAsync({ html })).uri;
+  } catch {
+    // The library's failure texts are not sentences for the user; the caller shows its own.
+    throw new Error('');
+  }
+};
