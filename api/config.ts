@@ -1,5 +1,6 @@
 // Fixed when the app is built. Expo inlines `process.env.EXPO_PUBLIC_…` only when the member is
-// written out by name, so every value is read that way here and nowhere else.
+// written out by name, so every value is read that way here and nowhere else (but for api.ts,
+// whose test of the server address the bundler settles, to leave the demo out of server builds).
 
 /** A switch reads as on only for the exact text "true", so a typo leaves the feature off. */
 export function experimentalFeaturesEnabled(text: string | null | undefined): boolean {

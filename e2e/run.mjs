@@ -4,8 +4,8 @@
 //   E2E_DIST=dist/web node e2e/run.mjs   uses a build exported already
 //   node e2e/run.mjs capture         runs only journeys whose file name contains "capture"
 //
-// Every run first checks the build's start-up scripts (scripts/checkWebBundle.mjs): a screen that
-// lands in them fails the run whatever the filter.
+// Every run first checks the build's start-up scripts (scripts/checkWebBundle.mjs): a screen or the
+// demo backend that lands in them fails the run whatever the filter.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -74,10 +74,10 @@ const started = Date.now();
 const bundleProblems = checkWebBundle(dist);
 if (bundleProblems.length === 0) {
   passed++;
-  console.log('  ✓ bundle › the start-up scripts carry no screen');
+  console.log('  ✓ bundle › the start-up scripts carry no screen and not the demo backend');
 } else {
   failures.push('bundle');
-  console.log(`  ✗ bundle › the start-up scripts carry no screen\n    ${bundleProblems.join('\n    ')}`);
+  console.log(`  ✗ bundle › the start-up scripts carry no screen and not the demo backend\n    ${bundleProblems.join('\n    ')}`);
 }
 
 for (const file of files) {

@@ -1,8 +1,10 @@
-// Checks what an exported web build makes the browser load before its first screen: the scripts
+// Checks what an exported web build makes the browser load before its first screen. The scripts
 // the page starts with (the entry chunk and the runtime and common chunks beside it) must carry no
-// screen; each screen comes in its own chunk when it is first shown.
+// screen: each comes in its own chunk when it is first shown. In the demo build the demo backend
+// and its dataset come as a chunk of their own too, and a build for a server carries none of them.
 //
-//   node scripts/checkWebBundle.mjs dist/web
+//   node scripts/checkWebBundle.mjs dist/web                  a demo build
+//   node scripts/checkWebBundle.mjs dist/web-server --server  a build with a server address
 //
 // The build must be exported with --source-maps: the maps name the modules of every chunk.
 // `node e2e/run.mjs` and `scripts/test` run it; it prints each problem and exits non-zero.
@@ -15,6 +17,14 @@ const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 // Screens the frame itself draws before any route: the page a browser's sign-in window comes
 // back to stands outside the gates, so it is part of the start.
 const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
+
+// The demo backend and its dataset. The ABN check that every build uses lives beside them, and the
+// demo client of the start-up scripts needs the operations' names, but neither is the backend.
+const DEMO_BUT_SHARED = new Set(['api/demo/abnIsValid', 'api/demo/operationNames']);
+const isDemoModule = (key) => (key.startsWith('api/demo/') && !DEMO_BUT_SHARED.has(key)) || key === 'api/demoBackend';
+
+// Texts found only in the demo backend (its storage key) and in its dataset (a demo account's address).
+const DEMO_MARKERS = ['quillo.state.v1', 'dan.whitlock@example.com'];
 
 /** A module's path from the repository root without its extension or platform suffix. */
 function moduleKey(source) {
@@ -53,6 +63,10 @@ export function startupScripts(dist) {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\/+/, ''));
 }
 
+function jsFiles(dist) {
+  return filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
+}
+
 function sourcesOf(jsFile) {
   const map = `${jsFile}.map`;
   if (!existsSync(map)) throw new Error(`${map} is missing: export the build with --source-maps`);
@@ -60,7 +74,7 @@ function sourcesOf(jsFile) {
 }
 
 /** The problems of one exported build; empty when it keeps to the rules. */
-export function checkWebBundle(dist, { root = repo } = {}) {
+export function checkWebBundle(dist, { server = false, root = repo } = {}) {
   const problems = [];
   const screens = screenModules(root);
   const startup = startupScripts(dist);
@@ -71,16 +85,36 @@ export function checkWebBundle(dist, { root = repo } = {}) {
       if (!source.includes('node_modules/')) startKeys.set(moduleKey(source), script);
     }
   }
+  const demoAtStart = new Map();
   for (const [key, script] of startKeys) {
     if (screens.has(key)) problems.push(`the screen ${key} (of ${screens.get(key)}) is in ${script}, which loads at start`);
+    if (isDemoModule(key)) demoAtStart.set(script, [...(demoAtStart.get(script) ?? []), key]);
+  }
+  for (const [script, keys] of demoAtStart) problems.push(`the demo backend (${keys.slice(0, 3).join(', ')}…) is in ${script}, which loads at start`);
+  const everyChunk = jsFiles(dist);
+  if (server) {
+    for (const file of everyChunk) {
+      const name = relative(dist, file);
+      const demo = sourcesOf(file).map(moduleKey).filter(isDemoModule);
+      if (demo.length > 0) problems.push(`a build for a server carries the demo backend in ${name} (${demo.slice(0, 3).join(', ')}…)`);
+      const code = readFileSync(file, 'utf8');
+      for (const marker of DEMO_MARKERS) if (code.includes(marker)) problems.push(`a build for a server carries the demo's "${marker}" in ${name}`);
+    }
+  } else if (!everyChunk.some((file) => !startup.includes(relative(dist, file)) && sourcesOf(file).map(moduleKey).some(isDemoModule))) {
+    problems.push('the demo build has no chunk of its own with the demo backend');
   }
   return problems;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? 'dist/web');
-  const problems = checkWebBundle(dist);
+  const server = process.argv.includes('--server');
+  const problems = checkWebBundle(dist, { server });
   for (const problem of problems) console.log(`  ✗ ${problem}`);
-  console.log(problems.length === 0 ? `bundle: ${relative(repo, dist)} keeps every screen out of its start` : `bundle: ${problems.length} problem(s)`);
+  console.log(
+    problems.length === 0
+      ? `bundle: ${relative(repo, dist)} ${server ? 'keeps every screen out of its start and carries no demo backend' : 'keeps every screen and the demo backend out of its start'}`
+      : `bundle: ${problems.length} problem(s)`,
+  );
   process.exit(problems.length === 0 ? 0 : 1);
 }
