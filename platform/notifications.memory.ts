@@ -1,3 +1,4 @@
+import * as notifications from './notifications.memory';
 import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
 
 export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
@@ -93,15 +94,5 @@ export const notificationsDouble = {
   },
 };
 
-// The module keeps to the service's contract.
-({
-  setNotificationChannel,
-  getNotificationPermission,
-  requestNotificationPermission,
-  getDevicePushToken,
-  setNotificationPresentation,
-  onNotificationTap,
-  onDevicePushTokenChange,
-  lastNotificationTap,
-  clearLastNotificationTap,
-}) satisfies NotificationsService;
+// The module, read as a whole, keeps to the service's contract.
+notifications satisfies NotificationsService;

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import * as notifications from './notifications';
 import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
 
 export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
@@ -68,15 +69,5 @@ export async function clearLastNotificationTap(): Promise<void> {
   await Notifications.clearLastNotificationResponseAsync();
 }
 
-// The module keeps to the service's contract.
-({
-  setNotificationChannel,
-  getNotificationPermission,
-  requestNotificationPermission,
-  getDevicePushToken,
-  setNotificationPresentation,
-  onNotificationTap,
-  onDevicePushTokenChange,
-  lastNotificationTap,
-  clearLastNotificationTap,
-}) satisfies NotificationsService;
+// The module, read as a whole, keeps to the service's contract.
+notifications satisfies NotificationsService;

@@ -1,4 +1,5 @@
 import type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationsService, NotificationTap } from './notifications.types';
+import * as notifications from './notifications.web';
 
 export type { NotificationChannelSpec, NotificationPermission, NotificationPresentation, NotificationTap } from './notifications.types';
 
@@ -38,15 +39,5 @@ export async function lastNotificationTap(): Promise<NotificationTap | null> {
 
 export async function clearLastNotificationTap(): Promise<void> {}
 
-// The module keeps to the service's contract.
-({
-  setNotificationChannel,
-  getNotificationPermission,
-  requestNotificationPermission,
-  getDevicePushToken,
-  setNotificationPresentation,
-  onNotificationTap,
-  onDevicePushTokenChange,
-  lastNotificationTap,
-  clearLastNotificationTap,
-}) satisfies NotificationsService;
+// The module, read as a whole, keeps to the service's contract.
+notifications satisfies NotificationsService;

@@ -4,14 +4,14 @@
 // stored whole. Image addresses are never stored: they point at files of one run.
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import { amount, anyList, count, dictOf, exactly, flag, isRecord, listOf, nullable, optional, row, type ShapeOf, text } from '@/api/demo/shape';
 import { type DemoState, reseedState, state } from '@/api/demo/state';
 import { latestFirst } from '@/api/demo/time';
-import type { Bill, BusinessSettings, Connection, Invoice, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
+import type { Bill, BusinessSettings, Connection, Invoice, InvoiceLine, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
 import type { CreditPurchase } from '@/api/records/credits';
-import type { Document } from '@/api/records/documents';
+import type { Document, DocumentLine } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
-import { readAmount } from '@/domain/money';
 import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { kvStore } from '@/platform/kvStore';
 
@@ -20,37 +20,87 @@ export const DEMO_STATE_KEY = 'quillo.state.v1';
 /** Saves are coalesced: at most one write per window, however many changes land in it. */
 export const SAVE_WINDOW_MS = 400;
 
-/** The stored record. `goalContributions` and `parties` are kept beside the base fields. */
-export interface PersistedDemoState extends Pick<
-  DemoState,
-  | 'removedDocIds'
-  | 'budgets'
-  | 'invoices'
-  | 'payments'
-  | 'bills'
-  | 'trips'
-  | 'items'
-  | 'movements'
-  | 'goals'
-  | 'connections'
-  | 'settings'
-  | 'members'
-  | 'invitations'
-  | 'signedInUserId'
-  | 'signedIn'
-  | 'extraWorkspaces'
-  | 'users'
-  | 'creditBalance'
-  | 'creditPurchases'
-  | 'goalContributions'
-  | 'parties'
-> {
-  v: 1;
-  docOverrides: Record<string, Partial<Document>>;
-  newDocs: Document[];
-  inactiveCategories: string[];
-  customCategories: string[];
-}
+/** A document as stored: the fields the review and the sums rely on are checked. */
+const DOCUMENT = row<Document>({
+  id: text,
+  workspaceId: text,
+  issueDate: text,
+  payableAmount: amount,
+  taxAmount: amount,
+  gstFreeAmount: optional(amount),
+  lines: listOf(row<DocumentLine>({ amount })),
+  pages: anyList(),
+  findings: anyList(),
+  complianceFailures: anyList(),
+});
+
+/** The changed fields of a dataset document; checked once laid over the document. */
+const OVERRIDE = row<Partial<Document>>({});
+
+/**
+ * The stored record, field by field: its type and the check each field passes at the next start.
+ * Dataset documents are kept as their changed fields, added ones whole.
+ */
+const STORED_STATE = {
+  v: exactly(1),
+  docOverrides: dictOf(OVERRIDE),
+  newDocs: listOf(DOCUMENT),
+  removedDocIds: listOf(text),
+  budgets: listOf(row<Budget>({ category: text, monthly: amount })),
+  invoices: listOf(
+    row<Invoice>({
+      id: text,
+      number: text,
+      kind: text,
+      status: text,
+      issueDate: text,
+      dueDate: text,
+      totalAmount: amount,
+      gstAmount: amount,
+      lines: listOf(row<InvoiceLine>({ netAmount: amount })),
+    }),
+  ),
+  payments: listOf(row<Payment>({ id: text, invoiceId: text, date: text, amount })),
+  bills: listOf(row<Bill>({ id: text, dueDate: text, totalAmount: amount, amountPaid: amount, amountDue: amount })),
+  trips: listOf(row<Trip>({ id: text, date: text, km: count, workRelated: flag })),
+  items: listOf(row<Item>({ id: text, name: text, sku: text, stockOnHand: nullable(count) })),
+  movements: listOf(row<StockMovement>({ id: text, at: text })),
+  goals: listOf(row<Goal>({ id: text, name: text, target: amount, saved: amount, targetDate: nullable(text) })),
+  connections: listOf(row<Connection>({ id: text })),
+  settings: row<BusinessSettings>({ workspaceId: text, name: text }),
+  members: listOf(row<DemoMembership>({ workspaceId: text, userId: text, displayName: text, role: text, joinedAt: text })),
+  invitations: listOf(row<Invitation>({ id: text, email: text })),
+  signedInUserId: text,
+  signedIn: flag,
+  inactiveCategories: listOf(text),
+  customCategories: listOf(text),
+  extraWorkspaces: listOf(row<ExtraWorkspace>({ id: text, name: text, kind: exactly('personal', 'business') })),
+  users: listOf(row<DemoUser>({ userId: text, displayName: text, email: text })),
+  creditBalance: count,
+  creditPurchases: listOf(row<CreditPurchase>({ id: text, createdAt: text })),
+  goalContributions: listOf(row<GoalContribution>({ id: text, goalId: text, amount, occurredOn: text, createdAt: text })),
+  parties: listOf(row<Party>({ id: text, name: text, kind: text })),
+};
+
+export type PersistedDemoState = { [K in keyof typeof STORED_STATE]: ShapeOf<(typeof STORED_STATE)[K]> };
+
+/** Fields stored as the state holds them, each laid over the seeded state when it fits. */
+type Verbatim = { [K in keyof PersistedDemoState & keyof DemoState]: PersistedDemoState[K] extends DemoState[K] ? K : never }[keyof PersistedDemoState &
+  keyof DemoState];
+
+const NEVER_EMPTY = ['budgets', 'invoices', 'bills', 'items', 'connections', 'members'] as const satisfies readonly Verbatim[];
+const TAKEN_AS_STORED = [
+  'payments',
+  'trips',
+  'movements',
+  'goals',
+  'invitations',
+  'settings',
+  'goalContributions',
+  'parties',
+  'creditBalance',
+  'creditPurchases',
+] as const satisfies readonly Verbatim[];
 
 let datasetById: Map<string, Document> | null = null;
 
@@ -180,82 +230,6 @@ export async function clearPersisted(): Promise<void> {
 
 // ---- loading ----
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function listOf<T>(value: unknown, fits: (row: Row) => boolean): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.every((row) => isRecord(row) && fits(row)) ? (value as T[]) : undefined;
-}
-
-/** Decimal text that the money module reads; a row with any other amount would fail every sum it is in. */
-function isAmount(value: unknown): boolean {
-  if (!isText(value)) return false;
-  try {
-    readAmount(value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-type Row = Record<string, unknown>;
-
-const hasId = (row: Row) => isText(row.id);
-
-function fitsDocument(row: Row): boolean {
-  return (
-    isText(row.id) &&
-    isText(row.workspaceId) &&
-    isText(row.issueDate) &&
-    isAmount(row.payableAmount) &&
-    isAmount(row.taxAmount) &&
-    (row.gstFreeAmount === null || row.gstFreeAmount === undefined || isAmount(row.gstFreeAmount)) &&
-    Array.isArray(row.lines) &&
-    row.lines.every((line) => isRecord(line) && isAmount(line.amount)) &&
-    Array.isArray(row.pages) &&
-    Array.isArray(row.findings) &&
-    Array.isArray(row.complianceFailures)
-  );
-}
-
-const fitsBudget = (row: Row) => isText(row.category) && isAmount(row.monthly);
-const fitsMember = (row: Row) => isText(row.workspaceId) && isText(row.userId) && isText(row.displayName) && isText(row.role) && isText(row.joinedAt);
-const fitsUser = (row: Row) => isText(row.userId) && isText(row.displayName) && isText(row.email);
-const fitsWorkspace = (row: Row) => isText(row.id) && isText(row.name) && (row.kind === 'personal' || row.kind === 'business');
-const fitsContribution = (row: Row) => hasId(row) && isText(row.goalId) && isAmount(row.amount) && isText(row.occurredOn) && isText(row.createdAt);
-const fitsInvoice = (row: Row) =>
-  hasId(row) &&
-  isText(row.number) &&
-  isText(row.kind) &&
-  isText(row.status) &&
-  isText(row.issueDate) &&
-  isText(row.dueDate) &&
-  isAmount(row.totalAmount) &&
-  isAmount(row.gstAmount) &&
-  Array.isArray(row.lines) &&
-  row.lines.every((line) => isRecord(line) && isAmount(line.netAmount));
-const fitsPayment = (row: Row) => hasId(row) && isText(row.invoiceId) && isText(row.date) && isAmount(row.amount);
-const fitsBill = (row: Row) => hasId(row) && isText(row.dueDate) && isAmount(row.totalAmount) && isAmount(row.amountPaid) && isAmount(row.amountDue);
-const fitsTrip = (row: Row) => hasId(row) && isText(row.date) && typeof row.km === 'number' && typeof row.workRelated === 'boolean';
-const fitsItem = (row: Row) => hasId(row) && isText(row.name) && isText(row.sku) && (row.stockOnHand === null || typeof row.stockOnHand === 'number');
-const fitsMovement = (row: Row) => hasId(row) && isText(row.at);
-const fitsGoal = (row: Row) =>
-  hasId(row) && isText(row.name) && isAmount(row.target) && isAmount(row.saved) && (row.targetDate === null || isText(row.targetDate));
-const fitsInvitation = (row: Row) => hasId(row) && isText(row.email);
-const fitsPurchase = (row: Row) => hasId(row) && isText(row.createdAt);
-const fitsParty = (row: Row) => hasId(row) && isText(row.name) && isText(row.kind);
-const fitsSettings = (value: unknown): value is BusinessSettings => isRecord(value) && isText(value.workspaceId) && isText(value.name);
-
-function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value) && value.every(isText) ? value : undefined;
-}
-
 /** The stored record, or nothing when there is none, it is no JSON, or it is of another version. */
 export async function loadPersisted(): Promise<Record<string, unknown> | null> {
   let text: string | null;
@@ -280,52 +254,42 @@ export async function loadPersisted(): Promise<Record<string, unknown> | null> {
  * field that does not fit is skipped and its part of the state stays as seeded.
  */
 function apply(stored: Record<string, unknown>): void {
-  const removed = textList(stored.removedDocIds) ?? [];
+  const fitting = <K extends keyof PersistedDemoState>(field: K): PersistedDemoState[K] | undefined => {
+    const value = stored[field];
+    return STORED_STATE[field](value) ? (value as PersistedDemoState[K]) : undefined;
+  };
+  const removed = fitting('removedDocIds') ?? [];
   const removedSet = new Set(removed);
+  // Documents are taken one by one: one that does not fit leaves the others.
   const overrides = isRecord(stored.docOverrides) ? stored.docOverrides : {};
-  const added = (Array.isArray(stored.newDocs) ? stored.newDocs : []).filter((row): row is Document => isRecord(row) && fitsDocument(row));
+  const added = (Array.isArray(stored.newDocs) ? stored.newDocs : []).filter(DOCUMENT);
   const fromDataset = DEMO.documents.map((original) => {
     const override = overrides[original.id];
-    if (!isRecord(override)) return JSON.parse(JSON.stringify(original)) as Document;
-    const merged = { ...(JSON.parse(JSON.stringify(original)) as Record<string, unknown>), ...override };
-    return (fitsDocument(merged) ? merged : JSON.parse(JSON.stringify(original))) as Document;
+    if (!OVERRIDE(override)) return JSON.parse(JSON.stringify(original)) as Document;
+    const merged = { ...(JSON.parse(JSON.stringify(original)) as Document), ...override };
+    return DOCUMENT(merged) ? merged : (JSON.parse(JSON.stringify(original)) as Document);
   });
   state.removedDocIds = removed;
   state.documents = [...added, ...fromDataset].filter((document) => !removedSet.has(document.id)).sort((a, b) => latestFirst(a.issueDate, b.issueDate));
 
   // Lists that the demo cannot do without keep the dataset's when the stored one is empty.
-  const budgets = listOf<Budget>(stored.budgets, fitsBudget);
-  if (budgets?.length) state.budgets = budgets;
-  const invoices = listOf<Invoice>(stored.invoices, fitsInvoice);
-  if (invoices?.length) state.invoices = invoices;
-  const bills = listOf<Bill>(stored.bills, fitsBill);
-  if (bills?.length) state.bills = bills;
-  const items = listOf<Item>(stored.items, fitsItem);
-  if (items?.length) state.items = items;
-  const connections = listOf<Connection>(stored.connections, hasId);
-  if (connections?.length) state.connections = connections;
-  const members = listOf<DemoMembership>(stored.members, fitsMember);
-  if (members?.length) state.members = members;
+  for (const field of NEVER_EMPTY) {
+    const kept = fitting(field);
+    if (kept?.length) Object.assign(state, { [field]: kept });
+  }
+  for (const field of TAKEN_AS_STORED) {
+    const kept = fitting(field);
+    if (kept !== undefined) Object.assign(state, { [field]: kept });
+  }
 
-  state.payments = listOf<Payment>(stored.payments, fitsPayment) ?? state.payments;
-  state.trips = listOf<Trip>(stored.trips, fitsTrip) ?? state.trips;
-  state.movements = listOf<StockMovement>(stored.movements, fitsMovement) ?? state.movements;
-  state.goals = listOf<Goal>(stored.goals, fitsGoal) ?? state.goals;
-  state.invitations = listOf<Invitation>(stored.invitations, fitsInvitation) ?? state.invitations;
-  if (fitsSettings(stored.settings)) state.settings = stored.settings;
-  state.goalContributions = listOf<GoalContribution>(stored.goalContributions, fitsContribution) ?? state.goalContributions;
-  state.parties = listOf<Party>(stored.parties, fitsParty) ?? state.parties;
+  for (const name of fitting('inactiveCategories') ?? []) state.inactiveCategories.add(name);
+  for (const name of fitting('customCategories') ?? []) state.customCategories.add(name);
+  state.extraWorkspaces = fitting('extraWorkspaces') ?? [];
+  state.users = fitting('users') ?? [];
 
-  for (const name of textList(stored.inactiveCategories) ?? []) state.inactiveCategories.add(name);
-  for (const name of textList(stored.customCategories) ?? []) state.customCategories.add(name);
-  state.extraWorkspaces = listOf<ExtraWorkspace>(stored.extraWorkspaces, fitsWorkspace) ?? [];
-  state.users = listOf<DemoUser>(stored.users, fitsUser) ?? [];
-
-  if (typeof stored.creditBalance === 'number' && Number.isFinite(stored.creditBalance)) state.creditBalance = stored.creditBalance;
-  state.creditPurchases = listOf<CreditPurchase>(stored.creditPurchases, fitsPurchase) ?? state.creditPurchases;
-
-  if (isText(stored.signedInUserId) && stored.signedInUserId !== '') state.signedInUserId = stored.signedInUserId;
-  state.signedIn = stored.signedIn === true;
+  const signedInUserId = fitting('signedInUserId');
+  if (signedInUserId) state.signedInUserId = signedInUserId;
+  state.signedIn = fitting('signedIn') === true;
 }
 
 let resets = 0;
