@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Pressable } from 'react-native';
 
 import type { Answer } from '@/api/__fixtures__/loopbackServer';
 import { MAILBOX_ON, mailGateBed, SETTINGS, status } from '@/mail/__fixtures__/mailGateBed';
@@ -7,6 +8,7 @@ import { authSessionDouble } from '@/platform/authSession.memory';
 import { kvStore } from '@/platform/kvStore.memory';
 import { notificationsDouble } from '@/platform/notifications.memory';
 import { HOME } from '@/workspace/__fixtures__/workspaces';
+import { useWorkspace } from '@/workspace/useWorkspace';
 
 jest.setTimeout(20000);
 
@@ -101,6 +103,18 @@ describe('the mail gate', () => {
     await screen.findByText('Mail list screen');
     await settle();
     expect(statusLoads()).toBe(2);
+  });
+
+  it('closes the mailbox at once, without asking again, when a teen space becomes the active workspace', async () => {
+    bed.workspaces = [HOME, { ...TEEN, id: 'ws_teen', name: 'Teen space' }];
+    function Switcher() {
+      const { setActive } = useWorkspace();
+      return <Pressable accessibilityRole="button" accessibilityLabel="Teen space" onPress={() => setActive('ws_teen')} />;
+    }
+    bed.open('/mail', { 'mail/index': Switcher });
+    fireEvent.press(await screen.findByRole('button', { name: 'Teen space' }));
+    expect(await screen.findByText('Mail is not available for this account')).toBeTruthy();
+    expect(statusLoads()).toBe(1);
   });
 
   it('goes back from a gate view, and home when mail was opened straight from a link', async () => {

@@ -4,12 +4,15 @@ import { Pressable, Text } from 'react-native';
 
 import type { MailSettings } from '@/api/records/mail';
 import { type MailClient, MailError } from '@/mail/core';
+import { heldClient } from '@/mail/core/__fixtures__/heldClient';
 import { createMemoryMailClient, type MemoryMailClient } from '@/mail/core/createMemoryMailClient';
 import { MailRoot } from '@/mail/MailRoot';
 import { useFolders } from '@/mail/useFolders';
 import { useMailAccount } from '@/mail/useMailAccount';
 import { useMailClient } from '@/mail/useMailClient';
+import { useMessage } from '@/mail/useMessage';
 import { useMessageList } from '@/mail/useMessageList';
+import { useSandboxDocument } from '@/mail/useSandboxDocument';
 import { useUnreadCount } from '@/mail/useUnreadCount';
 
 const SETTINGS: MailSettings = { statements: false, workspaceId: null, alerts: true };
@@ -151,5 +154,29 @@ describe('the store bindings', () => {
     expect(await screen.findByText('trash: 2 of 2')).toBeTruthy();
     await act(() => memory.remove(['m1']));
     await waitFor(() => expect(screen.getByText('trash: 3 of 3')).toBeTruthy());
+  });
+
+  it('read nothing for no message or a body not wanted, and wrap the same HTML again for the other theme', async () => {
+    const held = heldClient(memory);
+    function Body({ id, enabled, dark }: { id: string | null; enabled: boolean; dark: boolean }) {
+      const message = useMessage(id);
+      const html = useSandboxDocument(id, enabled, { dark });
+      const scheme = html.doc === null ? 'none' : html.doc.includes('color-scheme:dark') ? 'dark' : 'light';
+      return <Text>{`${message.message?.subject ?? 'no message'} / ${message.loading} / ${scheme} / ${html.loading}`}</Text>;
+    }
+    const at = (props: { id: string | null; enabled: boolean; dark: boolean }) => (
+      <MailRoot address="demo@pellar.example" settings={SETTINGS} createClient={() => held.client}>
+        <Body {...props} />
+      </MailRoot>
+    );
+    const view = render(at({ id: null, enabled: true, dark: false }));
+    expect(screen.getByText('no message / false / none / false')).toBeTruthy();
+    view.rerender(at({ id: 'm2', enabled: false, dark: false }));
+    expect(await screen.findByText('Your engagement letter for this tax year / false / none / false')).toBeTruthy();
+    view.rerender(at({ id: 'm2', enabled: true, dark: false }));
+    expect(await screen.findByText('Your engagement letter for this tax year / false / light / false')).toBeTruthy();
+    view.rerender(at({ id: 'm2', enabled: true, dark: true }));
+    expect(screen.getByText('Your engagement letter for this tax year / false / dark / false')).toBeTruthy();
+    expect(held.calls.filter((c) => c.name === 'safeHtml')).toHaveLength(1);
   });
 });
