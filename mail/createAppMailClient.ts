@@ -2,10 +2,16 @@ import { api } from '@/api/api';
 import { IS_DEMO } from '@/api/config';
 import { authToken } from '@/api/tokenStore';
 import { createMailClient, type MailClient, MailError } from '@/mail/core';
-import { createMemoryMailClient } from '@/mail/core/createMemoryMailClient';
 import type { MailSession } from '@/mail/core/createTransport';
 import { downloadToUri } from '@/mail/downloadToUri';
 import { sessionFailure } from '@/mail/sessionFailure';
+
+// The server's address is read here by name, as the server client does: the bundler settles the
+// test while building, so a build that names a server carries no demo mailbox.
+const demoMailbox = process.env.EXPO_PUBLIC_API_BASE_URL
+  ? null
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/mail/core/createMemoryMailClient') as typeof import('@/mail/core/createMemoryMailClient'));
 
 /**
  * A mail-session source bound to the sign-in it was made under: once another account (or
@@ -34,6 +40,6 @@ function sessionSource(): () => Promise<MailSession> {
 
 /** The app's mail client: the demo mailbox in demo builds, else the mail service over JMAP. */
 export function createAppMailClient(): MailClient {
-  if (IS_DEMO) return createMemoryMailClient();
+  if (IS_DEMO && demoMailbox) return demoMailbox.createMemoryMailClient();
   return createMailClient({ getSession: sessionSource(), push: 'auto', downloadToUri });
 }
