@@ -1,6 +1,8 @@
 // The HTML mail document in Chromium: its policy stands first and holds, so a remote image is
-// never fetched and a script never runs, while the mail's inline styles still apply. The page is
-// the document itself, made by the mail core's own module, served from a made-up origin.
+// never fetched, a script never runs and a form is never sent, while the mail's inline styles
+// still apply; what a message brings for the head (a referrer policy, a refresh, a base address)
+// has no effect, and its links open outside the page without telling where they came from. The
+// page is the document itself, made by the mail core's own module, served from a made-up origin.
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
@@ -18,7 +20,12 @@ const MAIL = `
   <script>document.getElementById('marker').textContent = 'script ran'; window.ran = true;</script>
   <script src="${REMOTE}/track.js"></script>
   <img src="nowhere.png" onerror="document.getElementById('marker').textContent = 'handler ran'">
-  <a id="link" href="https://example.org/offer">Offer</a>`;
+  <a id="link" href="https://example.org/offer">Offer</a>
+  <meta name="referrer" content="unsafe-url">
+  <meta http-equiv="refresh" content="0;url=${REMOTE}/refresh">
+  <base href="${REMOTE}/">
+  <a id="relative" href="page">Relative</a>
+  <form id="form" action="${REMOTE}/form" method="post"><input name="q" value="search text"><button id="submit">Send</button></form>`;
 
 /** The mail core's module, compiled as it stands; it imports nothing at run time. */
 async function sandboxModule() {
@@ -29,15 +36,15 @@ async function sandboxModule() {
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
-/** Serves the given pages on the made-up origin and records every request to anywhere else. */
+/** Serves the given pages on the made-up origin and records every request to anywhere else, with the referrer it carried. */
 async function serve(context, pages) {
   const elsewhere = [];
-  await context.route('**/*', (route) => {
+  await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.origin === ORIGIN && pages[url.pathname]) {
       return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: pages[url.pathname] });
     }
-    elsewhere.push(url.href);
+    elsewhere.push({ href: url.href, referer: (await route.request().allHeaders()).referer ?? null });
     return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') });
   });
   return elsewhere;
@@ -63,7 +70,7 @@ function check(condition, message) {
 }
 
 export const journeys = {
-  async 'the mail document loads nothing remote, runs no script and keeps inline styles'({ page, context, shot, consoleErrors }) {
+  async 'the mail document loads nothing remote, runs no script, sends no form and keeps inline styles'({ page, context, shot, consoleErrors }) {
     const { MAIL_CSP, toSandboxDocument } = await sandboxModule();
     const doc = toSandboxDocument({ html: MAIL, remoteImagesBlocked: 0, inlineImagesDropped: 0, truncated: false });
     const elsewhere = await serve(context, { '/message.html': doc });
@@ -84,6 +91,8 @@ export const journeys = {
         inlineWidth: image('inline').naturalWidth,
         background: getComputedStyle(document.body).backgroundColor,
         linkColour: getComputedStyle(document.getElementById('link')).color,
+        headOnly: [...document.querySelectorAll('meta, base, link')].map((el) => el.outerHTML),
+        relative: document.getElementById('relative').href,
       };
     });
     check(seen.firstTag === 'META' && seen.firstHttpEquiv === 'Content-Security-Policy', `first in head: ${seen.firstTag} ${seen.firstHttpEquiv}`);
@@ -93,15 +102,29 @@ export const journeys = {
     check(seen.inlineWidth === 1, 'the data image did not show');
     check(seen.remoteWidth === 0, 'the remote image showed');
     check(seen.background === 'rgb(255, 255, 255)' && seen.linkColour === 'rgb(178, 48, 15)', `light theme: ${seen.background} ${seen.linkColour}`);
-    check(elsewhere.length === 0, `requested outside the document: ${elsewhere.join(', ')}`);
+    // Only the document's own: policy, charset, viewport, no referrer, and the links' target.
+    check(seen.headOnly.length === 5 && seen.headOnly.at(-1) === '<base target="_blank">', `meta, base and link: ${seen.headOnly.join(' ')}`);
+    check(seen.relative === `${ORIGIN}/page`, `a relative link resolves against ${seen.relative}`);
+
+    await page.click('#submit');
+    const [outside] = await Promise.all([context.waitForEvent('page'), page.click('#link')]);
+    await outside.waitForLoadState();
+    await outside.close();
     await takeRefusals(page, consoleErrors, [
       /image 'https:\/\/tracker\.quillo\.test\/open\.png/,
       /image 'https:\/\/tracker\.quillo\.test\/bg\.png/,
-      /stylesheet 'https:\/\/tracker\.quillo\.test\/mail\.css/,
+      // The mail's style sheet is taken out with its link element, so nothing is left to refuse.
       /script 'https:\/\/tracker\.quillo\.test\/track\.js/,
       /Executing inline script/,
       /Executing inline event handler/,
+      /form data to 'https:\/\/tracker\.quillo\.test\/form'/,
     ]);
+    check(page.url() === `${ORIGIN}/message.html`, `the page went to ${page.url()}`);
+    const seenOutside = elsewhere.map(({ href, referer }) => `${href} (referrer ${referer})`);
+    check(
+      seenOutside.length === 1 && seenOutside[0] === 'https://example.org/offer (referrer null)',
+      `requested outside the document: ${seenOutside.join(', ')}`,
+    );
     await shot('light');
   },
 
@@ -124,7 +147,7 @@ export const journeys = {
     check(seen.marker === 'untouched', `a script ran in the frame: ${seen.marker}`);
     check(seen.styledColour === 'rgb(10, 20, 30)', `inline style in the frame: ${seen.styledColour}`);
     check(seen.background === 'rgb(22, 22, 26)' && seen.text === 'rgb(232, 232, 234)', `dark theme: ${seen.background} ${seen.text}`);
-    check(elsewhere.length === 0, `requested outside the document: ${elsewhere.join(', ')}`);
+    check(elsewhere.length === 0, `requested outside the document: ${elsewhere.map((r) => r.href).join(', ')}`);
     await takeRefusals(page, consoleErrors, [/image 'https:\/\/tracker\.quillo\.test\/open\.png/]);
     await shot('dark-frame');
   },

@@ -1,11 +1,13 @@
+import { parse } from 'parse5';
+
 import { IFRAME_SANDBOX, MAIL_CSP, toSandboxDocument } from '@/mail/core/toSandboxDocument';
 
 const safe = (html: string) => ({ html, remoteImagesBlocked: 0, inlineImagesDropped: 0, truncated: false });
 
 describe('toSandboxDocument', () => {
-  it('puts the policy first in the head, then charset, viewport and referrer', () => {
+  it("puts the policy first in the head, then charset, viewport, referrer and the links' target", () => {
     const doc = toSandboxDocument(safe('<p>Hi</p>'));
-    expect(MAIL_CSP).toBe("default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:");
+    expect(MAIL_CSP).toBe("default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'");
     expect(
       doc.startsWith(
         '<!doctype html><html><head>' +
@@ -13,6 +15,7 @@ describe('toSandboxDocument', () => {
           '<meta charset="utf-8">' +
           '<meta name="viewport" content="width=device-width,initial-scale=1">' +
           '<meta name="referrer" content="no-referrer">' +
+          '<base target="_blank">' +
           '<style>',
       ),
     ).toBe(true);
@@ -35,6 +38,42 @@ describe('toSandboxDocument', () => {
   it('inserts mail HTML unchanged, its own html, head and body tags included', () => {
     const html = '<html><head><title>x</title></head><body style="margin:9px"><b>Hi</b></body></html>';
     expect(toSandboxDocument(safe(html))).toContain(`<body>${html}</body></html>`);
+  });
+
+  it.each([
+    ['a referrer policy', '<p>a</p><meta name="referrer" content="unsafe-url"><p>b</p>'],
+    ['a refresh in capitals', '<META HTTP-EQUIV=refresh CONTENT="0;url=https://t.test/">'],
+    ['a slash after the name', '<meta/http-equiv="refresh"/content="0;url=https://t.test/">'],
+    ['a line break after the name', '<meta\nhttp-equiv=refresh content=0;url=https://t.test/>'],
+    ['a ">" in a quoted value', '<meta content="1>0" http-equiv="refresh" data-x=\'a>b\'>'],
+    ['a tag left open at the end', '<p>x</p><meta http-equiv="refresh" content="0;url=https://t.test/"'],
+    ['pieces that join once one goes', '<me<meta>ta http-equiv=refresh content=0><ba<base>se href=https://t.test/><li<link>nk rel=preload>'],
+    ['a base address', '<base href="https://t.test/"><a href="x">x</a>'],
+    ['a base target', '<base target="_self">'],
+    ['a style sheet and a preload', '<link rel="stylesheet" href="https://t.test/a.css"><LINK rel=preload href=https://t.test/p as=image>'],
+    ['one inside foreign content', '<svg><meta http-equiv="refresh" content="0"></svg><math><link href="https://t.test/"></math>'],
+    ['one in a table', '<table><tr><td>1</td><meta http-equiv="refresh" content="0"></tr></table>'],
+  ])('takes %s out of the message, as a browser reads the page', (_, html) => {
+    type Node = { nodeName: string; attrs?: { name: string; value: string }[]; childNodes?: Node[] };
+    const found: string[] = [];
+    const walk = (node: Node) => {
+      if (['meta', 'base', 'link'].includes(node.nodeName)) found.push(`${node.nodeName} ${(node.attrs ?? []).map((a) => `${a.name}=${a.value}`).join(' ')}`);
+      for (const child of node.childNodes ?? []) walk(child);
+    };
+    const [html_] = (parse(toSandboxDocument(safe(html))) as unknown as Node).childNodes!.filter((n) => n.nodeName === 'html');
+    const [head, body] = html_.childNodes!;
+    walk(body);
+    expect(found).toEqual([]);
+    // The message cannot add to the head either.
+    walk(head);
+    expect(found).toHaveLength(5);
+  });
+
+  it('leaves text and elements that only resemble them', () => {
+    const html = '<p>meta, base &lt;link&gt;</p><a href="https://x.test/link?base=1">Link</a><meta-card>x</meta-card><baseline>y</baseline>';
+    expect(toSandboxDocument(safe(html))).toContain(
+      '<body><p>meta, base &lt;link&gt;</p><a href="https://x.test/link?base=1">Link</a><meta-card>x</meta-card><baseline>y</baseline></body>',
+    );
   });
 
   it('gives the whole wrapper around an empty body', () => {

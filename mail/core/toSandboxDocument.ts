@@ -1,7 +1,10 @@
 import type { SafeHtml } from '@/mail/core/records';
 
-/** Nothing loads from anywhere: images and fonts only from data addresses, styles only inline. */
-export const MAIL_CSP = "default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:";
+/**
+ * Nothing loads from anywhere: images and fonts only from data addresses, styles only inline; no
+ * form is sent and no base address is taken.
+ */
+export const MAIL_CSP = "default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'";
 
 /** For a browser frame showing the same document: no scripts, links may open outside. */
 export const IFRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -22,9 +25,29 @@ function styles(theme: typeof LIGHT): string {
   ].join('');
 }
 
+// A start or end tag of one of these, as the HTML tokenizer reads it: the name ends at white
+// space, "/" or ">", and a ">" inside a quoted value does not end the tag. A tag left open runs
+// to the end, because the wrapper's own tags would otherwise close it.
+const HEAD_ONLY_TAG = /<\/?(?:meta|base|link)(?=[\s/>]|$)(?:\s*=\s*"[^"]*"|\s*=\s*'[^']*'|[^>])*(?:>|$)/gi;
+
+/**
+ * The message without meta, base and link elements: in a body they still act on the page (a
+ * referrer policy, a refresh to a tracker, a base address, a preload). Taken out until none is
+ * left, so the pieces around one cannot join into another.
+ */
+function withoutHeadOnlyTags(html: string): string {
+  let out = html;
+  for (let previous = ''; previous !== out;) {
+    previous = out;
+    out = out.replace(HEAD_ONLY_TAG, '');
+  }
+  return out;
+}
+
 /**
  * The whole page for mail HTML that the server has cleaned. The policy comes first in the head
- * so that it governs everything after it; the HTML goes in as received.
+ * so that it governs everything after it; links open outside the page. The HTML goes in as
+ * received but for its meta, base and link elements.
  */
 export function toSandboxDocument(safe: Pick<SafeHtml, 'html'>, options: { dark?: boolean } = {}): string {
   const theme = options.dark === true ? DARK : LIGHT;
@@ -34,7 +57,8 @@ export function toSandboxDocument(safe: Pick<SafeHtml, 'html'>, options: { dark?
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     '<meta name="referrer" content="no-referrer">' +
+    '<base target="_blank">' +
     `<style>${styles(theme)}</style>` +
-    `</head><body>${safe.html}</body></html>`
+    `</head><body>${withoutHeadOnlyTags(safe.html)}</body></html>`
   );
 }
