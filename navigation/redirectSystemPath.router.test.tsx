@@ -6,12 +6,12 @@ import { redirectSystemPath } from './redirectSystemPath';
 // Whole screens render here; the first run on a cold transform cache needs more than the default time.
 jest.setTimeout(20000);
 
-function open(url: string) {
+function open(url: string, checkout = 'pay') {
   return renderRouter(
     {
       '+native-intent': { redirectSystemPath },
       index: () => <Text>Home page</Text>,
-      pay: () => <Text>Checkout page</Text>,
+      [checkout]: () => <Text>Checkout page</Text>,
       credits: () => <Text>Credits page</Text>,
       payments: () => <Text>Payments page</Text>,
     },
@@ -27,4 +27,22 @@ it.each([
   const app = open(url);
   await screen.findByText(page);
   expect(app.getPathname()).toBe(path);
+});
+
+// Whatever the path looks like, what counts is the route the router would open with it.
+it.each([
+  ['/./pay?pack=p_100', 'pay'],
+  ['/credits/../pay', 'pay'],
+  ['/pay/', 'pay'],
+  ['quillo:///pay', 'pay'],
+  ['/(shop)/pay?pack=p_100', '(shop)/pay'],
+  ['quillo://(shop)/pay', '(shop)/pay'],
+  ['/x/../pay', '(shop)/pay'],
+  ['pay', 'pay/index'],
+  ['/(a)/pay', '(a)/(b)/pay/index'],
+])('a link to %j never opens the checkout at %j', async (url, checkout) => {
+  const app = open(url, checkout);
+  await screen.findByText('Credits page');
+  expect(screen.queryByText('Checkout page')).toBeNull();
+  expect(app.getPathname()).toBe('/credits');
 });
