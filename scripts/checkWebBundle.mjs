@@ -2,6 +2,7 @@
 // the page starts with (the entry chunk and the runtime and common chunks beside it) must carry no
 // screen: each comes in its own chunk when it is first shown. In the demo build the demo backend
 // and its dataset come as a chunk of their own too, and a build for a server carries none of them.
+// The page's head (public/index.html) preloads exactly the font files the build carries.
 //
 //   node scripts/checkWebBundle.mjs dist/web                  a demo build
 //   node scripts/checkWebBundle.mjs dist/web-server --server  a build with a server address
@@ -63,6 +64,25 @@ export function startupScripts(dist) {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\/+/, ''));
 }
 
+/** The font preloads of index.html, and the lines that would preload the build's own font files. */
+function fontPreloadProblems(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)].map(([tag]) => tag.match(/\bhref="([^"]+)"/)?.[1]).filter(Boolean);
+  const files = existsSync(join(dist, 'assets'))
+    ? filesUnder(join(dist, 'assets'))
+        .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+        .map((file) => `/${relative(dist, file)}`)
+    : [];
+  const problems = [];
+  for (const href of preloaded) if (!files.includes(href)) problems.push(`public/index.html preloads ${href}, which the build does not carry`);
+  const missing = files.filter((file) => !preloaded.includes(file));
+  if (missing.length > 0) {
+    const lines = files.map((file) => `<link rel="preload" href="${file}" as="font" type="font/${file.split('.').pop()}" crossorigin />`);
+    problems.push(`public/index.html does not preload ${missing.join(', ')}; its font lines should be:\n      ${lines.join('\n      ')}`);
+  }
+  return problems;
+}
+
 function jsFiles(dist) {
   return filesUnder(join(dist, '_expo')).filter((file) => file.endsWith('.js'));
 }
@@ -91,6 +111,7 @@ export function checkWebBundle(dist, { server = false, root = repo } = {}) {
     if (isDemoModule(key)) demoAtStart.set(script, [...(demoAtStart.get(script) ?? []), key]);
   }
   for (const [script, keys] of demoAtStart) problems.push(`the demo backend (${keys.slice(0, 3).join(', ')}…) is in ${script}, which loads at start`);
+  problems.push(...fontPreloadProblems(dist));
   const everyChunk = jsFiles(dist);
   if (server) {
     for (const file of everyChunk) {
