@@ -3,7 +3,7 @@
 // before anything is registered; the shutter on the browser's camera reaches a review too.
 import { readFileSync } from 'node:fs';
 
-import { arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, startSignedIn } from './steps.mjs';
+import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, startSignedIn } from './steps.mjs';
 
 const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
 const LIMIT = 32 * 1048576;
@@ -40,12 +40,6 @@ async function capturedDocumentIds(page) {
 
 export const journeys = {
   async 'a picked receipt goes through its phases to its review, and comes back known; a file over the limit is refused'({ page, context, baseUrl, shot }) {
-    const asked = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      // Keep scanning.
-      void dialog.dismiss();
-    });
     await startSignedIn(page, context, baseUrl);
     await openScan(page);
     await page.getByText('Filing to', { exact: true }).waitFor();
@@ -74,16 +68,14 @@ export const journeys = {
     await pickLink(page).waitFor({ timeout: 15000 });
     chooser = await openChooser(page);
     await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
-    for (let i = 0; i < 200 && asked.length === 0; i++) await page.waitForTimeout(50);
-    const [duplicate] = asked;
-    if (
-      !duplicate?.startsWith('You already have this one\n\nThese exact bytes were captured before, so it has not been added twice. One receipt, one claim.')
-    ) {
-      throw new Error(`no duplicate alert, but ${JSON.stringify(asked)}`);
+    await page.getByRole('alertdialog', { name: 'You already have this one' }).waitFor({ timeout: 15000 });
+    await shot('duplicate');
+    const duplicate = await answerDialog(page, 'You already have this one', ['Keep scanning', 'See receipts'], 'Keep scanning');
+    if (!duplicate.includes('These exact bytes were captured before, so it has not been added twice. One receipt, one claim.')) {
+      throw new Error(`the duplicate dialog reads ${JSON.stringify(duplicate)}`);
     }
     await pickLink(page).waitFor({ timeout: 15000 });
-    if (!page.url().endsWith('/capture')) throw new Error(`the duplicate left the Scan tab for ${page.url()}`);
-    await shot('duplicate');
+    if (!page.url().endsWith('/capture')) throw new Error(`keeping on scanning left the Scan tab for ${page.url()}`);
 
     chooser = await openChooser(page);
     await chooser.setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1, 0x25) });
@@ -97,7 +89,7 @@ export const journeys = {
     }
     const after = await capturedDocumentIds(page);
     if (after.length !== made.length) throw new Error(`the device now keeps ${JSON.stringify(after)}`);
-    if (asked.length !== 1) throw new Error(`more alerts than the duplicate: ${JSON.stringify(asked)}`);
+    if ((await page.getByRole('alertdialog').count()) !== 0) throw new Error('the file over the limit asked a question');
     await shot('too-large');
     await page.getByRole('button', { name: 'Dismiss this error' }).click();
     await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });

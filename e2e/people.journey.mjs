@@ -1,4 +1,6 @@
 // Joining a workspace from an invitation link, and inviting and revoking on the People screen.
+import { answerDialog } from './steps.mjs';
+
 const JOIN_PATH = '/join?token=abc&workspace=Fake&role=admin&inviter=Sam';
 
 /** A fresh browser has no session: the sign-in screen comes first, and a demo account signs in. */
@@ -41,16 +43,23 @@ export const journeys = {
     await page.getByText('x@example.com', { exact: true }).waitFor({ timeout: 15000 });
     await shot('invited');
 
-    const asked = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
+    // A double press asks once.
+    await page.getByRole('button', { name: 'Revoke the invitation to x@example.com' }).dblclick();
+    await page.getByRole('alertdialog').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    if ((await page.getByRole('alertdialog').count()) !== 1) throw new Error('a double press asked twice');
+    await shot('revoke-asks');
+    // From the keyboard: focus starts on Cancel, and Escape answers as Cancel.
+    const focused = await page.evaluate(() => document.activeElement?.textContent?.trim());
+    if (focused !== 'Cancel') throw new Error(`the question opens with the focus on ${JSON.stringify(focused)}`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('x@example.com', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Revoke the invitation to x@example.com' }).click();
+    await answerDialog(page, 'Revoke the invitation to x@example.com?', ['Cancel', 'Revoke'], 'Revoke');
     await page.getByText('x@example.com', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
-    if (!asked.some((message) => message.startsWith('Revoke the invitation to x@example.com?'))) {
-      throw new Error(`no confirmation was asked: ${JSON.stringify(asked)}`);
-    }
+    await page.waitForTimeout(500);
+    if ((await page.getByRole('alertdialog').count()) !== 0) throw new Error('a second question followed the first');
     await shot('revoked');
   },
 };

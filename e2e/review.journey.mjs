@@ -1,12 +1,11 @@
 // The review of a receipt photographed on the Scan tab: its total corrected, confirmed and posted,
 // and found confirmed again from Home and by its own address; another one rejected once the user
 // has said so.
-import { FAKE_CAMERA, openScan, shootReceipt, startSignedIn } from './steps.mjs';
+import { answerDialog, FAKE_CAMERA, openScan, shootReceipt, startSignedIn } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
 const CONFIRMED = 'Confirmed — posted to the ledger';
-const REJECT_ASKS = 'Reject this scan?\n\nIt is withdrawn from your lists.';
 
 /** Signed in on the dataset's day, with a photographed receipt's review open; answers its id. */
 async function photographedReview(page, context, baseUrl) {
@@ -82,28 +81,25 @@ export const journeys = {
   },
 
   async 'another photographed receipt is rejected only once the user has said so'({ page, context, baseUrl, shot }) {
-    const answers = [false, true];
-    const asked = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void (answers.shift() ? dialog.accept() : dialog.dismiss());
-    });
     await photographedReview(page, context, baseUrl);
     const reject = page.getByRole('button', { name: 'Reject', exact: true });
     const rejected = page.getByText('Rejected', { exact: true });
 
     await reject.scrollIntoViewIfNeeded();
     await reject.click();
-    for (let i = 0; i < 100 && asked.length < 1; i++) await page.waitForTimeout(50);
+    await page.getByRole('alertdialog', { name: 'Reject this scan?' }).waitFor({ timeout: 15000 });
+    await shot('reject-asks');
+    const asked = [await answerDialog(page, 'Reject this scan?', ['Cancel', 'Reject'], 'Cancel')];
     // Cancelled, the reading stays as it was.
     await page.waitForTimeout(500);
     if ((await rejected.count()) !== 0) throw new Error('the scan is rejected though the user cancelled');
     await page.getByRole('button', { name: 'Confirm and post' }).waitFor();
 
     await reject.click();
+    asked.push(await answerDialog(page, 'Reject this scan?', ['Cancel', 'Reject'], 'Reject'));
     await rejected.waitFor({ timeout: 15000 });
     await page.getByText('Withdrawn from your lists and excluded from the BAS. The original image is still held as the record.').waitFor();
-    if (asked.length !== 2 || !asked.every((message) => message.startsWith(REJECT_ASKS))) {
+    if (!asked.every((message) => message.includes('It is withdrawn from your lists.'))) {
       throw new Error(`the rejection asked ${JSON.stringify(asked)}`);
     }
     // The corrections stay open on a rejected reading; posting it does not.

@@ -93,6 +93,11 @@ for (const file of files) {
       if (msg.type() === 'error') consoleErrors.push(msg.text());
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    // The app draws its own dialogs; one of the browser's would have lost the names of its buttons.
+    page.on('dialog', (dialog) => {
+      consoleErrors.push(`a browser dialog: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
     const shot = (tag) => page.screenshot({ path: join(artifacts, `${label.replace(/[^a-z0-9]+/gi, '-')}-${tag}.png`), fullPage: true });
     try {
       await run({ page, context: ctx, baseUrl: url, shot, consoleErrors });

@@ -96,3 +96,20 @@ export async function shotBoth(page, shot, tag) {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForTimeout(150);
 }
+
+/**
+ * Waits for the app's own dialog named `title`, checks that it offers exactly `buttons` (in that
+ * order), presses `press` and waits for it to close; answers the dialog's text.
+ */
+export async function answerDialog(page, title, buttons, press) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: 15000 });
+  const offered = await dialog.getByRole('button').allTextContents();
+  if (offered.map((label) => label.trim()).join(' | ') !== buttons.join(' | ')) throw new Error(`"${title}" offers ${JSON.stringify(offered)}`);
+  const text = (await dialog.textContent()) ?? '';
+  // A question ignores presses for a moment after it shows, as the tail of a double tap.
+  await page.waitForTimeout(400);
+  await dialog.getByRole('button', { name: press, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 15000 });
+  return text;
+}

@@ -9,6 +9,7 @@ import { setWindowBackground, SystemStatusBar } from '@/platform/systemChrome';
 import { SessionGate } from '@/session/SessionGate';
 import { AuthReturnPage } from '@/session/velto/AuthReturnPage';
 import { isVeltoReturn } from '@/session/velto/veltoReturn';
+import { DialogHost } from '@/ui/DialogHost';
 import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
 import { WorkspaceProvider } from '@/workspace/WorkspaceProvider';
@@ -55,6 +56,7 @@ export function RootChrome() {
           </WorkspaceProvider>
         </SessionGate>
       </UpdateGate>
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

@@ -1,18 +1,23 @@
-import type { ConfirmOptions, DialogsService } from './dialogs.types';
+import { confirmButtons, createQuestionQueue, DIALOG_WORDS } from './dialogQuestions';
+import type { ChooseOptions, ConfirmOptions, DialogsService } from './dialogs.types';
 
-export type { ConfirmOptions } from './dialogs.types';
+export type { ChooseOptions, ConfirmOptions, DialogButton } from './dialogs.types';
 
-// React Native Web's Alert draws nothing, so the browser's own dialogs stand in.
-export function confirm(options: ConfirmOptions): Promise<boolean> {
-  const text = options.message ? `${options.title}\n\n${options.message}` : options.title;
-  return Promise.resolve(typeof window !== 'undefined' && typeof window.confirm === 'function' ? window.confirm(text) : false);
+// React Native Web's Alert draws nothing, and the browser's own dialogs cannot name their buttons,
+// so the app draws its questions itself: the host in the root frame shows them one at a time.
+export const questions = createQuestionQueue();
+
+export function choose<K extends string>(options: ChooseOptions<K>): Promise<K | null> {
+  return questions.ask(options);
+}
+
+export async function confirm(options: ConfirmOptions): Promise<boolean> {
+  return (await choose({ title: options.title, message: options.message, buttons: confirmButtons(options) })) === 'confirm';
 }
 
 export function alert(title: string, message?: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(message ? `${title}\n\n${message}` : title);
-  }
+  void choose({ title, message, buttons: [{ key: 'ok', label: DIALOG_WORDS.ok }] });
 }
 
 // The module keeps to the service's contract.
-({ confirm, alert }) satisfies DialogsService;
+({ confirm, choose, alert, questions }) satisfies DialogsService;

@@ -11,13 +11,19 @@ export type BodyProps = {
   strong?: boolean;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** An id that a dialog or control can point at to be described by this text. */
+  nativeID?: string;
 };
 
 /** Running text of a screen. */
-export function Body({ children, muted, strong, style, numberOfLines }: BodyProps) {
+export function Body({ children, muted, strong, style, numberOfLines, nativeID }: BodyProps) {
   const palette = usePalette();
   return (
-    <Text numberOfLines={numberOfLines} style={[strong ? type.bodyStrong : type.body, { color: muted ? palette.inkMuted : palette.ink }, style]}>
+    <Text
+      nativeID={nativeID}
+      numberOfLines={numberOfLines}
+      style={[strong ? type.bodyStrong : type.body, { color: muted ? palette.inkMuted : palette.ink }, style]}
+    >
       {children}
     </Text>
   );

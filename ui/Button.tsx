@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
@@ -19,6 +20,8 @@ export type ButtonProps = {
   busy?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a caller that moves focus to it (a dialog's first answer). */
+  ref?: Ref<View>;
 };
 
 function looks(palette: Readonly<Palette>, scheme: ColorScheme, tone: ButtonTone): { frame: ViewStyle; content: string } {
@@ -35,7 +38,7 @@ function looks(palette: Readonly<Palette>, scheme: ColorScheme, tone: ButtonTone
   }
 }
 
-export function Button({ label, accessibilityLabel, onPress, tone = 'accent', icon, busy = false, disabled = false, style }: ButtonProps) {
+export function Button({ label, accessibilityLabel, onPress, tone = 'accent', icon, busy = false, disabled = false, style, ref }: ButtonProps) {
   const palette = usePalette();
   const { scheme } = useTheme();
   const inactive = disabled || busy;
@@ -46,9 +49,12 @@ export function Button({ label, accessibilityLabel, onPress, tone = 'accent', ic
       : null;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
