@@ -14,7 +14,7 @@ import { cacheFilesDouble } from '@/platform/cacheFiles.memory';
 jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles.memory'));
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare.memory'));
 
-const SIZES = [10_000, 20_000, 40_000];
+const SIZES = (process.env.BENCH_SIZES ?? '10000,20000,40000').split(',').map(Number);
 const ROUNDS = 7;
 const SUPPLIERS = ['Corner Grocer', 'Taxi Co', 'Bunnings Warehouse', 'Café "Ümlaut", Newtown', 'Officeworks', 'Shell Coles Express', 'Ridgeway Roadhouse'];
 const CATEGORIES = ['Groceries', 'Transport', 'Home', 'Eating out', 'Office', 'Fuel'];

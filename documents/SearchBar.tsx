@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LIST_COPY } from '@/documents/LIST_COPY';
@@ -19,8 +20,10 @@ const CLEAR_SLOP = 10;
 /** A search field with a clear button; it holds no state of its own. */
 export function SearchBar({ value, onChangeText, placeholder = LIST_COPY.searchPlaceholder }: SearchBarProps) {
   const palette = usePalette();
+  // The whole bar shows that it has the focus, in place of a ring drawn round the input alone.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, { backgroundColor: palette.surface }]}>
+    <View style={[styles.bar, { backgroundColor: palette.surface, borderColor: focused ? palette.accent : palette.surface }]}>
       <Icon name="search" size={18} color={palette.inkMuted} />
       <TextInput
         value={value}
@@ -30,6 +33,8 @@ export function SearchBar({ value, onChangeText, placeholder = LIST_COPY.searchP
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={LIST_COPY.search}
         aria-label={LIST_COPY.search}
         style={[styles.input, { color: palette.ink }]}
@@ -51,7 +56,8 @@ export function SearchBar({ value, onChangeText, placeholder = LIST_COPY.searchP
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 46, borderRadius: radius.md, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, gap: space.sm },
-  input: { ...type.input, flex: 1, height: 46, paddingVertical: 0 },
+  bar: { height: 46, borderRadius: radius.md, borderWidth: 1.5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, gap: space.sm },
+  // "none" is a browser's own outline style, which React Native's types do not list.
+  input: { ...type.input, flex: 1, height: 42, paddingVertical: 0, outlineStyle: 'none' as 'solid' },
   clear: { paddingHorizontal: space.xs, justifyContent: 'center' },
 });
