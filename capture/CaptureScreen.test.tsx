@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ComponentType, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { Workspace } from '@/api/records/workspaces';
 import { type CaptureServer, captureTestBed, heldAnswer, HOME, ioTurn, ioUntil, registered, SHOP } from '@/capture/__fixtures__/captureServer';
+import { layout } from '@/capture/fields/__fixtures__/layout';
 import { cameraDouble } from '@/platform/camera.memory';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 import { documentPickerDouble } from '@/platform/documentPicker.memory';
 import { filesDouble } from '@/platform/files.memory';
 import { haptics } from '@/platform/haptics.memory';
 import { sha256Hex } from '@/platform/sha256.memory';
+import { installRecogniser, MEMORY_DEVICE, memoryRecogniser } from '@/platform/textRecogniser.memory';
+import type { RecognitionResult } from '@/platform/textRecogniser.types';
 import { contextFor, WorkspaceContext } from '@/workspace/WorkspaceContext';
 
 const bed = captureTestBed();
@@ -25,13 +28,20 @@ beforeEach(() => {
   for (const double of [cameraDouble, dialogsDouble, documentPickerDouble, filesDouble]) double.reset();
   haptics.length = 0;
 });
+afterEach(() => installRecogniser());
 
 const PHOTO = 'file:///cache/Camera/photo-1.jpg';
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
 
 function DocumentStub() {
-  const { id, localPages } = useLocalSearchParams<{ id: string; localPages: string }>();
-  return <Text>{`Document ${id} of ${localPages}`}</Text>;
+  const { id, localPages, captureId, preview } = useLocalSearchParams<{ id: string; localPages: string; captureId?: string; preview?: string }>();
+  return (
+    <>
+      <Text>{`Document ${id} of ${localPages}`}</Text>
+      {captureId ? <Text>{`Capture ${captureId}`}</Text> : null}
+      {preview ? <Text>{`Preview ${preview}`}</Text> : null}
+    </>
+  );
 }
 
 /** The Scan tab in a workspace frame, with the routes it opens. */
@@ -146,6 +156,81 @@ describe('a photo', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss this error' }));
     expect(screen.queryByText('The camera returned no image.')).toBeNull();
+  });
+});
+
+describe('a photo the phone reads', () => {
+  const read = (lines: string[]): RecognitionResult => ({ document: layout(...lines), device: MEMORY_DEVICE, timings: { recogniseMs: 420 } });
+  const readingsSent = () => server.seenOf('POST', '/v1/captures/cap1/device-reading');
+  const NO_TEXT = "This phone couldn't find any text on that photo. Retake it, or continue — the server will read it properly.";
+
+  it('opens the review at once on the phone’s reading, reports the reading, and waits for no server reading', async () => {
+    const recogniser = memoryRecogniser({ result: read(['Bean Bar', 'TOTAL $19.00']) });
+    installRecogniser(recogniser);
+    await shoot();
+    await shows(/^Document pending/);
+
+    expect(recogniser.calls).toEqual([{ imageUri: PHOTO, options: { maxLongEdge: 2048 } }]);
+    expect(screen.getByText(`Document pending of ${JSON.stringify([PHOTO])}`)).toBeTruthy();
+    expect(screen.getByText('Capture cap1')).toBeTruthy();
+    const preview = JSON.parse(String(screen.getByText(/^Preview /).props.children).replace(/^Preview /, ''));
+    expect(Object.fromEntries(Object.entries(preview).map(([key, field]) => [key, (field as { value: string }).value]))).toEqual({
+      'header.supplier': 'Bean Bar',
+      'header.payable_amount': '19.00',
+    });
+    await serverUntil(() => readingsSent().length === 1);
+    expect(JSON.parse(readingsSent()[0].body.toString())).toMatchObject({ engine: 'device-mlkit', preview, timings: { recogniseMs: 420 } });
+    expect(server.seenOf('GET', '/v1/captures/')).toEqual([]);
+  });
+
+  it('warns of a photo without text while the capture goes on, and Continue puts the warning away', async () => {
+    installRecogniser(memoryRecogniser({ result: read([]) }));
+    const upload = heldAnswer();
+    server.play({ uploads: [upload.answer] });
+    await shoot();
+    await shows(NO_TEXT);
+    expect(screen.getByText('Might be hard to read')).toBeTruthy();
+    await serverUntil(() => puts().length === 1);
+    expect(screen.getByText('Page 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText(NO_TEXT)).toBeNull();
+    upload.release({ status: 200 });
+    // The reading is still a reading: the review opens on it.
+    await shows(/^Document pending/);
+    await serverUntil(() => readingsSent().length === 1);
+  });
+
+  it('lets the reading go on Retake while the page goes up, so the capture waits for the server’s reading', async () => {
+    installRecogniser(memoryRecogniser({ result: read(['Bean Bar', 'Latte 4.50']) }));
+    const upload = heldAnswer();
+    server.play({ uploads: [upload.answer] });
+    await shoot();
+    await shows("This phone couldn't find a total on that photo. Retake it, or continue — the server will read it properly.");
+    await serverUntil(() => puts().length === 1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retake' }));
+    expect(screen.queryByText('Might be hard to read')).toBeNull();
+    upload.release({ status: 200 });
+    await shows(/^Document doc1/);
+    expect(readingsSent()).toEqual([]);
+  });
+
+  it('drops a reading that arrives after the user has left the Scan tab, and the capture goes on with the server’s', async () => {
+    let answer: (result: RecognitionResult) => void = () => undefined;
+    installRecogniser(memoryRecogniser({ result: new Promise<RecognitionResult>((resolve) => (answer = resolve)) }));
+    await shoot();
+    await quietly();
+    expect(registrations()).toHaveLength(0);
+
+    act(() => router.replace('/receipts'));
+    await shows('Receipts list');
+    answer(read(['Bean Bar', 'TOTAL $19.00']));
+    // Leaving does not stop the capture: it registers, uploads, waits for the server's reading and opens it.
+    await shows(/^Document doc1/);
+    expect(puts()).toHaveLength(1);
+    expect(screen.queryByText(/^Preview /)).toBeNull();
+    expect(readingsSent()).toEqual([]);
   });
 });
 

@@ -67,7 +67,7 @@ function CaptureView() {
       </View>
 
       <View style={styles.bottom}>
-        {warning ? <QualityGateNotice warning={warning} onRetake={run.dismissWarning} onDismiss={run.dismissWarning} /> : null}
+        {warning ? <QualityGateNotice warning={warning} onRetake={run.retake} onDismiss={run.dismissWarning} /> : null}
         {flow.message ? (
           <MessagePanel message={flow.message} outOfCredits={flow.outOfCredits} offerCredits={active.teenSpace !== 'teen'} onDismiss={run.dismissMessage} />
         ) : null}

@@ -38,6 +38,9 @@ it('files the document in the workspace registered in after a switch to another 
     update: (change) => change.phase === 'uploading' && tokens.setActiveWorkspaceId(cottage.id),
     duplicate: () => undefined,
     openDocument: (id) => void opened.push(id),
+    openPending: () => undefined,
+    deviceReading: () => null,
+    forgetReading: () => undefined,
   };
 
   await settled(flow.registerAndUpload([PAGE], { workspaceId: HOUSEHOLD, kind: 'personal' }, host));

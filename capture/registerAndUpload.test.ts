@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { type CaptureServer, captureTestBed, ioUntil, registered } from '@/capture/__fixtures__/captureServer';
 import type { CaptureJob, CapturePage, PageStatuses } from '@/capture/captureTypes';
+import { type DevicePreview, EMPTY_FIELD } from '@/capture/fields';
+import type { DeviceReading } from '@/capture/readOnDevice';
 import type { CaptureFlowState, CaptureHost } from '@/capture/registerAndUpload';
 import { filesDouble as files } from '@/platform/files.memory';
 import { kvStore as kv } from '@/platform/kvStore.memory';
@@ -26,11 +28,13 @@ const PAGE_2: CapturePage = { ...PAGE, uri: 'file:///cache/p2.jpg' };
 const TARGET = { workspaceId: 'ws1', kind: 'personal' } as const;
 
 /** A host that keeps the flow's state as the screen would, with every status shown in turn. */
-function recordingHost() {
+function recordingHost(kept: DeviceReading | null = null) {
   const state: CaptureFlowState = { phase: 'hashing', message: null, outOfCredits: false, job: null, statuses: {} };
   const shown: PageStatuses[] = [];
   const opened: { id: string; localPages: string[] }[] = [];
+  const pending: { captureId: string; localPages: string[]; preview: DevicePreview }[] = [];
   let duplicates = 0;
+  const reading = { current: kept };
   const host: CaptureHost = {
     update(change) {
       Object.assign(state, change);
@@ -38,9 +42,28 @@ function recordingHost() {
     },
     duplicate: () => void duplicates++,
     openDocument: (id, localPages) => void opened.push({ id, localPages }),
+    openPending: (captureId, localPages, preview) => void pending.push({ captureId, localPages, preview }),
+    deviceReading: () => reading.current,
+    forgetReading: () => void (reading.current = null),
   };
-  return { host, state, shown, opened, duplicates: () => duplicates };
+  return { host, state, shown, opened, pending, reading, duplicates: () => duplicates };
 }
+
+/** A phone's reading of the photo: a supplier and a total found. */
+const READING: DeviceReading = {
+  preview: {
+    'header.supplier': { ...EMPTY_FIELD, value: 'Bean Bar', normalisedValue: 'Bean Bar', spanIds: ['s0'], page: 1, confidence: 0.9, grounded: true },
+    'header.payable_amount': { ...EMPTY_FIELD, value: '19.00', normalisedValue: '19.00', spanIds: ['s5'], page: 1, confidence: 0.95, grounded: true },
+  },
+  docdom: { blocks: [] },
+  engine: 'device-mlkit',
+  engineVersion: '15',
+  timings: { recogniseMs: 640, structureMs: 1 },
+  device: { platform: 'android', osVersion: '15', model: 'Test phone', totalMemoryMb: 8192 },
+  qualityWarning: null,
+};
+
+const readingsSent = () => server.seenOf('POST', '/v1/captures/cap1/device-reading');
 
 /** Runs the flow to its end, moving the fake clock to each retry pause as it is set. */
 async function run(start: () => Promise<void>) {
@@ -134,6 +157,56 @@ describe('a capture that goes through', () => {
       ['/v1/documents/doc1', 'ws1'],
     ]);
     expect(opened).toHaveLength(1);
+  });
+});
+
+describe('a capture the phone has read', () => {
+  it('opens the review at once on the phone’s reading and reports the reading, waiting for no server reading', async () => {
+    files.put(PAGE.uri, BYTES);
+    const { host, state, pending, opened, reading } = recordingHost(READING);
+
+    await run(() => flow.registerAndUpload([PAGE], TARGET, host));
+
+    expect(pending).toEqual([{ captureId: 'cap1', localPages: [PAGE.uri], preview: READING.preview }]);
+    expect(opened).toEqual([]);
+    expect(state).toMatchObject({ phase: 'framing', job: null, statuses: {} });
+    expect(reading.current).toBeNull();
+    expect(server.seenOf('GET', '/v1/captures/')).toEqual([]);
+    await ioUntil(() => readingsSent().length === 1);
+    const { qualityWarning: _, ...sent } = READING;
+    expect(JSON.parse(readingsSent()[0].body.toString())).toEqual(sent);
+  });
+
+  it('waits for the server’s reading when the phone’s was let go while the page went up', async () => {
+    files.put(PAGE.uri, BYTES);
+    const { host, pending, opened, reading } = recordingHost(READING);
+    // Retake pressed while the page is uploading.
+    const update = host.update;
+    host.update = (change) => {
+      if (change.statuses && Object.values(change.statuses).includes('uploading')) reading.current = null;
+      update(change);
+    };
+
+    await run(() => flow.registerAndUpload([PAGE], TARGET, host));
+
+    expect(pending).toEqual([]);
+    expect(opened).toEqual([{ id: 'doc1', localPages: [PAGE.uri] }]);
+    expect(readingsSent()).toEqual([]);
+  });
+
+  it.each([
+    ['a duplicate', { register: registered([], true) }],
+    ['a capture kept offline', null],
+  ])('sends no reading for %s, and forgets it', async (_, script) => {
+    files.put(PAGE.uri, BYTES);
+    if (script) server.play(script);
+    else server.answer((req) => (req.url === '/v1/captures' ? 'drop' : { status: 200 }));
+    const { host, reading } = recordingHost(READING);
+
+    await run(() => flow.registerAndUpload([PAGE], TARGET, host));
+
+    expect(reading.current).toBeNull();
+    expect(readingsSent()).toEqual([]);
   });
 });
 

@@ -9,6 +9,8 @@ import type { CaptureRequest } from '@/api/records/documents';
 import { CAPTURE_COPY, didNotUploadCopy } from '@/capture/CAPTURE_COPY';
 import { pageBytes } from '@/capture/capturePages';
 import type { CaptureJob, CapturePage, CapturePhase, CaptureTarget, PageStatuses, PageUploadStatus } from '@/capture/captureTypes';
+import type { DevicePreview } from '@/capture/fields';
+import { type DeviceReading, recordReading } from '@/capture/readOnDevice';
 import { uploadPageWithRetry } from '@/capture/uploadPageWithRetry';
 
 /** What of the capture screen the flow moves. */
@@ -26,6 +28,12 @@ export interface CaptureHost {
   duplicate(): void;
   /** The server has read the capture: open its document, with the pages' local addresses. */
   openDocument(documentId: string, localPages: string[]): void;
+  /** The pages are up and the phone read the photo: open the review of the capture at once, on the phone's reading. */
+  openPending(captureId: string, localPages: string[], preview: DevicePreview): void;
+  /** The phone's reading of the capture in progress as it stands now; a Retake may have forgotten it. */
+  deviceReading(): DeviceReading | null;
+  /** The reading has been handed over, or is not to be sent: forget it. */
+  forgetReading(): void;
 }
 
 export function isOutOfCredits(error: unknown): boolean {
@@ -62,10 +70,13 @@ export async function registerAndUpload(pages: CapturePage[], target: CaptureTar
   } catch (failure) {
     if (!(failure instanceof ApiError && failure.status === 0)) throw failure;
     await keepForLater(pages, target.workspaceId);
+    // The outbox sends the capture later; the phone's reading of it is never sent.
+    host.forgetReading();
     host.update({ phase: 'framing', message: CAPTURE_COPY.savedOffline });
     return;
   }
   if (response.duplicate) {
+    host.forgetReading();
     host.update({ phase: 'framing' });
     host.duplicate();
     return;
@@ -74,7 +85,8 @@ export async function registerAndUpload(pages: CapturePage[], target: CaptureTar
 }
 
 /**
- * Uploads the job's pages one at a time in slot order, then waits for the server's reading.
+ * Uploads the job's pages one at a time in slot order, then hands over to the review: at once on
+ * the phone's reading when there is one, otherwise once the server has read the capture.
  * `resumeFrom` (the statuses shown when Retry was pressed) skips the pages already up. Never fails:
  * every failure pauses the job with a message, so Retry can resume it.
  */
@@ -116,14 +128,22 @@ export async function uploadAndExtract(job: CaptureJob, host: CaptureHost, resum
     return;
   }
 
+  const localPages = job.pages.map((page) => page.uri);
+  const reading = host.deviceReading();
+  if (reading) {
+    // The review opens on the phone's reading at once; the server's replaces it when it is ready.
+    recordReading(job.captureId, reading);
+    host.update({ phase: 'framing', job: null, statuses: {} });
+    host.openPending(job.captureId, localPages, reading.preview);
+    host.forgetReading();
+    return;
+  }
+
   host.update({ phase: 'extracting' });
   try {
     const document = await api().awaitExtraction(job.captureId, job.pages[0]?.uri, job.kind, job.workspaceId);
     host.update({ phase: 'framing', job: null, statuses: {} });
-    host.openDocument(
-      document.id,
-      job.pages.map((page) => page.uri),
-    );
+    host.openDocument(document.id, localPages);
   } catch (failure) {
     host.update({ phase: 'framing', message: (failure instanceof Error && failure.message) || CAPTURE_COPY.readingFailed });
   }

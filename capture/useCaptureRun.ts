@@ -4,6 +4,7 @@ import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { CAPTURE_COPY } from '@/capture/CAPTURE_COPY';
 import { photoPage, PICKABLE_TYPES, pickedPage } from '@/capture/capturePages';
 import type { CapturePage, CaptureTarget, QualityWarning } from '@/capture/captureTypes';
+import { type DeviceReading, readOnDevice } from '@/capture/readOnDevice';
 import { type CaptureFlowState, type CaptureHost, isOutOfCredits, registerAndUpload, uploadAndExtract } from '@/capture/registerAndUpload';
 import type { CameraHandle } from '@/platform/camera';
 import { confirm } from '@/platform/dialogs';
@@ -28,7 +29,10 @@ export interface CaptureRun {
   /** Drops a paused capture and its pages. */
   discard: () => void;
   dismissMessage: () => void;
+  /** Continue: the warning goes, the capture goes on as it was. */
   dismissWarning: () => void;
+  /** Retake: the warning goes and the phone's reading is forgotten, so the capture waits for the server's. */
+  retake: () => void;
 }
 
 /** The runs of the Scan tab: a photo or a picked file, registered, uploaded and read, one run at a time. */
@@ -38,6 +42,18 @@ export function useCaptureRun(camera: RefObject<CameraHandle | null>): CaptureRu
   const [warning, setWarning] = useState<QualityWarning | null>(null);
   // A second press before the screen has redrawn must not start a second run.
   const running = useRef(false);
+  // The phone's reading of the capture in progress, kept beside the state and never drawn.
+  const reading = useRef<DeviceReading | null>(null);
+  // Counts the captures the user has left (a new one started, one discarded, the screen gone): a
+  // reading that arrives for one of them is dropped.
+  const capture = useRef(0);
+  useEffect(
+    () => () => {
+      capture.current += 1;
+      reading.current = null;
+    },
+    [],
+  );
 
   const host = useMemo<CaptureHost>(
     () => ({
@@ -52,6 +68,16 @@ export function useCaptureRun(camera: RefObject<CameraHandle | null>): CaptureRu
       },
       openDocument(id, localPages) {
         router.push({ pathname: '/document/[id]', params: { id, localPages: JSON.stringify(localPages) } });
+      },
+      openPending(captureId, localPages, preview) {
+        router.push({
+          pathname: '/document/[id]',
+          params: { id: 'pending', captureId, localPages: JSON.stringify(localPages), preview: JSON.stringify(preview) },
+        });
+      },
+      deviceReading: () => reading.current,
+      forgetReading() {
+        reading.current = null;
       },
     }),
     [],
@@ -80,14 +106,25 @@ export function useCaptureRun(camera: RefObject<CameraHandle | null>): CaptureRu
     update({ phase: 'framing', outOfCredits: isOutOfCredits(failure), message: messageOf(failure) || fallback });
   }
 
-  /** A still of the back camera as a page. */
+  /**
+   * A still of the back camera as a page, read on the phone first: the reading replaces any
+   * earlier one and its warning shows at once, while the capture goes on.
+   */
   async function shoot(): Promise<CapturePage> {
     const uri = await camera.current?.takePhoto();
     if (!uri) throw new Error(CAPTURE_COPY.noImage);
+    const mine = capture.current;
+    const read = await readOnDevice(uri);
+    if (mine === capture.current) {
+      reading.current = read;
+      setWarning(read?.qualityWarning ?? null);
+    }
     return photoPage(uri);
   }
 
   async function onShutter() {
+    capture.current += 1;
+    reading.current = null;
     setWarning(null);
     update({ message: null, outOfCredits: false });
     haptic('impact');
@@ -113,7 +150,8 @@ export function useCaptureRun(camera: RefObject<CameraHandle | null>): CaptureRu
         update({ phase: 'framing' });
         return;
       }
-      // A picked file is never read on the phone, so no warning of a photo applies to it.
+      // A picked file is never read on the phone, so no reading or warning of a photo applies to it.
+      reading.current = null;
       setWarning(null);
       await registerAndUpload([page], activeTarget.current, host);
     } catch (failure) {
@@ -131,10 +169,17 @@ export function useCaptureRun(camera: RefObject<CameraHandle | null>): CaptureRu
       if (paused) void once(() => uploadAndExtract(paused, host, flow.statuses));
     },
     discard() {
+      capture.current += 1;
+      reading.current = null;
       update({ job: null, statuses: {}, message: null, outOfCredits: false });
       setWarning(null);
     },
     dismissMessage: () => update({ message: null }),
     dismissWarning: () => setWarning(null),
+    retake() {
+      // What was already sent stays sent; only the phone's reading of it is let go.
+      reading.current = null;
+      setWarning(null);
+    },
   };
 }

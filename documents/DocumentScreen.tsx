@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { IS_DEMO } from '@/api/config';
 import type { Document } from '@/api/records/documents';
 import type { Permissions } from '@/api/records/workspaces';
+import { type PreviewTransitions, transitionsFor } from '@/capture/fields';
 import { Body, Card, Label, Notice, Screen, Small, Text } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
@@ -15,7 +16,9 @@ import { ExtractedFields } from './ExtractedFields';
 import { Findings } from './Findings';
 import { LineItems } from './LineItems';
 import { OriginalDocument } from './OriginalDocument';
+import { ProvisionalReview } from './ProvisionalReview';
 import { readLocalPages } from './readLocalPages';
+import { readPreview } from './readPreview';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import { ReviewAmounts } from './ReviewAmounts';
 import { ReviewClosing } from './ReviewClosing';
@@ -40,8 +43,12 @@ export function DocumentScreen() {
   const id = paramText(params.id);
   const captureId = id === 'pending' ? paramText(params.captureId) : undefined;
   const localPagesParam = paramText(params.localPages);
-  const { doc, permissions, apply, imageFailed } = useReviewDocument(id, captureId);
+  const preview = readPreview(paramText(params.preview));
+  const localPages = readLocalPages(localPagesParam);
+  const { doc, permissions, waitState, apply, imageFailed } = useReviewDocument(id, captureId, localPages?.[0]);
 
+  // While the server reads a fresh capture, the phone's own reading stands in for it.
+  if (!doc && preview) return <ProvisionalReview preview={preview} waitState={waitState} />;
   if (!doc) {
     return (
       <Screen style={{ alignItems: 'center', justifyContent: 'center' }}>
@@ -53,7 +60,14 @@ export function DocumentScreen() {
     <Screen>
       <ScrollView contentContainerStyle={{ padding: space.gutter, paddingBottom: space.xxxl }}>
         <ReviewEntrance animate={localPagesParam !== undefined}>
-          <Review doc={doc} permissions={permissions} apply={apply} localPages={readLocalPages(localPagesParam)} onImageExpired={imageFailed} />
+          <Review
+            doc={doc}
+            permissions={permissions}
+            apply={apply}
+            localPages={localPages}
+            onImageExpired={imageFailed}
+            notices={preview ? transitionsFor(preview, doc) : null}
+          />
         </ReviewEntrance>
       </ScrollView>
     </Screen>
@@ -66,17 +80,19 @@ type ReviewProps = {
   apply: (next: Document) => void;
   localPages: string[] | null;
   onImageExpired: (address: string) => void;
+  /** How the phone's reading compares with the server's, field by field; null without a reading. */
+  notices: PreviewTransitions | null;
 };
 
 /** The review's panels, top to bottom, once there is a document to show. */
-function Review({ doc, permissions, apply, localPages, onImageExpired }: ReviewProps) {
+function Review({ doc, permissions, apply, localPages, onImageExpired, notices }: ReviewProps) {
   const money = useMoney(doc.currency);
   const writes = useReviewWrites(doc, apply);
   const reviewed = doc.reviewStatus === 'reviewed';
   const editable = permissions?.canEdit === true && !reviewed;
   return (
     <>
-      <ReviewHeader doc={doc} />
+      <ReviewHeader doc={doc} notices={notices} />
       <OriginalDocument doc={doc} localPages={localPages} demo={IS_DEMO} onImageExpired={onImageExpired} />
       {doc.demoExtraction ? (
         <Notice tone="warn" icon="alert">
@@ -87,7 +103,7 @@ function Review({ doc, permissions, apply, localPages, onImageExpired }: ReviewP
       ) : null}
       <BalanceNote doc={doc} />
       <LineItems lines={doc.lines ?? []} category={doc.category} currency={doc.currency} editable={editable} onChange={writes.saveLines} />
-      <ReviewAmounts doc={doc} money={money} />
+      <ReviewAmounts doc={doc} money={money} notices={notices} />
       <Findings findings={doc.findings ?? []} />
       {doc.isTaxInvoice ? (
         <ValidInvoiceNotice workspace={doc.workspace} taxName={money.taxName} taxAmount={doc.taxAmount} fmt={money.fmt} />
@@ -95,7 +111,7 @@ function Review({ doc, permissions, apply, localPages, onImageExpired }: ReviewP
         <CreditAtRisk doc={doc} money={money} saveAbn={writes.saveAbn} />
       )}
       {editable ? <EditFields doc={doc} onChange={apply} /> : null}
-      <ExtractedFields doc={doc} />
+      <ExtractedFields doc={doc} notices={notices} />
       {doc.note ? (
         <Card style={{ gap: space.xs }}>
           <Label>{REVIEW_COPY.note}</Label>

@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 
+import type { PreviewTransitions } from '@/capture/fields';
 import { Card, SectionHeader } from '@/ui/kit';
 import { formatAbn } from '@/ui/theme';
 import { space } from '@/ui/tokens';
 
 import { Field } from './Field';
+import { FieldNotice } from './FieldNotice';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';
 
 /** The fields read off the document that the other panels do not show. */
-export function ExtractedFields({ doc }: { doc: ReviewedDocument }) {
+export function ExtractedFields({ doc, notices }: { doc: ReviewedDocument; notices?: PreviewTransitions | null }) {
   return (
     <View style={{ gap: space.sm }}>
       <SectionHeader title={REVIEW_COPY.extractedFields} />
@@ -22,6 +24,7 @@ export function ExtractedFields({ doc }: { doc: ReviewedDocument }) {
         />
         <Field label={REVIEW_COPY.documentType} value={doc.isTaxInvoice ? REVIEW_COPY.taxInvoice : REVIEW_COPY.receipt} />
         <Field label={REVIEW_COPY.issueDate} value={doc.issueDate} />
+        <FieldNotice notices={notices} field="header.issue_date" />
         <Field label={REVIEW_COPY.currency} value={doc.currency} />
         <Field label={REVIEW_COPY.deductionRow} value={doc.engineRowId} hint={REVIEW_COPY.deductionRowHint} />
       </Card>

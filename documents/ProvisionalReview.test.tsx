@@ -7,7 +7,8 @@ import { ProvisionalReview } from './ProvisionalReview';
 
 const read = (value: string, normalisedValue = value): ExtractionField => ({ ...EMPTY_FIELD, value, normalisedValue, grounded: true });
 
-const PROVISIONAL = 'Read on this phone while the receipt uploads. The server is reading it too, and its answer is the one that gets kept — anything it disagrees with will be shown to you.';
+const PROVISIONAL =
+  'Read on this phone while the receipt uploads. The server is reading it too, and its answer is the one that gets kept — anything it disagrees with will be shown to you.';
 const BLOCKED = "Waiting for the server's read before this can post to the ledger.";
 const SLOW = 'The server is taking longer than usual. Your receipt is saved — it will appear in your receipts when it is read.';
 const FAILED =

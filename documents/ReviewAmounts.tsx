@@ -1,16 +1,18 @@
 import { View } from 'react-native';
 
+import type { PreviewTransitions } from '@/capture/fields';
 import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { Body, Card, Divider, Figure, Label, SectionHeader } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import type { Money } from '@/workspace/useMoney';
 
 import { Field } from './Field';
+import { FieldNotice } from './FieldNotice';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';
 
 /** The total, the tax in it, and the split by tax treatment when the reading has one. */
-export function ReviewAmounts({ doc, money }: { doc: ReviewedDocument; money: Money }) {
+export function ReviewAmounts({ doc, money, notices }: { doc: ReviewedDocument; money: Money; notices?: PreviewTransitions | null }) {
   const { fmt, taxName } = money;
   const hasTax = !readsAsZero(doc.taxAmount);
   const subtotals = doc.taxSubtotals ?? [];
@@ -24,7 +26,10 @@ export function ReviewAmounts({ doc, money }: { doc: ReviewedDocument; money: Mo
         </View>
         <Divider />
         {doc.taxExclusiveAmount && hasTax ? <Field label={REVIEW_COPY.excludingTax(taxName)} value={fmt(doc.taxExclusiveAmount)} /> : null}
+        <FieldNotice notices={notices} field="header.payable_amount" />
         {hasTax ? <Field label={taxName} value={fmt(doc.taxAmount)} hint={taxName === 'GST' ? REVIEW_COPY.gstHint : undefined} /> : null}
+        {/* Also without a tax row: the phone may have read a GST the server did not. */}
+        <FieldNotice notices={notices} field="header.tax_amount" />
         {subtotals.length > 1 ? (
           <>
             <Divider />

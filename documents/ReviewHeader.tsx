@@ -1,20 +1,23 @@
 import { View } from 'react-native';
 
+import type { PreviewTransitions } from '@/capture/fields';
 import { initialsOf } from '@/domain/initialsOf';
 import { Avatar, Chip, ConfidenceDots, Figure, Label, Small } from '@/ui/kit';
 import { formatShortDate } from '@/ui/theme';
 import { space } from '@/ui/tokens';
 
+import { FieldNotice } from './FieldNotice';
 import { REVIEW_COPY } from './REVIEW_COPY';
 import type { ReviewedDocument } from './ReviewedDocument';
 
 /** The head of the review: category, supplier, date, the reading's confidence and who captured it. */
-export function ReviewHeader({ doc }: { doc: ReviewedDocument }) {
+export function ReviewHeader({ doc, notices }: { doc: ReviewedDocument; notices?: PreviewTransitions | null }) {
   const confidence = Number.isFinite(doc.confidenceOverall) ? doc.confidenceOverall : 0;
   return (
     <View style={{ gap: space.xs }}>
       <Label>{doc.category}</Label>
       <Figure size="h1">{doc.supplierName}</Figure>
+      <FieldNotice notices={notices} field="header.supplier" />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
         <Small>{formatShortDate(doc.issueDate)}</Small>
         <ConfidenceDots value={confidence} />

@@ -1,3 +1,4 @@
+import { jsonParam } from './jsonParam';
 import { LOCAL_PAGE_SCHEMES } from './localPageSchemes';
 
 function isLocal(address: string, schemes: readonly string[]): boolean {
@@ -10,13 +11,7 @@ function isLocal(address: string, schemes: readonly string[]): boolean {
  * A route can be opened from outside the app, so a list naming anything else is not used at all.
  */
 export function readLocalPages(param: string | undefined, schemes: readonly string[] = LOCAL_PAGE_SCHEMES): string[] | null {
-  if (param === undefined) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(param);
-  } catch {
-    return null;
-  }
+  const parsed = jsonParam(param);
   if (!Array.isArray(parsed)) return null;
   return parsed.every((entry): entry is string => typeof entry === 'string' && isLocal(entry, schemes)) ? parsed : null;
 }

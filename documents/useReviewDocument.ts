@@ -25,7 +25,7 @@ export interface ReviewDocument {
  * entry and whenever the route's document or capture changes. A load that has been superseded,
  * or that ends after the screen has gone, changes nothing.
  */
-export function useReviewDocument(id: string | undefined, captureId: string | undefined): ReviewDocument {
+export function useReviewDocument(id: string | undefined, captureId: string | undefined, localImage?: string): ReviewDocument {
   const [doc, setDoc] = useState<ReviewedDocument | null>(null);
   const [permissions, setPermissions] = useState<Permissions | null>(null);
   const [waitState, setWaitState] = useState<ExtractionWaitState>('waiting');
@@ -51,7 +51,8 @@ export function useReviewDocument(id: string | undefined, captureId: string | un
     if (id === 'pending' && captureId) {
       void (async () => {
         try {
-          const found = await api().awaitExtraction(captureId);
+          // The photo's local address serves only the demo backend, which keeps no uploaded bytes.
+          const found = await api().awaitExtraction(captureId, localImage);
           if (!live()) return;
           setDoc(found);
           await withPermissions(found);
@@ -75,7 +76,7 @@ export function useReviewDocument(id: string | undefined, captureId: string | un
     return () => {
       generation.current += 1;
     };
-  }, [id, captureId, target, reloads]);
+  }, [id, captureId, localImage, target, reloads]);
 
   const apply = useCallback(
     (next: Document) => {

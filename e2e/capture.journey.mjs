@@ -1,6 +1,7 @@
 // The Scan tab on the demo build: a receipt image picked as a file goes through its phases to the
 // review of its document; the same bytes again are known; a file over the upload limit is refused
-// before anything is registered; the shutter on the browser's camera reaches a review too.
+// before anything is registered; the shutter on the browser's camera reaches a review too, and the
+// browser's own reading of that photo, which has no text on it, says so over the camera.
 import { readFileSync } from 'node:fs';
 
 import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, startSignedIn } from './steps.mjs';
@@ -8,6 +9,7 @@ import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootRe
 const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
 const LIMIT = 32 * 1048576;
 const TOO_LARGE = 'That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.';
+const NO_TEXT = "This phone couldn't find any text on that photo. Retake it, or continue — the server will read it properly.";
 
 export const launchArgs = FAKE_CAMERA;
 
@@ -95,7 +97,7 @@ export const journeys = {
     await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });
   },
 
-  async 'the shutter on the browser camera photographs the receipt into its review'({ page, context, baseUrl, shot }) {
+  async 'the shutter on the browser camera photographs the receipt into its review, and says the photo has no text'({ page, context, baseUrl, shot }) {
     await startSignedIn(page, context, baseUrl);
     await openScan(page);
     const documentId = await shootReceipt(page, shot);
@@ -114,5 +116,17 @@ export const journeys = {
       made = await capturedDocumentIds(page);
     }
     if (made.length !== 1 || made[0] !== documentId) throw new Error(`one press leaves ${JSON.stringify(made)} on the device, not ${documentId}`);
+
+    // The warning of the photo outlives the hand-over: it waits on the Scan tab.
+    await page.goBack();
+    const warning = page.getByText(NO_TEXT, { exact: true });
+    await warning.waitFor({ timeout: 15000 });
+    await page.getByText('Might be hard to read', { exact: true }).waitFor();
+    await shot('no-text');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot('no-text-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await warning.waitFor({ state: 'detached' });
   },
 };

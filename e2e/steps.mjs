@@ -5,12 +5,17 @@ import { fileURLToPath } from 'node:url';
 /** The dataset's own day, so its month shows; the clock runs on from it. */
 const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
 
-/** Chromium started with a camera that plays the receipt clip and a permission prompt that says yes. */
-export const FAKE_CAMERA = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${fileURLToPath(new URL('./fixtures/receipt.y4m', import.meta.url))}`,
-];
+/** Chromium started with a camera that plays a clip and a permission prompt that says yes. */
+export function fakeCamera(clip) {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${fileURLToPath(new URL(clip, import.meta.url))}`,
+  ];
+}
+
+/** A camera that plays the receipt clip: a docket of dark bars, with no text a recogniser can read. */
+export const FAKE_CAMERA = fakeCamera('./fixtures/receipt.y4m');
 
 /**
  * A fresh browser on the dataset's day, signed in as a demo account. The clock runs on from that
@@ -60,27 +65,35 @@ async function fadedIn(locator) {
   if ((await opacity()) < 1) throw new Error('the review never finishes fading in');
 }
 
-/**
- * Presses the shutter once the camera plays the clip, sees the receipt read, and waits for the
- * review it leads to; answers the document's id. `shot`, when given, keeps the camera and the reading.
- */
-export async function shootReceipt(page, shot = async () => undefined) {
+/** Waits until the camera plays a clip of the given size, `width×height`. */
+export async function cameraPlays(page, size = '320×480') {
   const video = page.locator('video').first();
   await video.waitFor({ timeout: 30000 });
   for (let i = 0; i < 200 && !(await video.evaluate((v) => v.readyState >= 2 && v.videoWidth > 0)); i++) await page.waitForTimeout(50);
-  const size = await video.evaluate((v) => `${v.videoWidth}×${v.videoHeight}`);
-  if (size !== '320×480') throw new Error(`the camera plays ${size}, not the receipt clip`);
+  const playing = await video.evaluate((v) => `${v.videoWidth}×${v.videoHeight}`);
+  if (playing !== size) throw new Error(`the camera plays ${playing}, not the ${size} clip`);
+}
+
+/**
+ * Presses the shutter once the camera plays the clip and waits for the review it leads to; answers
+ * the document's id. `shot`, when given, keeps the camera.
+ */
+export async function shootReceipt(page, shot = async () => undefined) {
+  await cameraPlays(page);
   await shot('camera');
   await page.getByRole('button', { name: 'Capture receipt' }).click();
-  await page.getByText('Reading the receipt…', { exact: true }).waitFor({ timeout: 15000 });
-  await shot('reading');
   return arrivesInReview(page);
 }
 
-/** Waits for a capture's review to open and finish its entrance; answers the document's id. */
+/**
+ * Waits for a capture's review to open and finish its entrance; answers the document's id. A photo
+ * the browser read opens on its capture ("pending") and the server's document replaces the
+ * phone's reading there; the demo names that document after the capture.
+ */
 export async function arrivesInReview(page) {
-  await page.waitForURL(/\/document\/doc_cap_\d+/, { timeout: 30000 });
-  const documentId = new URL(page.url()).pathname.split('/').pop();
+  await page.waitForURL(/\/document\/(doc_cap_\d+|pending\?)/, { timeout: 30000 });
+  const url = new URL(page.url());
+  const documentId = url.pathname.endsWith('/pending') ? `doc_${url.searchParams.get('captureId')}` : url.pathname.split('/').pop();
   const notice = page.getByText('Demo extraction', { exact: true });
   await notice.waitFor({ timeout: 15000 });
   await fadedIn(notice);
