@@ -27,6 +27,17 @@ export const journeys = {
     await page.getByLabel('Email').fill('  Blue.Heron@Example.com ');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('Welcome back', { exact: true }).waitFor();
+    // The browser's back comes back to the first view instead of leaving the app, and so does the view's own.
+    await page.goBack();
+    await page.getByText('or continue as', { exact: true }).waitFor({ timeout: 15000 });
+    if (new URL(page.url()).origin !== new URL(baseUrl).origin) throw new Error(`the browser's back left the app for ${page.url()}`);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'New here? Create an account' }).click();
+    await page.getByText('Create your account', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('or continue as', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('Welcome back', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'New here? Create an account' }).click();
     await page.getByText('Create your account', { exact: true }).waitFor();
     await page.getByLabel('Full name').fill('Blue Heron');

@@ -4,6 +4,7 @@
 jest.mock('@/platform/kvStore', () => jest.requireActual('@/platform/kvStore.memory'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.memory'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.memory'));
+jest.mock('@/platform/viewHistory', () => jest.requireActual('@/platform/viewHistory.memory'));
 jest.mock('@/platform/authSession', () => jest.requireActual('@/platform/authSession.memory'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.memory'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.memory'));

@@ -311,3 +311,54 @@ describe('password reset', () => {
     expect(screen.queryByText(told)).toBeNull();
   });
 });
+
+describe('ways back', () => {
+  let viewHistoryDouble: typeof import('@/platform/viewHistory.memory').viewHistoryDouble;
+  beforeEach(() => {
+    ({ viewHistoryDouble } = require('@/platform/viewHistory.memory'));
+    server.route('GET /v1/auth/demo-accounts', { status: 200, json: DEMO_ROWS });
+  });
+  const first = () => screen.findByRole('button', { name: 'Continue' });
+
+  it('leads back from log in, registration and reset to the first view, keeping what was typed', async () => {
+    await shown();
+    await screen.findAllByRole('button', { name: /^Continue as / });
+    await throughContinue();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    press('Back');
+    expect(await first()).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
+
+    press('Continue');
+    fireEvent.press(screen.getByRole('button', { name: 'New here? Create an account' }));
+    expect(await screen.findByText('Create your account')).toBeTruthy();
+    press('Back');
+    expect(await first()).toBeTruthy();
+
+    press('Continue');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot your password?' }));
+    expect(await screen.findByText('Reset your password')).toBeTruthy();
+    press('Back');
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    press('Back');
+    expect(await first()).toBeTruthy();
+    expect(viewHistoryDouble.depth()).toBe(0);
+  });
+
+  it('answers the system back one view at a time, to the first view and no further', async () => {
+    await shown();
+    await screen.findAllByRole('button', { name: /^Continue as / });
+    await throughContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'New here? Create an account' }));
+    // Registration stands beside log in: one back from it reaches the first view.
+    fireEvent.press(screen.getByRole('button', { name: 'Already have an account? Log in' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot your password?' }));
+    expect(await screen.findByText('Reset your password')).toBeTruthy();
+    act(() => void viewHistoryDouble.pressSystemBack());
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    act(() => void viewHistoryDouble.pressSystemBack());
+    expect(await first()).toBeTruthy();
+    // On the first view the system back is the app's to leave by.
+    expect(viewHistoryDouble.pressSystemBack()).toBe(false);
+  });
+});

@@ -12,7 +12,7 @@ export function SignInForgot({ form }: { form: SignInForm }) {
   const sent = form.sentAddress !== null && form.normalised === form.sentAddress;
   return (
     <>
-      <BackBar onBack={() => form.changeMode('login')} />
+      <BackBar onBack={form.goBack} />
       <AuthHeader title={AUTH_COPY.resetTitle} line={AUTH_COPY.resetLine} />
       <EmailInput form={form} />
       <FormNotice tone="risk" text={form.error} />

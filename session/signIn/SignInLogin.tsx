@@ -1,6 +1,7 @@
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { FormNotice } from '@/session/FormNotice';
 import { AuthHeader } from '@/session/signIn/AuthHeader';
+import { BackBar } from '@/session/signIn/BackBar';
 import { EmailInput } from '@/session/signIn/EmailInput';
 import { FootLink } from '@/session/signIn/FootLink';
 import { PasswordInput } from '@/session/signIn/PasswordInput';
@@ -17,6 +18,7 @@ export function SignInLogin({ form }: { form: SignInForm }) {
   const palette = usePalette();
   return (
     <>
+      <BackBar onBack={form.goBack} />
       <AuthHeader title={AUTH_COPY.welcomeBack} line={AUTH_COPY.welcomeBackLine} />
       <EmailInput form={form} />
       <PasswordInput

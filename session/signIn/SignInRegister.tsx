@@ -5,6 +5,7 @@ import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { FormNotice } from '@/session/FormNotice';
 import { AuthHeader } from '@/session/signIn/AuthHeader';
 import { AuthInput } from '@/session/signIn/AuthInput';
+import { BackBar } from '@/session/signIn/BackBar';
 import { EmailInput } from '@/session/signIn/EmailInput';
 import { FootLink } from '@/session/signIn/FootLink';
 import { PasswordInput } from '@/session/signIn/PasswordInput';
@@ -22,6 +23,7 @@ function AgreeRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: agreed }}
+      aria-checked={agreed}
       accessibilityLabel={AUTH_COPY.agree}
       onPress={onToggle}
       style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: control.tap }}
@@ -39,6 +41,7 @@ export function SignInRegister({ form }: { form: SignInForm }) {
   const ready = isFullNameLongEnough(form.fullName) && isEmailValid(form.email) && longEnough && form.country !== null && form.agreed;
   return (
     <>
+      <BackBar onBack={form.goBack} />
       <AuthHeader title={AUTH_COPY.createTitle} line={AUTH_COPY.createLine} />
       <AuthInput label={AUTH_COPY.fullNameLabel} placeholder={AUTH_COPY.fullNamePlaceholder} value={form.fullName} onChangeText={form.setFullName} />
       <EmailInput form={form} />

@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import type { DemoAccount, Session, TaxRulesOption } from '@/api/records/sessions';
 import { defaultCountry } from '@/onboarding/defaultCountry';
 import { rememberCountry } from '@/onboarding/pendingCountry';
+import * as viewHistory from '@/platform/viewHistory';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { failureMessage } from '@/session/failureMessage';
 import { isUseVelto } from '@/session/signIn/signInErrors';
@@ -12,6 +13,10 @@ import { useSending } from '@/session/useSending';
 import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
 
 export type SignInMode = 'choose' | 'login' | 'register' | 'forgot';
+
+/** How far a view sits from the first one, and the view one step back from it. */
+const DEPTH: Record<SignInMode, number> = { choose: 0, login: 1, register: 1, forgot: 2 };
+const PARENT: Record<SignInMode, SignInMode> = { choose: 'choose', login: 'choose', register: 'choose', forgot: 'login' };
 
 /** Which action runs: one of the forms, or the e-mail of the demo account being signed in. */
 export type BusyKey = 'login' | 'register' | 'reset-request' | (string & {});
@@ -69,14 +74,37 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
 
   const normalised = normaliseEmail(email);
 
-  const changeMode = useCallback(
+  // A view deeper than the one shown is a step the system's back comes back from; a view beside it
+  // takes its place; a view above it is reached by stepping back, which the back button also does.
+  const shownMode = useRef(mode);
+  const show = useCallback(
     (next: SignInMode) => {
       setError(null);
       setInfo(null);
+      shownMode.current = next;
       setMode(next);
     },
     [setError],
   );
+  // Listened to once for the screen's life: leaving the history drops the steps it recorded.
+  const showRef = useRef(show);
+  useEffect(() => {
+    showRef.current = show;
+  });
+  useEffect(() => viewHistory.listen(() => showRef.current(PARENT[shownMode.current])), []);
+  const changeMode = useCallback(
+    (next: SignInMode) => {
+      const from = DEPTH[shownMode.current];
+      if (DEPTH[next] < from) {
+        viewHistory.back();
+        return;
+      }
+      if (DEPTH[next] > from) viewHistory.push();
+      show(next);
+    },
+    [show],
+  );
+  const goBack = useCallback(() => viewHistory.back(), []);
 
   const run = (key: BusyKey, action: () => Promise<Session>) =>
     send(
@@ -146,6 +174,7 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
   return {
     mode,
     changeMode,
+    goBack,
     demoAccounts,
     options,
     email,
