@@ -1,1 +1,3 @@
-export { MailLayout as default } from '@/mail/MailLayout';
+import { lazyLayout } from '@/navigation/lazyLayout';
+
+export default lazyLayout(() => import('@/mail/MailLayout').then((module) => module.MailLayout));
