@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Tests load what the web build fetches lazily through a plain require (scripts/jest/dynamicImport.js).
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? ['./scripts/jest/dynamicImport'] : [] };
 };

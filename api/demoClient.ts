@@ -2,7 +2,6 @@
 // are fetched on first use (in the web build, a chunk of their own, loaded beside the first
 // screen); until then each operation waits for them, and afterwards goes straight through.
 import { CLIENT_HELPERS, OPERATION_NAMES, type OperationName } from '@/api/demo/operationNames';
-import { loadDemoBackend } from '@/api/loadDemoBackend';
 import type { ServerApi } from '@/api/ServerApi';
 
 type DemoBackend = typeof import('@/api/demoBackend');
@@ -43,6 +42,11 @@ export function createDemoClient(load: () => Promise<Pick<DemoBackend, 'createDe
     };
   }
   return client as unknown as ServerApi;
+}
+
+/** Brings in the demo backend and its dataset: in the browser, a chunk of their own. */
+export function loadDemoBackend(): Promise<DemoBackend> {
+  return import('@/api/demoBackend');
 }
 
 /** Returns the demo to its dataset, signed out (the settings screen's reset). */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
-import { useCameraPermission } from '@/platform/camera';
+import { useCameraPermission } from '@/platform/cameraPermission';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Small } from '@/ui/Small';

@@ -1,16 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
 import { onSessionEnded, restoreAuthToken } from '@/api/tokenStore';
 import { disableMailAlerts } from '@/mail/mailAlerts';
-import { Onboarding } from '@/onboarding/Onboarding';
 import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { TavoConsentGate } from '@/session/consent/TavoConsentGate';
 import { SessionContext, type SessionContextValue } from '@/session/SessionContext';
 import { SessionLoading } from '@/session/SessionLoading';
 import { SignIn } from '@/session/signIn/SignIn';
+
+// Only a new account sees onboarding, so it comes in a chunk of its own when first shown.
+const Onboarding = lazy(() => import('@/onboarding/Onboarding').then((module) => ({ default: module.Onboarding })));
 
 /**
  * Lets the app through only for a session that has a workspace: the brand screen while the stored
@@ -85,7 +87,13 @@ export function SessionGate({ children }: { children?: ReactNode }) {
 
   if (!ready) return <SessionLoading />;
   if (session === null) return <SignIn onSignedIn={onSignedIn} notice={notice} />;
-  if (session.workspaceIds.length === 0) return <Onboarding displayName={session.user.displayName} onDone={replace} />;
+  if (session.workspaceIds.length === 0) {
+    return (
+      <Suspense fallback={<SessionLoading />}>
+        <Onboarding displayName={session.user.displayName} onDone={replace} />
+      </Suspense>
+    );
+  }
   return (
     <SessionContext.Provider value={value}>
       <TavoConsentGate>{children}</TavoConsentGate>

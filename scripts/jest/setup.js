@@ -12,6 +12,7 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.memory'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState.memory'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.memory'));
+jest.mock('@/platform/cameraPermission', () => jest.requireActual('@/platform/cameraPermission.memory'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.memory'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files.memory'));
 jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles.memory'));
