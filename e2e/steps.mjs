@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 
 /** The dataset's own day, so its month shows; the clock runs on from it. */
-const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+export const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
 
 /** Chromium started with a camera that plays a clip and a permission prompt that says yes. */
 export function fakeCamera(clip) {

@@ -9,4 +9,9 @@ export interface KeyValueStore {
 
 export interface KeyValueStoreService {
   kvStore: KeyValueStore;
+  /**
+   * Calls `listener` with the key of each change that another holder of the same store made (another
+   * tab of the web app); this one's own changes are not told. Returns the unsubscribe.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }

@@ -341,6 +341,47 @@ describe('loading at the next start', () => {
   });
 });
 
+describe('two tabs of one browser', () => {
+  const budgetOf = async (api: ReturnType<typeof startDemo>['api'], category: string) =>
+    (await answer(api.listCategorySettings('personal'))).find((row) => row.name === category)?.monthlyBudget;
+
+  it('takes in what the other tab saved, told or not, so neither tab’s change is lost', async () => {
+    const tab = startDemo();
+    await answer(tab.api.signIn(OWNER.email));
+    await answer(tab.api.setBudget('Fuel', '321.0000'));
+    await jest.advanceTimersByTimeAsync(500);
+
+    // The other tab took that save in, set a budget of its own and saved; this tab is told.
+    const other = storedRecord(tab.kv);
+    const budgets = (other.budgets as { category: string; monthly: string }[]).map((row) => (row.category === 'Fun' ? { ...row, monthly: '77.0000' } : row));
+    tab.elsewhere(KEY, JSON.stringify({ ...other, budgets }));
+    await answer(tab.api.setBudget('Gifts', '45.0000'));
+    expect(await budgetOf(tab.api, 'Fun')).toBe('77.0000');
+
+    // It saves again before this tab's save runs, and this time the browser has not told yet.
+    const again = storedRecord(tab.kv);
+    await tab.kv.setItem(KEY, JSON.stringify({ ...again, customCategories: ['Boat fuel'] }));
+    await jest.advanceTimersByTimeAsync(500);
+
+    const { api, state } = tab.restart();
+    expect(await budgetOf(api, 'Fun')).toBe('77.0000');
+    expect(await budgetOf(api, 'Fuel')).toBe('321.0000');
+    expect(await budgetOf(api, 'Gifts')).toBe('45.0000');
+    expect([...state.customCategories]).toEqual(['Boat fuel']);
+  });
+
+  it('starts again from the dataset when the other tab resets the demo', async () => {
+    const tab = startDemo();
+    await answer(tab.api.signIn(OWNER.email));
+    await answer(tab.api.setBudget('Fuel', '321.0000'));
+    await jest.advanceTimersByTimeAsync(500);
+    tab.elsewhere(KEY, null);
+    expect(await answer(tab.api.getSession())).toBeNull();
+    await answer(tab.api.signIn(OWNER.email));
+    expect(await budgetOf(tab.api, 'Fuel')).not.toBe('321.0000');
+  });
+});
+
 describe('resetDemoData', () => {
   it('changes only its copies, so the dataset it starts again from is as built', async () => {
     const { api, store } = startDemo();

@@ -4,6 +4,7 @@
 // stored whole. Image addresses are never stored: they point at files of one run.
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
+import { mergeStored } from '@/api/demo/mergeStored';
 import { amount, anyList, count, dictOf, exactly, flag, isRecord, listOf, nullable, optional, row, type ShapeOf, text } from '@/api/demo/shape';
 import { type DemoState, reseedState, state } from '@/api/demo/state';
 import { latestFirst } from '@/api/demo/time';
@@ -13,7 +14,7 @@ import type { Document, DocumentLine } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
 import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
-import { kvStore } from '@/platform/kvStore';
+import { kvStore, onChangedElsewhere } from '@/platform/kvStore';
 
 export const DEMO_STATE_KEY = 'quillo.state.v1';
 
@@ -182,6 +183,76 @@ function withoutImages(record: Record<string, unknown>): Record<string, unknown>
   return out;
 }
 
+/** The record as it is stored: what `build` gives, with its image addresses taken out. */
+function storedForm(build: () => PersistedDemoState = snapshot): PersistedDemoState {
+  return withoutImages(build() as unknown as Record<string, unknown>) as unknown as PersistedDemoState;
+}
+
+// ---- sharing the store with other tabs ----
+
+/**
+ * The record as this tab last read it from the store or wrote it there, with its text: this tab's
+ * own changes are what its state holds beyond it, and a stored text that differs is another tab's.
+ */
+let synced: { record: PersistedDemoState; text: string | null } | null = null;
+
+let turn: Promise<void> = Promise.resolve();
+
+/** Runs reads and writes of the store one after another, so a take-in never interleaves with a save. */
+function inTurn(step: () => Promise<void>): Promise<void> {
+  turn = turn.then(step, step);
+  return turn;
+}
+
+/**
+ * Takes in what another tab stored since this one last read or wrote: its changes are merged with
+ * this tab's own, which stay for the next save. A record another tab removed is the demo reset there.
+ */
+async function takeInElsewhere(): Promise<void> {
+  if (synced === null) return;
+  const text = await kvStore.getItem(DEMO_STATE_KEY).catch(() => synced?.text ?? null);
+  if (synced === null || text === synced.text) return;
+  if (text === null) {
+    if (saveTimer !== null) systemClock.clearTimeout(saveTimer);
+    saveTimer = null;
+    pendingSave = null;
+    reseedState();
+    synced = { record: storedForm(), text: null };
+    return;
+  }
+  const stored = parseStored(text);
+  if (stored === null) {
+    synced = { ...synced, text };
+    return;
+  }
+  const base = synced.record;
+  const theirs = { ...base };
+  for (const field of Object.keys(STORED_STATE) as (keyof PersistedDemoState)[]) {
+    if (STORED_STATE[field](stored[field])) Object.assign(theirs, { [field]: stored[field] });
+  }
+  const images = imagesOf(state.documents);
+  apply(mergeStored(base, storedForm(), theirs) as unknown as Record<string, unknown>);
+  restoreImages(state.documents, images);
+  synced = { record: theirs, text };
+}
+
+/** The image addresses of this run's documents, which are never stored and so never come back from the store. */
+function imagesOf(documents: readonly Document[]): Map<string, Pick<Document, 'imageUrl' | 'pages'>> {
+  return new Map(documents.map((document) => [document.id, { imageUrl: document.imageUrl, pages: document.pages }]));
+}
+
+function restoreImages(documents: Document[], images: Map<string, Pick<Document, 'imageUrl' | 'pages'>>): void {
+  documents.forEach((document, index) => {
+    const held = images.get(document.id);
+    if (!held) return;
+    documents[index] = {
+      ...document,
+      imageUrl: document.imageUrl ?? held.imageUrl,
+      pages: document.pages.map((page, at) => (page.imageUrl === '' && held.pages[at] ? { ...page, imageUrl: held.pages[at].imageUrl } : page)),
+    };
+  });
+}
+
 // ---- the save timer ----
 
 let pendingSave: (() => PersistedDemoState) | null = null;
@@ -206,11 +277,19 @@ function runSave(): void {
   // A change answered before the stored record was read must not overwrite that record with
   // the seed, so the save waits for the load; a reset in between makes it moot.
   void hydrated()
-    .then(() => {
-      if (generation !== resets) return;
-      const text = JSON.stringify(withoutImages(build() as unknown as Record<string, unknown>));
-      return kvStore.setItem(DEMO_STATE_KEY, text);
-    })
+    .then(() =>
+      inTurn(async () => {
+        if (generation !== resets) return;
+        // Another tab may have saved since this one last read or wrote: its changes are taken in
+        // first, so this save keeps them.
+        await takeInElsewhere();
+        if (generation !== resets) return;
+        const record = storedForm(build);
+        const text = JSON.stringify(record);
+        await kvStore.setItem(DEMO_STATE_KEY, text);
+        synced = { record, text };
+      }),
+    )
     .catch(() => {
       // not retried: the next save writes the whole state again
     });
@@ -230,15 +309,8 @@ export async function clearPersisted(): Promise<void> {
 
 // ---- loading ----
 
-/** The stored record, or nothing when there is none, it is no JSON, or it is of another version. */
-export async function loadPersisted(): Promise<Record<string, unknown> | null> {
-  let text: string | null;
-  try {
-    text = await kvStore.getItem(DEMO_STATE_KEY);
-  } catch {
-    return null;
-  }
-  if (!text) return null;
+/** A stored text as its record, or nothing when it is no JSON or of another version. */
+function parseStored(text: string): Record<string, unknown> | null {
   let record: unknown;
   try {
     record = JSON.parse(text);
@@ -249,8 +321,23 @@ export async function loadPersisted(): Promise<Record<string, unknown> | null> {
   return withoutImages(record);
 }
 
+async function readStored(): Promise<string | null> {
+  try {
+    return await kvStore.getItem(DEMO_STATE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The stored record, or nothing when there is none, it is no JSON, or it is of another version. */
+export async function loadPersisted(): Promise<Record<string, unknown> | null> {
+  const text = await readStored();
+  return text ? parseStored(text) : null;
+}
+
 /**
- * Lays the stored record over the seeded state. Each field is checked for its form first; a
+ * Lays a stored record over the state: the seeded one at start, this tab's own when another tab's
+ * changes are taken in. Each field is checked for its form first; a
  * field that does not fit is skipped and its part of the state stays as seeded.
  */
 function apply(stored: Record<string, unknown>): void {
@@ -282,8 +369,8 @@ function apply(stored: Record<string, unknown>): void {
     if (kept !== undefined) Object.assign(state, { [field]: kept });
   }
 
-  for (const name of fitting('inactiveCategories') ?? []) state.inactiveCategories.add(name);
-  for (const name of fitting('customCategories') ?? []) state.customCategories.add(name);
+  state.inactiveCategories = new Set(fitting('inactiveCategories'));
+  state.customCategories = new Set(fitting('customCategories'));
   state.extraWorkspaces = fitting('extraWorkspaces') ?? [];
   state.users = fitting('users') ?? [];
 
@@ -298,19 +385,27 @@ let loading: Promise<void> | null = null;
 /** Loads the stored record into the state; settles always, whatever the store holds. */
 export async function hydrate(): Promise<void> {
   const generation = resets;
-  const stored = await loadPersisted();
+  const text = await readStored();
   // A reset while the read was under way has already decided the state.
-  if (stored === null || generation !== resets) return;
+  if (generation !== resets) return;
+  const stored = text ? parseStored(text) : null;
   try {
-    apply(stored);
+    if (stored !== null) apply(stored);
   } catch {
     // a record that defeats the checks leaves what was applied so far; the demo keeps working
   }
+  synced = { record: storedForm(), text };
 }
 
 /** The one-time load: started by the first caller, shared by every later one. */
 export function hydrated(): Promise<void> {
-  if (loading === null) loading = hydrate().catch(() => undefined);
+  if (loading === null) {
+    loading = hydrate().catch(() => undefined);
+    // Another tab's save is taken in when the browser tells of it, not only before this tab's next one.
+    onChangedElsewhere((key) => {
+      if (key === DEMO_STATE_KEY) void loading?.then(() => inTurn(takeInElsewhere)).catch(() => undefined);
+    });
+  }
   return loading;
 }
 
@@ -328,4 +423,5 @@ export async function resetDemoData(): Promise<void> {
   await clearPersisted();
   resets += 1;
   reseedState();
+  synced = { record: storedForm(), text: null };
 }

@@ -7,12 +7,14 @@ export const ANCHOR = new Date('2026-09-16T00:00:00.000Z');
 
 export function startDemo(stored: Record<string, string> = {}) {
   jest.resetModules();
-  const { kvStore } = require('@/platform/kvStore.memory') as typeof import('@/platform/kvStore.memory');
+  const { kvStore, changeElsewhere } = require('@/platform/kvStore.memory') as typeof import('@/platform/kvStore.memory');
   for (const [key, value] of Object.entries(stored)) void kvStore.setItem(key, value);
   const { createApi } = require('@/api/demo/createApi') as typeof import('@/api/demo/createApi');
   const process = {
     api: createApi() as MockApi,
     kv: kvStore,
+    /** Another tab of the same browser writes the store, and this one is told. */
+    elsewhere: changeElsewhere,
     store: require('@/api/demo/store') as typeof import('@/api/demo/store'),
     state: (require('@/api/demo/state') as typeof import('@/api/demo/state')).state,
     ApiError: (require('@/api/ApiError') as typeof import('@/api/ApiError')).ApiError,
