@@ -7,6 +7,7 @@ export const MAIL_COPY = {
   folders: 'Folders',
   noFolders: 'This mailbox has no folders yet.',
   foldersFailed: 'We could not load your folders. Try again in a moment.',
+  moveTo: (count: number) => (count === 1 ? 'Move to' : `Move ${count} messages to`),
 } as const;
 
 /** What a screen reader says for a folder row, with its unread count. */

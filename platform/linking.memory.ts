@@ -10,6 +10,10 @@ export async function openUrl(url: string): Promise<boolean> {
   return canOpen;
 }
 
+export async function openExternalUrl(url: string): Promise<boolean> {
+  return openUrl(url);
+}
+
 export async function openAppSettings(): Promise<boolean> {
   opened.push('app-settings:');
   return canOpen;
@@ -50,4 +54,4 @@ export const linkingDouble = {
 };
 
 // The module keeps to the service's contract.
-({ openUrl, openAppSettings, appUrl, initialUrl, onIncomingUrl }) satisfies LinkingService;
+({ openUrl, openExternalUrl, openAppSettings, appUrl, initialUrl, onIncomingUrl }) satisfies LinkingService;

@@ -13,13 +13,16 @@ const SERVER_FIXTURES = ['jmapServer', 'mailStandIn'];
 
 const importsAny = (text, names) => new RegExp(`__fixtures__/(${names.join('|')})['"]`).test(text);
 
-function serverFixtures(fixtureDir) {
+function serverFixtures(fixtureDirs) {
   const names = [...SERVER_FIXTURES];
-  if (!fs.existsSync(fixtureDir)) return names;
-  const files = fs
-    .readdirSync(fixtureDir)
-    .filter((name) => /\.tsx?$/.test(name))
-    .map((name) => ({ name: name.replace(/\.tsx?$/, ''), text: fs.readFileSync(path.join(fixtureDir, name), 'utf8') }));
+  const files = fixtureDirs
+    .filter((dir) => fs.existsSync(dir))
+    .flatMap((dir) =>
+      fs
+        .readdirSync(dir)
+        .filter((name) => /\.tsx?$/.test(name))
+        .map((name) => ({ name: name.replace(/\.tsx?$/, ''), text: fs.readFileSync(path.join(dir, name), 'utf8') })),
+    );
   for (let grew = true; grew;) {
     grew = false;
     for (const file of files) {
@@ -64,7 +67,8 @@ function runNeedsServer(globalConfig) {
   const runs = (project) => (selected.length === 0 || selected.includes(project)) && !ignored.includes(project);
   const mail = path.join(globalConfig.rootDir, 'mail');
   const mailCore = path.join(mail, 'core');
-  const fixtures = serverFixtures(path.join(mailCore, '__fixtures__'));
+  // The screens' test beds under mail/ reach the server through the core's fixtures.
+  const fixtures = serverFixtures([path.join(mailCore, '__fixtures__'), path.join(mail, '__fixtures__')]);
   const inCore = (file) => file.startsWith(mailCore + path.sep);
   const users = testFilesUnder(mail)
     .filter((file) => runs(inCore(file) ? 'core' : 'app'))
