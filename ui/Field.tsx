@@ -15,6 +15,8 @@ export type FieldProps = {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   hint?: string;
+  /** Why what was typed cannot be used, said beneath the input in the risk tone. */
+  error?: string | null;
   /** Stands before the input, such as a currency symbol. */
   prefix?: string;
   autoFocus?: boolean;
@@ -36,6 +38,7 @@ export function Field({
   placeholder,
   keyboardType,
   hint,
+  error,
   prefix,
   autoFocus,
   autoCapitalize = 'sentences',
@@ -54,7 +57,7 @@ export function Field({
           alignItems: 'center',
           gap: 4,
           borderWidth: 1.5,
-          borderColor: focused ? palette.accent : palette.ruleStrong,
+          borderColor: error ? palette.risk : focused ? palette.accent : palette.ruleStrong,
           backgroundColor: palette.card,
           borderRadius: radius.lg,
           paddingHorizontal: 14,
@@ -84,6 +87,11 @@ export function Field({
         />
       </View>
       {hint ? <Small>{hint}</Small> : null}
+      {error ? (
+        <View accessibilityLiveRegion="polite" role="alert">
+          <Small style={{ color: palette.risk }}>{error}</Small>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -10,4 +10,6 @@ export const UI_COPY = {
   close: 'Close',
   cancel: 'Cancel',
   dismiss: 'Dismiss',
+  /** The chip on a picker's choice that needs a look before it is used. */
+  pickerCheck: 'check',
 } as const;

@@ -1,0 +1,126 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { Item } from '@/api/records/business';
+import { BusinessOnly } from '@/business/BusinessOnly';
+import { runWrite } from '@/business/runWrite';
+import { stockFigures } from '@/business/stockFigures';
+import { useWriteNotice, WriteNotice } from '@/business/WriteNotice';
+import { AddButton } from '@/ui/AddButton';
+import { Empty } from '@/ui/Empty';
+import { GradientHero } from '@/ui/GradientHero';
+import { HeroBody } from '@/ui/HeroBody';
+import { HeroFigure } from '@/ui/HeroFigure';
+import { HeroLabel } from '@/ui/HeroLabel';
+import { Label } from '@/ui/Label';
+import { LoadScreen } from '@/ui/LoadScreen';
+import { Notice } from '@/ui/Notice';
+import { Screen } from '@/ui/Screen';
+import { ScreenList } from '@/ui/ScreenList';
+import { Small } from '@/ui/Small';
+import { space } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
+import { useMoney } from '@/workspace/useMoney';
+import { useScreenData } from '@/workspace/useScreenData';
+
+import { checkItemForm, EMPTY_ITEM_FORM, type ItemForm, type ItemKindChoice } from './itemForm';
+import { ItemRow } from './ItemRow';
+import { itemAdded, ITEMS_COPY, itemsHeroBody } from './ITEMS_COPY';
+import { ItemSheet } from './ItemSheet';
+
+export function ItemsScreen() {
+  return (
+    <BusinessOnly>
+      <Items />
+    </BusinessOnly>
+  );
+}
+
+function Items() {
+  const { fmt, symbol } = useMoney();
+  const items = useScreenData(() => api().listItems(), []);
+  const figures = useMemo(() => stockFigures(items.data ?? []), [items.data]);
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<ItemForm>(EMPTY_ITEM_FORM);
+  const [kind, setKind] = useState<ItemKindChoice>('product');
+  const [error, setError] = useState<string | null>(null);
+  const check = useMemo(() => checkItemForm(form, kind), [form, kind]);
+  const { notice, accepted, clear } = useWriteNotice();
+
+  const openSheet = () => {
+    setError(null);
+    clear();
+    setOpen(true);
+  };
+
+  const add = async () => {
+    const body = check.body;
+    if (body === null) return;
+    setError(null);
+    const result = await runWrite(() => api().createItem(body), ITEMS_COPY.addFailed);
+    if (result.kind === 'refused') {
+      setError(result.message);
+      return;
+    }
+    if (result.kind === 'done') items.replace(result.value);
+    setOpen(false);
+    setForm(EMPTY_ITEM_FORM);
+    accepted(result, itemAdded(body.name));
+  };
+
+  if (items.data === undefined) {
+    return <LoadScreen state={items} />;
+  }
+
+  const list = items.data;
+  const header = (
+    <View style={HEADER}>
+      {items.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
+      <WriteNotice notice={notice} onDismiss={clear} />
+      <GradientHero tone={figures.lowCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
+        <HeroLabel>{ITEMS_COPY.heroLabel}</HeroLabel>
+        <HeroFigure>{fmt(figures.stockAtCost)}</HeroFigure>
+        <HeroBody>{itemsHeroBody(list.length, figures.stocked.length, figures.lowCount)}</HeroBody>
+      </GradientHero>
+      <AddButton label={ITEMS_COPY.add} onPress={openSheet} />
+      {list.length === 0 ? <Empty title={ITEMS_COPY.emptyTitle} detail={ITEMS_COPY.emptyDetail} /> : null}
+    </View>
+  );
+  const footer =
+    list.length > 0 ? (
+      <View style={FOOTER}>
+        <Label>{ITEMS_COPY.noteLabel}</Label>
+        <Small>{ITEMS_COPY.note}</Small>
+      </View>
+    ) : null;
+
+  return (
+    <Screen>
+      <ScreenList<Item>
+        data={list}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <ItemRow item={item} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshing={items.refreshing}
+        onRefresh={items.refresh}
+      />
+      <ItemSheet
+        open={open}
+        form={form}
+        onForm={setForm}
+        kind={kind}
+        onKind={setKind}
+        check={check}
+        symbol={symbol}
+        error={error}
+        onClose={() => setOpen(false)}
+        onSubmit={add}
+      />
+    </Screen>
+  );
+}
+
+const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
+const FOOTER = { gap: space.xs, paddingTop: space.xl } as const;

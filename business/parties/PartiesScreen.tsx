@@ -1,0 +1,119 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { api } from '@/api/api';
+import type { Party, PartyKind } from '@/api/records/business';
+import { BusinessOnly } from '@/business/BusinessOnly';
+import { partyFigures } from '@/business/partyFigures';
+import { runWrite } from '@/business/runWrite';
+import { useWriteNotice, WriteNotice } from '@/business/WriteNotice';
+import { AddButton } from '@/ui/AddButton';
+import { Empty } from '@/ui/Empty';
+import { GradientHero } from '@/ui/GradientHero';
+import { HeroBody } from '@/ui/HeroBody';
+import { HeroFigure } from '@/ui/HeroFigure';
+import { HeroLabel } from '@/ui/HeroLabel';
+import { Label } from '@/ui/Label';
+import { LoadScreen } from '@/ui/LoadScreen';
+import { Notice } from '@/ui/Notice';
+import { Screen } from '@/ui/Screen';
+import { ScreenList } from '@/ui/ScreenList';
+import { Small } from '@/ui/Small';
+import { space } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
+import { useMoney } from '@/workspace/useMoney';
+import { useScreenData } from '@/workspace/useScreenData';
+
+import { PARTIES_COPY, partiesHeroBody, PARTY_KIND_COPY, partyAdded } from './PARTIES_COPY';
+import { PartyRow } from './PartyRow';
+import { EMPTY_PARTY_FORM, type PartyForm, PartySheet } from './PartySheet';
+
+/** Only exactly "supplier" shows suppliers; anything else, a capitalised form included, shows customers. */
+export function partyKindOf(param: string | string[] | undefined): PartyKind {
+  return param === 'supplier' ? 'supplier' : 'customer';
+}
+
+export function PartiesScreen() {
+  return (
+    <BusinessOnly>
+      <Parties />
+    </BusinessOnly>
+  );
+}
+
+function Parties() {
+  const kind = partyKindOf(useLocalSearchParams<{ kind?: string }>().kind);
+  const texts = PARTY_KIND_COPY[kind];
+  const { fmt } = useMoney();
+  const parties = useScreenData(() => api().listParties(kind), [kind]);
+  const figures = useMemo(() => partyFigures(parties.data ?? []), [parties.data]);
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<PartyForm>(EMPTY_PARTY_FORM);
+  const [error, setError] = useState<string | null>(null);
+  const { notice, accepted, clear } = useWriteNotice();
+
+  const openSheet = () => {
+    setError(null);
+    clear();
+    setOpen(true);
+  };
+
+  const add = async () => {
+    if (form.name.trim() === '') return;
+    setError(null);
+    // Sent as typed: the server trims, keeps the ABN's digits and checks it.
+    const typed = { ...form, kind };
+    const result = await runWrite(() => api().createParty(typed), PARTIES_COPY.addFailed);
+    if (result.kind === 'refused') {
+      setError(result.message);
+      return;
+    }
+    if (result.kind === 'done') parties.replace(result.value.filter((party) => party.kind === kind));
+    setOpen(false);
+    setForm(EMPTY_PARTY_FORM);
+    accepted(result, partyAdded(form.name.trim()));
+  };
+
+  if (parties.data === undefined) return <LoadScreen state={parties} />;
+
+  const list = parties.data;
+  const header = (
+    <View style={HEADER}>
+      {parties.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
+      <WriteNotice notice={notice} onDismiss={clear} />
+      <GradientHero style={{ gap: space.xs }}>
+        <HeroLabel>{texts.heroLabel}</HeroLabel>
+        <HeroFigure>{kind === 'customer' ? fmt(figures.owed) : String(figures.count)}</HeroFigure>
+        <HeroBody>{partiesHeroBody(kind, figures.count, figures.withoutValidAbn)}</HeroBody>
+      </GradientHero>
+      <AddButton label={texts.add} onPress={openSheet} />
+      {list.length === 0 ? <Empty title={texts.emptyTitle} detail={texts.emptyDetail} /> : null}
+    </View>
+  );
+  const footer =
+    figures.withoutValidAbn > 0 ? (
+      <View style={FOOTER}>
+        <Label>{PARTIES_COPY.footerLabel}</Label>
+        <Small>{texts.footer}</Small>
+      </View>
+    ) : null;
+
+  return (
+    <Screen>
+      <ScreenList<Party>
+        data={list}
+        keyExtractor={(party) => party.id}
+        renderItem={({ item }) => <PartyRow party={item} kind={kind} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshing={parties.refreshing}
+        onRefresh={parties.refresh}
+      />
+      <PartySheet open={open} kind={kind} form={form} onForm={setForm} error={error} onClose={() => setOpen(false)} onSubmit={add} />
+    </Screen>
+  );
+}
+
+const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
+const FOOTER = { gap: space.xs, paddingTop: space.xl } as const;
