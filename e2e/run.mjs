@@ -6,7 +6,14 @@
 //
 // Every run first checks the build's start-up scripts (scripts/checkWebBundle.mjs): a screen or the
 // demo backend that lands in them fails the run whatever the filter.
+//
+// A journey file that needs another build configuration says so with `export const build = {
+// EXPO_PUBLIC_…: '…' }`: those values are laid over the demo build's. Each configuration the
+// chosen journeys need is exported once, into a folder of its own, served on a port of its own
+// and bundle-checked too; files that declare the same values share it. E2E_DIST stands for the
+// plain demo build only.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,10 +38,23 @@ function findChromium() {
   throw new Error('Chromium not found on PATH; install Debian chromium or set QUILLO_CHROMIUM.');
 }
 
-function exportDemoBuild() {
-  const out = join(repo, 'dist', 'e2e-web');
+/** A build configuration's values in a fixed order, as text: equal values give equal keys. */
+function configKey(values) {
+  return Object.keys(values)
+    .sort()
+    .map((name) => `${name}=${values[name]}`)
+    .join('\n');
+}
+
+function exportDemoBuild(values) {
+  const key = configKey(values);
+  for (const name of Object.keys(values)) {
+    if (!name.startsWith('EXPO_PUBLIC_')) throw new Error(`a journey's build may set EXPO_PUBLIC_* values only, not ${name}`);
+  }
+  const out = join(repo, 'dist', key === '' ? 'e2e-web' : `e2e-web-${createHash('sha256').update(key).digest('hex').slice(0, 10)}`);
   rmSync(out, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' };
+  if (key !== '') console.log(`== exporting the demo build with ${key.split('\n').join(', ')}`);
+  const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1', ...values };
   // The source maps name the modules of each chunk for the bundle check.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], { cwd: repo, env, stdio: 'inherit' });
   return out;
@@ -45,8 +65,23 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.journey.mjs') && f.includes(filter))
   .sort();
 
-const dist = process.env.E2E_DIST ? resolve(repo, process.env.E2E_DIST) : exportDemoBuild();
-const { server, url } = await serveStatic(dist, 0);
+const modules = new Map();
+for (const file of files) modules.set(file, await import(join(here, file)));
+
+// One served build per configuration, made the first time it is needed.
+const builds = new Map();
+async function buildFor(values = {}) {
+  const key = configKey(values);
+  if (!builds.has(key)) {
+    const dist = key === '' && process.env.E2E_DIST ? resolve(repo, process.env.E2E_DIST) : exportDemoBuild(values);
+    builds.set(key, { key, dist, ...(await serveStatic(dist, 0)) });
+  }
+  return builds.get(key).url;
+}
+// The plain demo build is always made, for its bundle check; every export runs before the first
+// journey, so none of them lands in a journey's time.
+await buildFor();
+for (const journey of modules.values()) await buildFor(journey.build);
 mkdirSync(artifacts, { recursive: true });
 
 // Playwright starts the browser on a fresh temporary profile; each journey gets its own context
@@ -71,17 +106,21 @@ let passed = 0;
 const failures = [];
 const started = Date.now();
 
-const bundleProblems = checkWebBundle(dist);
-if (bundleProblems.length === 0) {
-  passed++;
-  console.log('  ✓ bundle › the start-up scripts carry no screen and not the demo backend');
-} else {
-  failures.push('bundle');
-  console.log(`  ✗ bundle › the start-up scripts carry no screen and not the demo backend\n    ${bundleProblems.join('\n    ')}`);
+for (const { key, dist } of builds.values()) {
+  const label = `bundle › the start-up scripts carry no screen and not the demo backend${key === '' ? '' : ` (${key.split('\n').join(', ')})`}`;
+  const bundleProblems = checkWebBundle(dist);
+  if (bundleProblems.length === 0) {
+    passed++;
+    console.log(`  ✓ ${label}`);
+  } else {
+    failures.push(label);
+    console.log(`  ✗ ${label}\n    ${bundleProblems.join('\n    ')}`);
+  }
 }
 
 for (const file of files) {
-  const journey = await import(join(here, file));
+  const journey = modules.get(file);
+  const url = await buildFor(journey.build);
   // A file that exports `launchArgs` (a fake camera, say) runs in a browser of its own started with them.
   const own = journey.launchArgs?.length ? await launch(journey.launchArgs) : null;
   for (const [name, run] of Object.entries(journey.journeys ?? {})) {
@@ -120,7 +159,7 @@ for (const file of files) {
 }
 
 await browser.close();
-server.close();
+for (const { server } of builds.values()) server.close();
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\ne2e: ${passed} passed, ${failures.length} failed, ${passed + failures.length} total (${seconds} s)`);
