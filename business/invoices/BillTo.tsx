@@ -1,0 +1,37 @@
+import { Pressable, View } from 'react-native';
+
+import type { Party } from '@/api/records/business';
+import { Raised } from '@/ui/Raised';
+import { Small } from '@/ui/Small';
+import { Text } from '@/ui/Text';
+import { space, type } from '@/ui/tokens';
+import { usePalette } from '@/ui/usePalette';
+
+import { NEW_INVOICE_COPY } from './NEW_INVOICE_COPY';
+
+/** Who the invoice is for; a press opens the customer picker. */
+export function BillTo({ customer, onPress }: { customer: Party | null; onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}>
+      <Raised style={ROW}>
+        <View style={MIDDLE}>
+          {customer === null ? (
+            <Text style={[type.body, { color: palette.inkMuted }]}>{NEW_INVOICE_COPY.chooseCustomer}</Text>
+          ) : (
+            <>
+              <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+                {customer.name}
+              </Text>
+              <Small>{customer.abn ? NEW_INVOICE_COPY.abnPrefix + customer.abn : NEW_INVOICE_COPY.noAbn}</Small>
+            </>
+          )}
+        </View>
+        <Text style={[type.h3, { color: palette.inkFaint }]}>{NEW_INVOICE_COPY.chevron}</Text>
+      </Raised>
+    </Pressable>
+  );
+}
+
+const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
+const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;

@@ -1,0 +1,1 @@
+export { NewInvoiceScreen as default } from '@/business/invoices/NewInvoiceScreen';

@@ -1,0 +1,1 @@
+export { InvoicesScreen as default } from '@/business/invoices/InvoicesScreen';
