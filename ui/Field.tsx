@@ -83,7 +83,13 @@ export function Field({
           textAlignVertical={multiline ? 'top' : 'center'}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[type.body, isNumberPad(keyboardType) && numeric, { flex: 1, color: palette.ink, paddingVertical: 12 }, multiline && { minHeight: 80 }]}
+          // The border shows focus; a browser's own outline would spill over a field beside this one.
+          style={[
+            type.body,
+            isNumberPad(keyboardType) && numeric,
+            { flex: 1, minWidth: 0, outlineWidth: 0, color: palette.ink, paddingVertical: 12 },
+            multiline && { minHeight: 80 },
+          ]}
         />
       </View>
       {hint ? <Small>{hint}</Small> : null}

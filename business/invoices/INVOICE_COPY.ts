@@ -35,7 +35,8 @@ export function invoiceHeroLabel(invoice: Invoice): string {
 /** "INV-1044 · Coastal Freight Co · due 24 Sep"; a paid one has no due date. */
 export function invoiceHeroBody(invoice: Invoice, dueDate: string): string {
   const base = `${invoice.number} · ${invoice.partyName}`;
-  return invoice.status === 'paid' ? base : `${base} · due ${dueDate}`;
+  // The date's day and month never part at a line's end.
+  return invoice.status === 'paid' ? base : `${base} · due\u00a0${dueDate.replace(' ', '\u00a0')}`;
 }
 
 export const lineDetail = (quantity: number, unit: string, unitPrice: string, gst: string) => `${quantity} ${unit} × ${unitPrice} · GST ${gst}`;

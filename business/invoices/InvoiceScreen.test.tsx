@@ -71,7 +71,7 @@ describe('InvoiceScreen', () => {
     await open('inv_1');
     expect(screen.getByText('Amount due')).toBeTruthy();
     expect(screen.getAllByText('$1,000.00')).toHaveLength(2);
-    expect(screen.getByText('INV-1044 · Coastal Freight Co · due 24 Sep')).toBeTruthy();
+    expect(screen.getByText('INV-1044 · Coastal Freight Co · due\u00a024\u00a0Sep')).toBeTruthy();
     expect(screen.getByText('5 day × $320.00 · GST $160.00')).toBeTruthy();
     expect(screen.getByText('\u2212$760.00')).toBeTruthy();
     expect(screen.getByText(/^This invoice contributes \$1,760\.00 to/)).toBeTruthy();
@@ -114,7 +114,7 @@ describe('InvoiceScreen', () => {
     await screen.findByText('Estimate');
     expect(screen.getByRole('button', { name: 'Record payment' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Convert to an invoice' }));
-    await screen.findByText('INV-1045 · Coastal Freight Co · due 24 Sep');
+    await screen.findByText('INV-1045 · Coastal Freight Co · due\u00a024\u00a0Sep');
     expect(bed.sent('POST /v1/invoices/est_1/convert')).toEqual([{}]);
     // Going back leads to where the estimate was opened from, not to the estimate.
     act(() => router.back());
