@@ -2,7 +2,7 @@
 // added and picked in a new invoice with two lines and GST, a part payment brings an invoice's
 // amount due down on the payments screen, the list and the invoice, and a stock take counts the
 // new item and shows the difference. The same screens are looked at again in the dark.
-import { startSignedIn } from './steps.mjs';
+import { answerDialog, startSignedIn } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED: 'true' };
 
@@ -94,14 +94,14 @@ export const journeys = {
     await shot('new-invoice');
     await page.getByRole('button', { name: 'Keep draft' }).click();
     await expectText(page, 'Kept on this screen only');
-    const asked = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
+    // Nothing of it is stored, so leaving asks first.
     await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await answerDialog(page, 'Leave this invoice?', ['Keep editing', 'Discard and leave'], 'Keep editing');
+    await expectText(page, 'Kept on this screen only');
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await shot('leave-question');
+    await answerDialog(page, 'Leave this invoice?', ['Keep editing', 'Discard and leave'], 'Discard and leave');
     await page.getByText('Kept on this screen only').waitFor({ state: 'detached', timeout: 15000 });
-    if (!asked.some((message) => message.startsWith('Leave this invoice?'))) throw new Error(`leaving did not ask first: ${JSON.stringify(asked)}`);
 
     // A part payment against INV-1042, which owes 2,315.50 of the 3,405.50 owed in all.
     await fromMenu(page, 'Payments');
