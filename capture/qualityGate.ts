@@ -1,6 +1,10 @@
 import type { QualityWarning } from '@/capture/captureTypes';
 import type { ReceiptFields, RecognisedDocument, RecognisedSpan } from '@/capture/fields';
 
+/** A gate on low recognition confidence, switched off at build time and never consulted: no text and no total are the gate's only reasons. */
+export const LOW_CONFIDENCE_GATE_ENABLED = false;
+export const LOW_CONFIDENCE_GATE_THRESHOLD: number | null = null;
+
 export const QUALITY_COPY: Readonly<Record<QualityWarning['reason'], string>> = {
   'no-text': "This phone couldn't find any text on that photo. Retake it, or continue — the server will read it properly.",
   'no-total': "This phone couldn't find a total on that photo. Retake it, or continue — the server will read it properly.",

@@ -95,7 +95,7 @@ public class QuilloOcrModule: Module {
       let text = candidate.string
       var spans: [[String: Any]] = []
       // Words as printed, punctuation kept: "$12.50" and "06/09/26" must stay whole.
-      for (wordIndex, match) in text.matches(of: /\S+/).enumerated() {
+      for (wordIndex, match) in text.matches(of: #/\S+/#).enumerated() {
         var span: [String: Any] = [
           "id": "l\(lineIndex)w\(wordIndex)",
           "text": String(text[match.range]),
