@@ -25,6 +25,7 @@ export function SideControl({ label, icon, onPress, accessibilityLabel, on = fal
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: on }}
+      aria-pressed={on}
       onPress={onPress}
       style={({ pressed }) => ({ alignItems: 'center', gap: space.xs, opacity: pressed ? 0.7 : 1 })}
     >

@@ -16,6 +16,7 @@ export function ModalButton({ label, onPress, disabled = false, style }: ModalBu
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -97,6 +97,7 @@ export function OriginalDocument({ doc, localPages, onImageExpired, demo = false
                 accessibilityRole="button"
                 accessibilityLabel={ORIGINAL_COPY.showPage(position + 1, count)}
                 accessibilityState={{ selected: position === index }}
+                aria-pressed={position === index}
                 onPress={() => goTo(position)}
                 style={{
                   width: 42,

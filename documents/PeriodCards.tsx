@@ -26,7 +26,7 @@ export function PeriodCards({ value, onChange, periods }: PeriodCardsProps) {
             key={period.key}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             onPress={() => onChange(period.key)}
             style={({ pressed }) => [
               styles.card,

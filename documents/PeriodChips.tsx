@@ -23,7 +23,7 @@ export function PeriodChips({ value, onChange }: PeriodChipsProps) {
             key={period.key}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             hitSlop={CHIP_SLOP}
             onPress={() => onChange(period.key)}
             style={[

@@ -42,7 +42,11 @@ export const journeys = {
     await page.getByText('Create your account', { exact: true }).waitFor();
     await page.getByLabel('Full name').fill('Blue Heron');
     await page.getByLabel('Password', { exact: true }).fill('a long enough secret');
-    await page.getByRole('checkbox', { name: 'I agree to the terms of use and the privacy policy.' }).click();
+    const terms = page.getByRole('checkbox', { name: 'I agree to the terms of use and the privacy policy.' });
+    if (await terms.isChecked()) throw new Error('the terms box reads ticked before it is');
+    await terms.click();
+    // The page is told the box is ticked, as a screen reader would be.
+    if (!(await terms.isChecked())) throw new Error('the ticked terms box does not say it is ticked');
     await shotBoth(page, shot, 'register');
     await page.getByRole('button', { name: 'Create account', exact: true }).click();
 

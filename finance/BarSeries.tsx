@@ -92,6 +92,7 @@ export function BarSeries({ points, height = 168, onSelect }: BarSeriesProps) {
             accessibilityRole="button"
             accessibilityLabel={`${p.label}: ${fmt(p.value)}`}
             accessibilityState={{ selected: selected === i }}
+            aria-pressed={selected === i}
             onPress={() => press(i)}
             style={{ flex: 1 }}
           />

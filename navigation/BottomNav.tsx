@@ -41,8 +41,10 @@ export function BottomNav() {
   const tab = (item: BarTab) => <TabButton tab={item} active={pathname === item.key} dark={dark} onPress={() => open(item.href)} />;
 
   return (
-    <View style={{ backgroundColor: strip, paddingHorizontal: 14, paddingTop: STRIP_TOP, paddingBottom: Math.max(insets.bottom, 10) }}>
+    <View role="navigation" style={{ backgroundColor: strip, paddingHorizontal: 14, paddingTop: STRIP_TOP, paddingBottom: Math.max(insets.bottom, 10) }}>
+      {/* The four tabs form one tab list; the Scan disc above it is a button of its own. */}
       <View
+        role="tablist"
         style={{
           height: BOTTOM_NAV_HEIGHT,
           borderRadius: 26,

@@ -74,6 +74,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
       accessibilityLabel={entry.label}
       accessibilityHint={entry.hint}
       accessibilityState={{ disabled: soon }}
+      aria-disabled={soon}
       disabled={soon}
       onPress={onPress}
       style={({ pressed }) => ({

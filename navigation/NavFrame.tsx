@@ -23,7 +23,9 @@ export function NavFrame({ children }: { children?: ReactNode }) {
     <DeviceInsets.Provider value={device}>
       <View style={{ flex: 1 }}>
         <SafeAreaInsetsContext.Provider value={screens}>
-          <View style={{ flex: 1 }}>{children}</View>
+          <View role="main" style={{ flex: 1 }}>
+            {children}
+          </View>
         </SafeAreaInsetsContext.Provider>
         <BottomNav />
       </View>

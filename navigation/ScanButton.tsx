@@ -28,7 +28,9 @@ export function ScanButton({ active, ring, onPress }: ScanButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={NAV_COPY.scanLabel}
-      aria-selected={active}
+      // A button, not a tab: it says it is the current page rather than a selected tab.
+      accessibilityState={{ selected: active }}
+      aria-current={active ? 'page' : undefined}
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}

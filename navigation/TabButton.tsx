@@ -31,6 +31,7 @@ export function TabButton({ tab, active, dark, onPress }: TabButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
       aria-selected={active}
       accessibilityLabel={tab.label}
       onPress={onPress}

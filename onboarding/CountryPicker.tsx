@@ -32,6 +32,7 @@ export function CountryPicker({ options, value, onChange }: CountryPickerProps) 
         accessibilityRole="button"
         accessibilityLabel={COUNTRY_COPY.label}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={{
           flexDirection: 'row',
@@ -59,6 +60,7 @@ export function CountryPicker({ options, value, onChange }: CountryPickerProps) 
                 accessibilityRole="button"
                 accessibilityLabel={option.countryName}
                 accessibilityState={{ selected: chosen }}
+                aria-pressed={chosen}
                 onPress={() => {
                   onChange(option);
                   setOpen(false);

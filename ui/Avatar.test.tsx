@@ -10,24 +10,43 @@ jest.mock('@/platform/colorScheme', () => jest.requireActual('@/platform/colorSc
 
 beforeEach(() => colorSchemeDouble.reset());
 
+/** The WCAG contrast ratio of two opaque colours written as #RRGGBB. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('Avatar', () => {
   it.each([
-    ['AB', '#1CA8DB'],
-    ['KM', '#9B6BF2'],
-    ['A', '#1CA8DB'],
-    ['', '#EA542D'],
-    ['JS', '#27AE60'],
-  ])('colours %p with %s, on a tint of the same colour', (initials, color) => {
+    ['AB', '#126D8E', '#D6EFF9'],
+    ['KM', '#7450B6', '#EDE4FD'],
+    ['A', '#126D8E', '#D6EFF9'],
+    ['', '#AD3E21', '#FBE0D9'],
+    ['JS', '#1A733F', '#D8F0E2'],
+    ['DW', '#126D8E', '#D6EFF9'],
+    ['LW', '#1A733F', '#D8F0E2'],
+    ['TK', '#915C2C', '#FDEDDE'],
+    ['GO', '#AD3E21', '#FBE0D9'],
+  ])('colours %p with %s on a solid disc of the same hue, readable as text', (initials, color, disc) => {
     render(<Avatar initials={initials} size={50} />);
     const text = screen.getByText(initials);
     expect(textStyle(initials)).toMatchObject({ color, fontSize: 19 });
-    expect(styleOf(enclosingView(text))).toMatchObject({ width: 50, height: 50, borderRadius: 25, backgroundColor: `${color}2E` });
+    expect(styleOf(enclosingView(text))).toMatchObject({ width: 50, height: 50, borderRadius: 25, backgroundColor: disc });
+    // Initials are text: 4.5 to 1 at the least, whatever ground the disc stands on.
+    expect(contrast(color, disc)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('looks the same in the dark scheme', () => {
     setSystemScheme('dark');
     render(<Avatar initials="KM" />);
-    expect(textStyle('KM').color).toBe('#9B6BF2');
+    expect(textStyle('KM').color).toBe('#7450B6');
   });
 });
 

@@ -27,9 +27,9 @@ export function Choice({ label, options, value, onChange }: ChoiceProps) {
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, checked: selected }}
               // The web build reads the aria form only.
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => onChange(option.value)}
               style={{
                 borderRadius: radius.pill,

@@ -14,6 +14,7 @@ export function Toggle({ label, hint, value, onChange }: ToggleProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}
     >

@@ -18,6 +18,7 @@ export function TickRow({ ticked, onToggle, children }: TickRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={TAVO_COPY.tickLabel}
         hitSlop={8}
         onPress={onToggle}

@@ -32,6 +32,7 @@ function DemoRow({ account, form, first }: { account: DemoAccount; form: SignInF
       accessibilityRole="button"
       accessibilityLabel={AUTH_COPY.continueAs(account.displayName)}
       accessibilityState={{ busy: mine }}
+      aria-busy={mine}
       onPress={() => void form.signInAsDemo(account.email)}
       style={{
         flexDirection: 'row',
