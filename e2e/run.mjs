@@ -107,8 +107,8 @@ const failures = [];
 const started = Date.now();
 
 for (const { key, dist } of builds.values()) {
-  const label = `bundle › the start-up scripts carry no screen and not the demo backend${key === '' ? '' : ` (${key.split('\n').join(', ')})`}`;
-  const bundleProblems = checkWebBundle(dist);
+  const label = `bundle › the start-up scripts carry no screen, heavy device library or demo backend${key === '' ? '' : ` (${key.split('\n').join(', ')})`}`;
+  const bundleProblems = checkWebBundle(dist, { server: /(^|\n)EXPO_PUBLIC_API_BASE_URL=./.test(key) });
   if (bundleProblems.length === 0) {
     passed++;
     console.log(`  ✓ ${label}`);

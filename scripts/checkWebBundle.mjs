@@ -1,7 +1,8 @@
 // Checks what an exported web build makes the browser load before its first screen. The scripts
 // the page starts with (the entry chunk and the runtime and common chunks beside it) must carry no
-// screen: each comes in its own chunk when it is first shown. In the demo build the demo backend
-// and its dataset come as a chunk of their own too, and a build for a server carries none of them.
+// screen and no heavy device library: each comes in the chunk of the screen that shows or uses it.
+// In the demo build the demo backend and its dataset come as a chunk of their own too, and a build
+// for a server carries none of them.
 // The page's head (public/index.html) preloads exactly the font files the build carries.
 //
 //   node scripts/checkWebBundle.mjs dist/web                  a demo build
@@ -18,6 +19,22 @@ const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 // Screens the frame itself draws before any route: the page a browser's sign-in window comes
 // back to stands outside the gates, so it is part of the start.
 const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
+
+// Device libraries, and the platform modules around them, that only the screens using them may
+// bring in: the camera, the file picker, PDF printing and sharing, the recogniser, the web view.
+const HEAVY_PACKAGES = [
+  'expo-camera',
+  'barcode-detector',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-print',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-location',
+  'react-native-webview',
+  'tesseract.js',
+];
+const HEAVY_MODULES = ['platform/camera', 'platform/cameraView', 'platform/documentPicker', 'platform/printPdf', 'platform/textRecogniser'];
 
 // The demo backend and its dataset. The ABN check that every build uses lives beside them, and the
 // demo client of the start-up scripts needs the operations' names, but neither is the backend.
@@ -103,12 +120,16 @@ export function checkWebBundle(dist, { server = false, root = repo } = {}) {
   for (const script of startup) {
     for (const source of sourcesOf(join(dist, script))) {
       if (!source.includes('node_modules/')) startKeys.set(moduleKey(source), script);
+      const pkg = source.match(/(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1];
+      if (pkg && HEAVY_PACKAGES.includes(pkg)) startKeys.set(`node_modules/${pkg}`, script);
     }
   }
   const demoAtStart = new Map();
   for (const [key, script] of startKeys) {
     if (screens.has(key)) problems.push(`the screen ${key} (of ${screens.get(key)}) is in ${script}, which loads at start`);
     if (isDemoModule(key)) demoAtStart.set(script, [...(demoAtStart.get(script) ?? []), key]);
+    if (key.startsWith('node_modules/') || HEAVY_MODULES.includes(key))
+      problems.push(`${key.replace('node_modules/', '')} is in ${script}, which loads at start`);
   }
   for (const [script, keys] of demoAtStart) problems.push(`the demo backend (${keys.slice(0, 3).join(', ')}…) is in ${script}, which loads at start`);
   problems.push(...fontPreloadProblems(dist));
@@ -134,7 +155,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const problem of problems) console.log(`  ✗ ${problem}`);
   console.log(
     problems.length === 0
-      ? `bundle: ${relative(repo, dist)} ${server ? 'keeps every screen out of its start and carries no demo backend' : 'keeps every screen and the demo backend out of its start'}`
+      ? `bundle: ${relative(repo, dist)} ${server ? 'keeps every screen and heavy device library out of its start and carries no demo backend' : 'keeps every screen, heavy device library and the demo backend out of its start'}`
       : `bundle: ${problems.length} problem(s)`,
   );
   process.exit(problems.length === 0 ? 0 : 1);
