@@ -152,7 +152,8 @@ describe('while signed in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load' }));
     await screen.findByText(ENDED);
     server.reset();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@example.com');
+    // The address field shows once the sign-in has heard which demo accounts there are (none here).
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'ana@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     // No demo accounts listed: a new address goes to registration, so the password road is taken by hand.
     fireEvent.press(await screen.findByRole('button', { name: 'Already have an account? Log in' }));
