@@ -99,6 +99,8 @@ export const journeys = {
     await answerDialog(page, 'Leave this invoice?', ['Keep editing', 'Discard and leave'], 'Keep editing');
     await expectText(page, 'Kept on this screen only');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await steady(page.getByRole('alertdialog').getByRole('button', { name: 'Keep editing' }));
+    await page.waitForTimeout(300);
     await shot('leave-question');
     await answerDialog(page, 'Leave this invoice?', ['Keep editing', 'Discard and leave'], 'Discard and leave');
     await page.getByText('Kept on this screen only').waitFor({ state: 'detached', timeout: 15000 });
