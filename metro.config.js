@@ -11,6 +11,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 
+const { withoutCommonChunk } = require('./scripts/metro/withoutCommonChunk');
 const { copyOcrAssets } = require('./scripts/ocrAssets');
 
 const config = getDefaultConfig(__dirname);
@@ -28,5 +29,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 
 // The browser recogniser's files are served from the app's own origin; every build carries them.
 copyOcrAssets();
+
+// Code that lazily loaded chunks share travels with each of them, not in a chunk loaded at start.
+config.serializer.customSerializer = withoutCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,22 +1,21 @@
 import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MailAlertsHost } from '@/mail/MailAlertsHost';
-import { PendingJoinOpener } from '@/people/PendingJoinOpener';
-import { setWindowBackground, SystemStatusBar } from '@/platform/systemChrome';
+import { setWindowBackground } from '@/platform/systemChrome';
 import { SessionGate } from '@/session/SessionGate';
+import { SessionLoading } from '@/session/SessionLoading';
 import { AuthReturnPage } from '@/session/velto/AuthReturnPage';
 import { isVeltoReturn } from '@/session/velto/veltoReturn';
 import { DialogHost } from '@/ui/DialogHost';
 import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
-import { WorkspaceProvider } from '@/workspace/WorkspaceProvider';
 
-import { AppStack } from './AppStack';
-import { NavFrame } from './NavFrame';
 import { UpdateGate } from './UpdateGate';
+
+// Everything past the session gate (workspaces, the stack, the bottom bar and sidebar, the mail
+// host) is needed only once signed in, so the sign-in draws without it.
+const SignedInFrame = lazy(() => import('./SignedInFrame').then((module) => ({ default: module.SignedInFrame })));
 
 /**
  * The frame in its fixed order: safe area, update gate, session gate, workspace provider, then the
@@ -44,16 +43,9 @@ export function RootChrome() {
     <SafeAreaProvider style={{ flex: 1, backgroundColor: palette.ground }}>
       <UpdateGate>
         <SessionGate>
-          <WorkspaceProvider>
-            <View style={{ flex: 1, backgroundColor: palette.ground }}>
-              <SystemStatusBar content={scheme === 'dark' ? 'light' : 'dark'} />
-              <NavFrame>
-                <AppStack />
-              </NavFrame>
-              <MailAlertsHost />
-              <PendingJoinOpener />
-            </View>
-          </WorkspaceProvider>
+          <Suspense fallback={<SessionLoading />}>
+            <SignedInFrame />
+          </Suspense>
         </SessionGate>
       </UpdateGate>
       <DialogHost />

@@ -116,6 +116,8 @@ export function checkWebBundle(dist, { server = false, root = repo } = {}) {
   const screens = screenModules(root);
   const startup = startupScripts(dist);
   if (startup.length === 0) return [`${dist}/index.html starts no script`];
+  // Shared code travels with the chunks that use it (scripts/metro/withoutCommonChunk.js).
+  for (const script of startup) if (/(^|\/)__common-/.test(script)) problems.push(`${script}, a chunk of shared code, loads at start`);
   const startKeys = new Map();
   for (const script of startup) {
     for (const source of sourcesOf(join(dist, script))) {
