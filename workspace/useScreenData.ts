@@ -22,8 +22,11 @@ export type ScreenData<T> = {
   refreshing: boolean;
   /** Pull-to-refresh: loads again and says so through `refreshing`. */
   refresh: () => void;
-  /** Loads again now (a retry, or after a write whose answer is not the whole record). */
-  reload: () => void;
+  /**
+   * Loads again now (a retry, or after a write whose answer is not the whole record); settles once
+   * that load has answered, whether or not its answer still applied.
+   */
+  reload: () => Promise<void>;
   /** Shows the record a write returned; a load still on its way can no longer overwrite it. */
   replace: (next: T | ((previous: T | undefined) => T)) => void;
 };
@@ -121,7 +124,7 @@ export function useScreenData<T>(load: () => Promise<T>, inputs: readonly unknow
 
   const reload = useCallback(() => {
     setHeld((previous) => (previous.scope === scope && previous.failed ? { ...previous, failed: false } : previous));
-    void run();
+    return run();
   }, [run, scope]);
 
   const replace = useCallback(

@@ -118,7 +118,7 @@ export function linkedOn(iso: string | null | undefined): string | null {
 }
 
 /** A whole number with "," between thousands, as Australian English writes it. */
-function grouped(n: number): string {
+export function grouped(n: number): string {
   const digits = String(Math.trunc(Math.abs(n)));
   return `${n < 0 ? '-' : ''}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 }
