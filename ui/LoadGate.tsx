@@ -29,6 +29,8 @@ export type LoadGateProps<T> = {
   /** With `empty`, what is drawn instead of the content when the data holds nothing to show. */
   isEmpty?: (data: T) => boolean;
   empty?: ReactNode;
+  /** The gate sits inside a card already: its failed state is drawn without a card of its own. */
+  inset?: boolean;
 };
 
 /**
@@ -36,18 +38,19 @@ export type LoadGateProps<T> = {
  * retry when there is nothing to show, and the content otherwise, with a word when the figures
  * shown could not be refreshed.
  */
-export function LoadGate<T>({ state, children, failedTitle, failedDetail, staleNotice, isEmpty, empty }: LoadGateProps<T>) {
+export function LoadGate<T>({ state, children, failedTitle, failedDetail, staleNotice, isEmpty, empty, inset = false }: LoadGateProps<T>) {
   if (state.data === undefined) {
     if (state.status === 'failed') {
-      return (
-        <Raised style={FAILED}>
+      const failed = (
+        <>
           <View role="alert" style={FAILED_TEXT}>
             <Body strong>{failedTitle ?? UI_COPY.loadFailedTitle}</Body>
             <Small style={{ textAlign: 'center' }}>{failedDetail ?? UI_COPY.loadFailedDetail}</Small>
           </View>
           <Button label={UI_COPY.retry} tone="outline" onPress={state.reload} />
-        </Raised>
+        </>
       );
+      return inset ? <View style={FAILED}>{failed}</View> : <Raised style={FAILED}>{failed}</Raised>;
     }
     return (
       <View accessibilityLabel={UI_COPY.loading} aria-label={UI_COPY.loading} aria-busy>

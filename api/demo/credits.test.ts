@@ -59,12 +59,20 @@ describe('the plan and credits', () => {
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
   });
 
-  it('answers the usage of credits by month, and none of points', async () => {
+  it('answers the usage of credits by month in pages, and none of points', async () => {
     const { api } = startDemo();
-    const september = await answer(api.getUsage('credits', '2026-09', { limit: 3 }));
+    const ids = (page: { items: { id: string }[] }) => page.items.map((item) => item.id);
+    const september = await answer(api.getUsage('credits', '2026-09'));
     expect(september.total).toBe(19);
-    expect(september.items).toHaveLength(11);
+    expect(ids(september)).toEqual(['u1', 'u2', 'u3', 'u4', 'u5', 'u6', 'u7', 'u8']);
     expect(september.items[0]).toMatchObject({ id: 'u1', occurredAt: '2026-09-16', amount: 1 });
+    const rest = await answer(api.getUsage('credits', '2026-09', { before: september.nextBefore }));
+    expect(rest).toMatchObject({ total: 19 });
+    expect(ids(rest)).toEqual(['u9', 'u10', 'u11']);
+    expect(rest).not.toHaveProperty('nextBefore');
+    // Eleven entries in all, whatever the page; a total alone is read with a page of one.
+    expect(await answer(api.getUsage('credits', '2026-09', { limit: 1 }))).toMatchObject({ total: 19, items: [{ id: 'u1' }], nextBefore: 'u1' });
+    expect(ids(await answer(api.getUsage('credits', '2026-09', { before: 'u99' })))).toEqual([]);
     expect((await answer(api.getUsage('credits', '2026-07'))).items.map((item) => item.id)).toEqual(['u18', 'u19', 'u20', 'u21', 'u22']);
     expect(await answer(api.getUsage('points', '2026-09'))).toEqual({ month: '2026-09', kind: 'points', total: 0, items: [] });
     expect(await answer(api.listUsageMonths('credits'))).toEqual(['2026-09', '2026-08', '2026-07']);

@@ -90,6 +90,8 @@ const VOUCHER_CODE_LENGTH = 17;
 const VOUCHER_CREDITS = 50;
 const SHORTEST_LINK_CODE = 6;
 const SHORTEST_RETENTION_MONTHS = 60;
+/** Entries of a usage page unless fewer are asked for, as a server pages a long month. */
+const USAGE_PAGE_SIZE = 8;
 
 const NOTIFICATION_KEYS = ['budgetTight', 'reviewNeeded', 'lowCredits', 'recurringDue', 'productNews'] as const;
 const PRIVACY_FLAGS = ['analyticsOptIn', 'crashReports', 'contributeToModel'] as const;
@@ -152,10 +154,15 @@ export const demoCredits: CreditOperations & ThisType<MockApi> = {
     throw refuse(NO_PAYMENTS);
   },
 
-  async getUsage(kind, month) {
+  async getUsage(kind, month, query = {}) {
     await settle(180);
-    const items = kind === 'credits' ? usageOf(month) : [];
-    return { month, kind, total: items.reduce((sum, item) => sum + item.amount, 0), items };
+    const entries = kind === 'credits' ? usageOf(month) : [];
+    const total = entries.reduce((sum, item) => sum + item.amount, 0);
+    // The cursor is the last entry of the page before; one that names no entry of the month has nothing after it.
+    const start = query.before ? entries.findIndex((item) => item.id === query.before) + 1 || entries.length : 0;
+    const end = start + (query.limit && query.limit > 0 ? query.limit : USAGE_PAGE_SIZE);
+    const items = entries.slice(start, end);
+    return end < entries.length ? { month, kind, total, items, nextBefore: items[items.length - 1].id } : { month, kind, total, items };
   },
 
   async listUsageMonths(kind) {
