@@ -31,6 +31,8 @@ const workspace = (id: string): Workspace => ({ id, name: id, kind: 'personal', 
 const session = (userId: string) => ({ session: { user: { userId } } as Session, signOut: async () => undefined, refresh: async () => undefined });
 
 let keepWhileAway = false;
+/** A write's `replace` kept from an earlier draw, as a write's answer holds it while it is away. */
+let heldReplace: ((value: string) => void) | null = null;
 
 function Probe() {
   const [input, setInput] = useState('a');
@@ -47,6 +49,9 @@ function Probe() {
       </Pressable>
       <Pressable onPress={() => state.replace('written')}>
         <Text>replace</Text>
+      </Pressable>
+      <Pressable onPress={() => (heldReplace = state.replace)}>
+        <Text>start a write</Text>
       </Pressable>
       <Pressable onPress={() => setInput('b')}>
         <Text>input b</Text>
@@ -97,15 +102,31 @@ function Other() {
   );
 }
 
-const shown = () => screen.getByText(/^status /).props.children as string;
+/** A screen's main figures and a side record asked for once they have answered. */
+function Follower() {
+  const main = useScreenData(loadFor('main'), []);
+  const side = useScreenData(loadFor('side'), [], { follows: main.data });
+  return (
+    <>
+      <Text>{`main ${main.data ?? '-'} side ${side.data ?? '-'}`}</Text>
+      <Pressable onPress={main.refresh}>
+        <Text>refresh</Text>
+      </Pressable>
+    </>
+  );
+}
 
-function open() {
-  renderRouter({ _layout: Layout, index: Probe, other: Other }, { initialUrl: '/' });
+const shown = () => screen.getByText(/^status /).props.children as string;
+const waiting = () => pending.map((p) => p.label);
+
+function open(index: () => React.JSX.Element = Probe) {
+  renderRouter({ _layout: Layout, index, other: Other }, { initialUrl: '/' });
 }
 
 beforeEach(() => {
   pending = [];
   keepWhileAway = false;
+  heldReplace = null;
 });
 
 describe('useScreenData', () => {
@@ -188,5 +209,33 @@ describe('useScreenData', () => {
     expect(shown()).toBe(`status ready data ${expected} error no refreshing false`);
     await answer('a', 'on return');
     expect(shown()).toBe('status ready data on return error no refreshing false');
+  });
+
+  it("drops a write's record that answers after the workspace changed", async () => {
+    open();
+    await answer('a', 'mine');
+    fireEvent.press(screen.getByText('start a write'));
+    fireEvent.press(screen.getByText('switch workspace'));
+    await answer('a', 'for the new workspace');
+    await act(async () => heldReplace?.('written for the old workspace'));
+    expect(shown()).toBe('status ready data for the new workspace error no refreshing false');
+  });
+
+  it('loads a record that follows another only once that one has answered, each time it answers', async () => {
+    open(Follower);
+    expect(waiting()).toEqual(['main']);
+    await answer('main', 'month');
+    expect(waiting()).toEqual(['side']);
+    await answer('side', 'credits');
+    expect(screen.getByText('main month side credits')).toBeTruthy();
+    fireEvent.press(screen.getByText('refresh'));
+    await fail('main');
+    expect(waiting()).toEqual([]);
+    fireEvent.press(screen.getByText('refresh'));
+    await answer('main', 'month again');
+    // The side record keeps its last answer while it is asked again.
+    expect(screen.getByText('main month again side credits')).toBeTruthy();
+    await answer('side', 'fewer credits');
+    expect(screen.getByText('main month again side fewer credits')).toBeTruthy();
   });
 });

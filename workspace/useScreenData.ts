@@ -41,6 +41,12 @@ export type ScreenDataOptions = {
   enabled?: boolean;
   /** Set for data that belongs to the user alone (the plan, the credit balance), not to a workspace. */
   perUser?: boolean;
+  /**
+   * Loads after another load instead of on focus: each time this value changes to one that is
+   * defined (another hook's new `data`), and not while it is undefined. For records asked for only
+   * once the screen's main figures have answered.
+   */
+  follows?: unknown;
 };
 
 type Held<T> = { scope: object; data: T | undefined; error: unknown; failed: boolean };
@@ -70,7 +76,8 @@ type Held<T> = { scope: object; data: T | undefined; error: unknown; failed: boo
  * and shows a write's answer with `replace(record)`, or `reload()` when the write returns less.
  */
 export function useScreenData<T>(load: () => Promise<T>, inputs: readonly unknown[], options: ScreenDataOptions = {}): ScreenData<T> {
-  const { keepWhileAway = false, enabled = true, perUser = false } = options;
+  const { keepWhileAway = false, enabled = true, perUser = false, follows } = options;
+  const following = 'follows' in options;
   const userId = useSession().session?.user.userId ?? '';
   const { workspaceId } = useWorkspace();
   const workspaceKey = perUser ? '' : workspaceId;
@@ -110,12 +117,16 @@ export function useScreenData<T>(load: () => Promise<T>, inputs: readonly unknow
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      void run();
+      if (!following) void run();
       return () => {
         focused.current = false;
       };
-    }, [run]),
+    }, [run, following]),
   );
+
+  useEffect(() => {
+    if (following && follows !== undefined) void run();
+  }, [following, follows, run]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -129,6 +140,8 @@ export function useScreenData<T>(load: () => Promise<T>, inputs: readonly unknow
 
   const replace = useCallback(
     (next: T | ((previous: T | undefined) => T)) => {
+      // A write answered after the user, workspace or inputs changed belongs to what was left.
+      if (latest.current.scope !== scope) return;
       generation.current++;
       setHeld((previous) => {
         const before = previous.scope === scope ? previous.data : undefined;
