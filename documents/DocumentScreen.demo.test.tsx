@@ -19,11 +19,14 @@ beforeAll(() => {
 beforeEach(() => dialogsDouble.reset());
 afterEach(() => jest.useRealTimers());
 
-/** Lets the demo's latency pass. */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(3000);
-  });
+/** Lets the demo's latency pass, drawing in between, as a request that follows another's answer starts from the draw. */
+const settle = async () => {
+  for (let step = 0; step < 10; step++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+  }
+};
 
 /** A capture registered with the demo, as the capture screen would make it. */
 async function capture(sha256: string): Promise<string> {

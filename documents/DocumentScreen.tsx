@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView } from 'react-native';
 
 import { IS_DEMO } from '@/api/config';
 import type { Document } from '@/api/records/documents';
 import type { Permissions } from '@/api/records/workspaces';
 import { type PreviewTransitions, transitionsFor } from '@/capture/fields';
-import { Body, Card, Label, Notice, Screen, Small, Text } from '@/ui/kit';
+import { Body, Card, Label, Notice, Screen, ScreenContent, Small, Text } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -58,7 +57,7 @@ export function DocumentScreen() {
   }
   return (
     <Screen>
-      <ScrollView contentContainerStyle={{ padding: space.gutter, paddingBottom: space.xxxl }}>
+      <ScreenContent bottom="xxxl">
         <ReviewEntrance animate={localPagesParam !== undefined}>
           <Review
             doc={doc}
@@ -69,7 +68,7 @@ export function DocumentScreen() {
             notices={preview ? transitionsFor(preview, doc) : null}
           />
         </ReviewEntrance>
-      </ScrollView>
+      </ScreenContent>
     </Screen>
   );
 }

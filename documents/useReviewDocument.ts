@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import type { Document } from '@/api/records/documents';
 import type { Permissions } from '@/api/records/workspaces';
+import { useScreenData } from '@/workspace/useScreenData';
 
 import type { ReviewedDocument } from './ReviewedDocument';
 
@@ -21,75 +22,35 @@ export interface ReviewDocument {
 }
 
 /**
- * The one copy of the reviewed document and the user's permissions in its workspace: loaded on
- * entry and whenever the route's document or capture changes. A load that has been superseded,
- * or that ends after the screen has gone, changes nothing.
+ * The one copy of the reviewed document and the user's permissions in its workspace: loaded each
+ * time the screen gains focus, and afresh when the route's document or capture changes. A load
+ * that has been superseded, or that ends after the screen was left, changes nothing; a failed
+ * one keeps what was shown.
  */
 export function useReviewDocument(id: string | undefined, captureId: string | undefined, localImage?: string): ReviewDocument {
-  const [doc, setDoc] = useState<ReviewedDocument | null>(null);
-  const [permissions, setPermissions] = useState<Permissions | null>(null);
-  const [waitState, setWaitState] = useState<ExtractionWaitState>('waiting');
-  const [reloads, setReloads] = useState(0);
+  const pending = id === 'pending' && captureId !== undefined;
+  const document = useScreenData<ReviewedDocument | null>(
+    // The photo's local address serves only the demo backend, which keeps no uploaded bytes.
+    () => (pending ? api().awaitExtraction(captureId, localImage) : api().getDocument(id ?? '')),
+    [id ?? '', captureId ?? '', localImage ?? ''],
+    { enabled: id !== undefined && id !== '' },
+  );
+  const workspaceId = document.data?.workspaceId;
+  const permissions = useScreenData(() => api().getPermissions(workspaceId ?? ''), [workspaceId ?? ''], { enabled: workspaceId !== undefined });
   const lastFailedImage = useRef<string | null>(null);
-  const generation = useRef(0);
-  const target = `${id ?? ''}\n${captureId ?? ''}`;
-  const loadedTarget = useRef(target);
+  const { reload } = document;
 
-  useEffect(() => {
-    const mine = ++generation.current;
-    // Another document in the same screen starts from nothing, like a new visit.
-    if (loadedTarget.current !== target) {
-      loadedTarget.current = target;
-      setDoc(null);
-      setPermissions(null);
-    }
-    const live = () => generation.current === mine;
-    const withPermissions = async (found: ReviewedDocument) => {
-      const granted = await api().getPermissions(found.workspaceId);
-      if (live()) setPermissions(granted);
-    };
-    if (id === 'pending' && captureId) {
-      void (async () => {
-        try {
-          // The photo's local address serves only the demo backend, which keeps no uploaded bytes.
-          const found = await api().awaitExtraction(captureId, localImage);
-          if (!live()) return;
-          setDoc(found);
-          await withPermissions(found);
-        } catch (failure) {
-          if (!live()) return;
-          setWaitState(failure instanceof ApiError && failure.code === 'extraction_failed' ? 'failed' : 'slow');
-        }
-      })();
-    } else if (id) {
-      void (async () => {
-        try {
-          const found = await api().getDocument(id);
-          if (!live()) return;
-          setDoc(found);
-          if (found) await withPermissions(found);
-        } catch {
-          // The screen keeps what it showed.
-        }
-      })();
-    }
-    return () => {
-      generation.current += 1;
-    };
-  }, [id, captureId, localImage, target, reloads]);
-
-  const apply = useCallback(
-    (next: Document) => {
-      if (loadedTarget.current === target) setDoc(next);
+  const imageFailed = useCallback(
+    (address: string) => {
+      if (address === lastFailedImage.current) return;
+      lastFailedImage.current = address;
+      reload();
     },
-    [target],
+    [reload],
   );
 
-  const imageFailed = useCallback((address: string) => {
-    if (address === lastFailedImage.current) return;
-    lastFailedImage.current = address;
-    setReloads((count) => count + 1);
-  }, []);
-
-  return { doc, permissions, waitState, apply, imageFailed };
+  const failure = document.error;
+  const waitState: ExtractionWaitState =
+    failure instanceof ApiError && failure.code === 'extraction_failed' ? 'failed' : failure != null && pending ? 'slow' : 'waiting';
+  return { doc: document.data ?? null, permissions: permissions.data ?? null, waitState, apply: document.replace, imageFailed };
 }

@@ -1,11 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import { IS_DEMO } from '@/api/config';
-import type { PersonalSummary } from '@/domain/personalSummary';
 import type { CategorySpend } from '@/domain/spending';
 import { AddButton } from '@/ui/AddButton';
 import { Field } from '@/ui/Field';
@@ -14,15 +12,16 @@ import { Loading } from '@/ui/Loading';
 import { Notice } from '@/ui/Notice';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
+import { ScreenContent } from '@/ui/ScreenContent';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Sheet } from '@/ui/Sheet';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { numeric, radius, space, type } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
+import { useScreenData } from '@/workspace/useScreenData';
 
 import { budgetRowFigures } from './budgetRowFigures';
 import { BUDGETS_COPY, daysLine, leftInLabel } from './BUDGETS_COPY';
@@ -79,40 +78,17 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
 /** The household's month against its budgets, each moved in steps of ten, and new categories. */
 export function BudgetsScreen() {
   const palette = usePalette();
-  const insets = useDeviceInsets();
   const { fmt, symbol } = useMoney();
-  const [summary, setSummary] = useState<PersonalSummary | null>(null);
+  const month = useScreenData(() => api().getPersonal(), []);
+  const summary = month.data ?? null;
   const [busy, setBusy] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [newName, setNewName] = useState('');
   const [newBudget, setNewBudget] = useState('');
   const [sheetError, setSheetError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  // Each load and each write's answer takes a ticket; a load answer is applied only while its
-  // ticket is the newest, so it never brings back figures older than a write's.
-  const ticket = useRef(0);
-
-  const show = useCallback((next: PersonalSummary) => {
-    ticket.current++;
-    setSummary(next);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++ticket.current;
-      api()
-        .getPersonal()
-        .then(
-          (next) => {
-            if (ticket.current === mine) setSummary(next);
-          },
-          () => undefined,
-        );
-      return () => {
-        if (ticket.current === mine) ticket.current++;
-      };
-    }, []),
-  );
+  // A write's answer is the whole month: shown at once, and a load already on its way cannot bring back older figures.
+  const show = month.replace;
 
   const step = (row: CategorySpend, by: number) => {
     setBusy(row.category);
@@ -177,7 +153,7 @@ export function BudgetsScreen() {
 
   return (
     <Screen>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: space.gutter, paddingTop: insets.top + space.md, gap: space.xl }}>
+      <ScreenContent gap="xl" bottom="gutter">
         <ScreenHeader title={BUDGETS_COPY.title} />
         {notice ? (
           <Notice tone="info" icon="info" onDismiss={() => setNotice(null)}>
@@ -215,7 +191,7 @@ export function BudgetsScreen() {
         )}
         <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} />
         <Small style={{ textAlign: 'center' }}>{IS_DEMO ? BUDGETS_COPY.demoNote : BUDGETS_COPY.sharedNote}</Small>
-      </ScrollView>
+      </ScreenContent>
       <Sheet
         open={sheetOpen}
         title={BUDGETS_COPY.addCategory}

@@ -121,6 +121,8 @@ it('shows nothing spent instead of the ring, with the receipts in another curren
   expect(screen.getByText('1 receipt in Sep 2026')).toBeTruthy();
   expect(screen.getByText('Nothing scanned yet')).toBeTruthy();
   expect(screen.getByText('Quillo')).toBeTruthy();
+  // The credits row shows its own "—" until the balance answers.
+  await screen.findByLabelText(/^Credits left: \d+ scans?$/);
   expect(screen.getByText('—')).toBeTruthy();
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { EXPERIMENTAL_FEATURES_ENABLED, IS_DEMO } from '@/api/config';
 import { UpdateNotice } from '@/navigation/UpdateNotice';
@@ -18,11 +18,11 @@ import type { IconName } from '@/ui/ICON_PATHS';
 import { IconButton } from '@/ui/IconButton';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
+import { ScreenContent } from '@/ui/ScreenContent';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { numeric, radius, space, type } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
 import { useMoney } from '@/workspace/useMoney';
@@ -87,7 +87,6 @@ function BalanceRow({ icon, label, value, hint, tone = 'accent', onPress }: Bala
 export function PersonalHome() {
   const palette = usePalette();
   const { scheme, toggle } = useTheme();
-  const insets = useDeviceInsets();
   const open = useOpen();
   const { session } = useSession();
   const { active } = useWorkspace();
@@ -104,10 +103,7 @@ export function PersonalHome() {
 
   return (
     <Screen>
-      <ScrollView
-        contentContainerStyle={{ padding: space.gutter, paddingTop: insets.top + space.md, gap: space.xl }}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={palette.accent} />}
-      >
+      <ScreenContent refreshing={home.refreshing} onRefresh={home.refresh} gap="xl" bottom="gutter">
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <Pressable
             accessibilityRole="button"
@@ -226,7 +222,7 @@ export function PersonalHome() {
             {foreign > 0 && spentSome ? <Small style={{ textAlign: 'center' }}>{foreignNote(foreign)}</Small> : null}
           </View>
         ) : null}
-      </ScrollView>
+      </ScreenContent>
     </Screen>
   );
 }

@@ -1,12 +1,10 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-
 import { api } from '@/api/api';
 import { EXPERIMENTAL_FEATURES_ENABLED } from '@/api/config';
 import type { VeltoLink } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Family } from '@/api/records/workspaces';
 import type { PersonalSummary } from '@/domain/personalSummary';
+import { useScreenData } from '@/workspace/useScreenData';
 
 export type PersonalHomeState = {
   summary: PersonalSummary | null;
@@ -19,64 +17,31 @@ export type PersonalHomeState = {
   refresh: () => void;
 };
 
-const ignore = () => undefined;
+// The tab's screen stays mounted while the user is on another tab, and an answer that arrives
+// meanwhile is there on the way back.
+const TAB = { keepWhileAway: true } as const;
 
 /**
  * The personal home's figures, read afresh each time the screen gains focus and on a pull. The
  * month and the documents come first and together; the side records are asked for only once
- * those have answered. Only the newest load applies its answers, so an older one overtaken by a
- * later focus or pull never brings back staler figures. Leaving the screen cancels nothing: the
- * tab's screen stays mounted, and an answer that arrives meanwhile is there on the way back.
+ * those have answered, and each shows when it answers. A failed read shows nothing new: the last
+ * figures stay, and the next focus tries again.
  */
 export function usePersonalHome(): PersonalHomeState {
-  const [summary, setSummary] = useState<PersonalSummary | null>(null);
-  const [documents, setDocuments] = useState<Document[]>([]);
-  const [credits, setCredits] = useState<number | null>(null);
-  const [link, setLink] = useState<VeltoLink | null>(null);
-  const [unread, setUnread] = useState(0);
-  const [teen, setTeen] = useState<Family['asTeen']>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const ticket = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++ticket.current;
-    const current = () => ticket.current === mine;
-    let main: [PersonalSummary, Document[]];
-    try {
-      main = await Promise.all([api().getPersonal(), api().listDocuments('all', 'personal')]);
-    } catch {
-      // Nothing is shown for a failed load: the last figures stay and the next focus tries again.
-      return;
-    }
-    if (!current()) return;
-    setSummary(main[0]);
-    setDocuments(main[1]);
-    api()
-      .getCreditBalance()
-      .then((balance) => current() && setCredits(balance.creditsRemaining), ignore);
-    api()
-      .getVeltoLink()
-      .then((record) => current() && setLink(record), ignore);
-    api()
-      .getFamily()
-      .then((family) => current() && setTeen(family.asTeen ?? null), ignore);
-    if (EXPERIMENTAL_FEATURES_ENABLED) {
-      api()
-        .listAlerts()
-        .then((alerts) => current() && setUnread(alerts.filter((a) => a.readAt == null).length), ignore);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load().finally(() => setRefreshing(false));
-  }, [load]);
-
-  return { summary, documents, credits, link, unread, teen, refreshing, refresh };
+  const main = useScreenData(() => Promise.all([api().getPersonal(), api().listDocuments('all', 'personal')]), [], TAB);
+  const after = { ...TAB, follows: main.data };
+  const credits = useScreenData(() => api().getCreditBalance(), [], { ...after, perUser: true });
+  const link = useScreenData(() => api().getVeltoLink(), [], { ...after, perUser: true });
+  const family = useScreenData(() => api().getFamily(), [], { ...after, perUser: true });
+  const alerts = useScreenData(() => api().listAlerts(), [], { ...after, enabled: EXPERIMENTAL_FEATURES_ENABLED });
+  return {
+    summary: main.data?.[0] ?? null,
+    documents: main.data?.[1] ?? [],
+    credits: credits.data?.creditsRemaining ?? null,
+    link: link.data ?? null,
+    unread: alerts.data?.filter((alert) => alert.readAt == null).length ?? 0,
+    teen: family.data?.asTeen ?? null,
+    refreshing: main.refreshing,
+    refresh: main.refresh,
+  };
 }

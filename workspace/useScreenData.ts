@@ -29,6 +29,8 @@ export type ScreenData<T> = {
   reload: () => Promise<void>;
   /** Shows the record a write returned; a load still on its way can no longer overwrite it. */
   replace: (next: T | ((previous: T | undefined) => T)) => void;
+  /** Whether the user, the workspace and the inputs are still those of this draw: a write that waited (a question, a request) asks before it goes on. */
+  isCurrent: () => boolean;
 };
 
 export type ScreenDataOptions = {
@@ -152,8 +154,10 @@ export function useScreenData<T>(load: () => Promise<T>, inputs: readonly unknow
     [scope],
   );
 
+  const isCurrent = useCallback(() => latest.current.scope === scope, [scope]);
+
   // What was held for another user, workspace or input is never shown, not even for one frame.
   const current = held.scope === scope ? held : { data: undefined, error: null, failed: false };
   const status: ScreenStatus = current.data !== undefined ? 'ready' : current.failed ? 'failed' : 'loading';
-  return { data: current.data, status, error: current.error, refreshing, refresh, reload, replace };
+  return { data: current.data, status, error: current.error, refreshing, refresh, reload, replace, isCurrent };
 }
