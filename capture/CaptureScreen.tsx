@@ -16,8 +16,8 @@ import { useCaptureRun } from '@/capture/useCaptureRun';
 import { type CameraHandle, CameraPreview, useCameraPermission } from '@/platform/camera';
 import { Screen } from '@/ui/Screen';
 import { radius, space } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
+import { useScreenTop } from '@/ui/useScreenTop';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
 const BLACK = '#000000';
@@ -41,7 +41,8 @@ export function CaptureScreen() {
 
 function CaptureView() {
   const palette = usePalette();
-  const insets = useDeviceInsets();
+  // The panels lie over the camera's picture, below the status bar.
+  const top = useScreenTop();
   const { active } = useWorkspace();
   const cameraRef = useRef<CameraHandle>(null);
   const run = useCaptureRun(cameraRef);
@@ -53,16 +54,16 @@ function CaptureView() {
     <Screen style={{ backgroundColor: BLACK }}>
       <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} />
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setPanelShown((shown) => !shown)} />
-      <View pointerEvents="none" style={[styles.guide, { top: insets.top + 108, borderColor: palette.ruleStrong }]}>
+      <View pointerEvents="none" style={[styles.guide, { top: top + 108, borderColor: palette.ruleStrong }]}>
         <ScanLine active={flow.phase === 'extracting'} />
       </View>
 
       {panelShown ? (
-        <View style={[styles.topPanel, { top: insets.top + space.sm, backgroundColor: palette.overlay }]}>
+        <View style={[styles.topPanel, { top: top + space.sm, backgroundColor: palette.overlay }]}>
           <FilingToPanel onHide={() => setPanelShown(false)} />
         </View>
       ) : null}
-      <View pointerEvents="box-none" style={[styles.banner, { top: insets.top + 72 }]}>
+      <View pointerEvents="box-none" style={[styles.banner, { top: top + 72 }]}>
         <QueuedWritesBanner />
       </View>
 

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
 import type { Document, DocumentLine } from '@/api/records/documents';
@@ -29,16 +29,10 @@ export interface ReviewWrites {
 /** The review's writes on `doc`: each shows the document it answered through `apply`, or says why it did not. */
 export function useReviewWrites(doc: ReviewedDocument, apply: (next: Document) => void): ReviewWrites {
   const router = useRouter();
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const [visibilityError, setVisibilityError] = useState<string | null>(null);
   const [confirmError, setConfirmError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Runs one write under the busy flag; its failure comes back as a sentence. */
   const write = async (send: () => Promise<Document>, fallback: string): Promise<string | null> => {
@@ -74,7 +68,7 @@ export function useReviewWrites(doc: ReviewedDocument, apply: (next: Document) =
     }
     haptic('success');
     // Only a screen still shown may leave; otherwise this would take away whatever replaced it.
-    if (!mounted.current) return;
+    if (!navigation.isFocused()) return;
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };

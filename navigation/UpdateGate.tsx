@@ -1,15 +1,16 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { API_BASE_URL } from '@/api/config';
 import { onAppActive } from '@/platform/appState';
 import { openUrl } from '@/platform/linking';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { ScreenContent } from '@/ui/ScreenContent';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { space, type } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
 
 import { describe, formatSize } from './describeBuild';
@@ -46,38 +47,29 @@ export function UpdateGate({ children }: { children?: ReactNode }) {
 
 function UpdateRequired({ required }: { required: Required }) {
   const palette = usePalette();
-  const insets = useDeviceInsets();
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: palette.ground }}
-      contentContainerStyle={{
-        flexGrow: 1,
-        justifyContent: 'center',
-        gap: space.lg,
-        paddingTop: insets.top + space.xl,
-        paddingBottom: insets.bottom + space.xl,
-        paddingHorizontal: space.gutter,
-      }}
-    >
-      <View style={{ gap: space.xs }}>
-        <Text accessibilityRole="header" style={[type.h1, { color: palette.ink }]}>
-          {UPDATE_COPY.requiredTitle}
-        </Text>
-        <Small>{describe(required.build)}</Small>
-      </View>
-      <Body>
-        {UPDATE_COPY.requiredLead}
-        {sizeInBrackets(formatSize(required.build.byteSize))}
-        {UPDATE_COPY.requiredTail}
-      </Body>
-      <Body>{UPDATE_COPY.kept}</Body>
-      <UpdateDetails build={required.build} />
-      <Button
-        label={UPDATE_COPY.download}
-        accessibilityLabel={UPDATE_COPY.downloadLabel}
-        onPress={() => void openUrl(required.downloadUrl)}
-        style={{ alignSelf: 'stretch' }}
-      />
-    </ScrollView>
+    <Screen>
+      <ScreenContent centered top="xl" bottom="xl">
+        <View style={{ gap: space.xs }}>
+          <Text accessibilityRole="header" style={[type.h1, { color: palette.ink }]}>
+            {UPDATE_COPY.requiredTitle}
+          </Text>
+          <Small>{describe(required.build)}</Small>
+        </View>
+        <Body>
+          {UPDATE_COPY.requiredLead}
+          {sizeInBrackets(formatSize(required.build.byteSize))}
+          {UPDATE_COPY.requiredTail}
+        </Body>
+        <Body>{UPDATE_COPY.kept}</Body>
+        <UpdateDetails build={required.build} />
+        <Button
+          label={UPDATE_COPY.download}
+          accessibilityLabel={UPDATE_COPY.downloadLabel}
+          onPress={() => void openUrl(required.downloadUrl)}
+          style={{ alignSelf: 'stretch' }}
+        />
+      </ScreenContent>
+    </Screen>
   );
 }

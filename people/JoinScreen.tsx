@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
@@ -9,9 +9,8 @@ import { asRole, invitedBy, JOIN_COPY, joinInitials } from '@/people/JOIN_COPY';
 import { joinLinkOf } from '@/people/joinLink';
 import { settleJoinLink } from '@/people/pendingJoin';
 import { useSession } from '@/session/useSession';
-import { Avatar, Body, Button, Card, Chip, Figure, GradientHero, HeroBody, HeroFigure, HeroLabel, Label, Raised, Screen, Small } from '@/ui/kit';
+import { Avatar, Body, Button, Card, Chip, Figure, GradientHero, HeroBody, HeroFigure, HeroLabel, Label, Raised, Screen, ScreenContent, Small } from '@/ui/kit';
 import { space } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
 import { usePalette } from '@/ui/usePalette';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
@@ -31,7 +30,6 @@ function leave() {
 
 export function JoinScreen() {
   const palette = usePalette();
-  const insets = useDeviceInsets();
   const link = joinLinkOf(useLocalSearchParams());
   const session = useSession();
   const workspace = useWorkspace();
@@ -39,15 +37,8 @@ export function JoinScreen() {
   const [error, setError] = useState<string | null>(null);
   const [joined, setJoined] = useState<{ name: string; role: string } | null>(null);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
   const { token } = link;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     // This invitation is on screen now; one kept from a signed-out start need not open it again.
     if (token !== null) settleJoinLink(token);
@@ -60,10 +51,8 @@ export function JoinScreen() {
     setError(null);
     try {
       const acceptance = await api().acceptInvitation(token);
-      if (!mounted.current) return;
       setJoined({ name: acceptance.workspace.name, role: acceptance.role });
     } catch (failure) {
-      if (!mounted.current) return;
       setError(messageOf(failure));
       setPhase(failure instanceof ApiError && failure.code === 'queued' ? 'queued' : 'invalid');
       return;
@@ -72,7 +61,7 @@ export function JoinScreen() {
     }
     // The acceptance stands whatever the refreshes do; a failed one only leaves a list stale a while.
     await Promise.allSettled([session.refresh(), workspace.refresh()]);
-    if (mounted.current) setPhase('joined');
+    setPhase('joined');
   };
 
   const shownName = joined?.name ?? link.workspace ?? JOIN_COPY.someWorkspace;
@@ -132,9 +121,7 @@ export function JoinScreen() {
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top + space.xl, paddingHorizontal: space.gutter, paddingBottom: space.xxl, gap: space.lg }}>
-        {content}
-      </ScrollView>
+      <ScreenContent top="xl">{content}</ScreenContent>
     </Screen>
   );
 }

@@ -38,7 +38,9 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
   // The latest state, read synchronously by the handlers that hand a new choice over.
   const latest = useRef(held);
   const handed = useRef<string | null>(null);
-  const mounted = useRef(true);
+  // Each load takes the next number and only the newest applies its answer; leaving takes one
+  // more, so nothing applies after the provider has gone. It stands above every screen, so the
+  // screens' loading hook, which reads the workspace this provides, cannot serve it.
   const loads = useRef(0);
   const chosenByUser = useRef(false);
 
@@ -63,14 +65,14 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
     try {
       const listed = await api().listWorkspaces();
       // Only the newest load counts: an older, slower answer must not bring back a stale list.
-      if (!mounted.current || ticket !== loads.current) return;
+      if (ticket !== loads.current) return;
       // A reload keeps the workspace on screen while it is still offered: a workspace joined or
       // made meanwhile may be listed ahead of it, and only the user switches.
       const before = latest.current.listed === null ? null : chosenOf(latest.current).id;
       const kept = before !== null && offeredWorkspaces(listed, BUSINESS_FEATURES_ENABLED).some((w) => w.id === before);
       publish(kept ? { listed, rememberedId: before } : { listed });
     } catch {
-      if (mounted.current && ticket === loads.current) setFailed(true);
+      if (ticket === loads.current) setFailed(true);
     }
   }, [publish]);
 
@@ -97,7 +99,7 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     // Until the list is in, the placeholder stands and no workspace is named: requests wait for
     // the first real choice.
     handed.current = '';
@@ -106,13 +108,14 @@ export function WorkspaceProvider({ children }: { children?: ReactNode }) {
     kvStore.getItem(WORKSPACE_KEY).then(
       (stored) => {
         // A choice made meanwhile is newer than the one read from the device.
-        if (mounted.current && stored && !chosenByUser.current) publish({ rememberedId: stored });
+        if (live && stored && !chosenByUser.current) publish({ rememberedId: stored });
       },
       () => undefined,
     );
     const release = holdWorkspaceHandBack(() => setActiveWorkspaceId(handed.current || null));
     return () => {
-      mounted.current = false;
+      live = false;
+      loads.current += 1;
       release();
     };
   }, [load, publish]);

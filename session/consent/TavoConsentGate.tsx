@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { ConsentDecision } from '@/api/records/workspaces';
@@ -9,15 +9,13 @@ import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
 import { useSending } from '@/session/useSending';
 import { Screen } from '@/ui/Screen';
-import { space } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { ScreenContent } from '@/ui/ScreenContent';
 
 /**
  * Puts the group privacy notice in front of the app when the server asks for an answer. The app
  * stays mounted underneath, so an ask that arrives while it is in use loses nothing typed there.
  */
 export function TavoConsentGate({ children }: { children?: ReactNode }) {
-  const insets = useDeviceInsets();
   const { consent } = useTavoConsent();
   const [answered, setAnswered] = useState(false);
   const [ticked, setTicked] = useState(false);
@@ -43,16 +41,7 @@ export function TavoConsentGate({ children }: { children?: ReactNode }) {
       </View>
       {asking ? (
         <Screen style={StyleSheet.absoluteFill}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              flexGrow: 1,
-              justifyContent: 'center',
-              paddingTop: insets.top + space.xl,
-              paddingBottom: insets.bottom + space.xl,
-              paddingHorizontal: space.gutter,
-            }}
-          >
+          <ScreenContent centered top="xl" bottom="xl">
             <View style={{ width: '100%', maxWidth: 480, alignSelf: 'center' }}>
               <TavoConsentPromptView
                 notice={consent.notice}
@@ -64,7 +53,7 @@ export function TavoConsentGate({ children }: { children?: ReactNode }) {
                 onNotNow={() => void answer('declined')}
               />
             </View>
-          </ScrollView>
+          </ScreenContent>
         </Screen>
       ) : null}
     </View>
