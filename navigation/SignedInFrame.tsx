@@ -1,3 +1,7 @@
+// The tab group's layout, which its route file loads lazily, comes with the frame: the first
+// screen after sign-in then waits for no chunk of its own for it.
+import './TabsLayout';
+
 import { View } from 'react-native';
 
 import { MailAlertsHost } from '@/mail/MailAlertsHost';

@@ -3,7 +3,6 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef
 import { api } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
 import { onSessionEnded, restoreAuthToken } from '@/api/tokenStore';
-import { disableMailAlerts } from '@/mail/mailAlerts';
 import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { TavoConsentGate } from '@/session/consent/TavoConsentGate';
@@ -65,8 +64,9 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    // The push token is given up first, while the server still knows whose it is.
-    await disableMailAlerts().catch(() => undefined);
+    // The push token is given up first, while the server still knows whose it is. (The web build
+    // has the alerts' module from the frame by now, or brings it in here.)
+    await import('@/mail/mailAlerts').then((alerts) => alerts.disableMailAlerts()).catch(() => undefined);
     await api()
       .signOut()
       .catch(() => undefined);

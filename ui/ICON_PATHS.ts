@@ -72,6 +72,12 @@ export type IconEntry = readonly string[] | { readonly paths: readonly string[];
 
 export const DEFAULT_STROKE_WIDTH = 1.75;
 
+/** The strokes of an entry and their width in grid units; none for a name outside the set. */
+export function strokesOf(entry: IconEntry | undefined): { paths: readonly string[]; width: number } {
+  if (!entry) return { paths: [], width: DEFAULT_STROKE_WIDTH };
+  return 'paths' in entry ? entry : { paths: entry, width: DEFAULT_STROKE_WIDTH };
+}
+
 // All drawings sit on a 24×24 grid as strokes with round caps and joins. A dot is a path of
 // almost no length ("h.01") that the round cap turns into a point.
 export const ICON_PATHS: Readonly<Record<IconName, IconEntry>> = {

@@ -1,14 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { DEFAULT_STROKE_WIDTH, ICON_PATHS, type IconEntry, type IconName } from './ICON_PATHS';
+import { ICON_PATHS, type IconName, strokesOf } from './ICON_PATHS';
 import { usePalette } from './usePalette';
 
 export type IconProps = SvgProps & { name: IconName; size?: number; color?: string };
-
-function strokesOf(entry: IconEntry | undefined): { paths: readonly string[]; width: number } {
-  if (!entry) return { paths: [], width: DEFAULT_STROKE_WIDTH };
-  return 'paths' in entry ? entry : { paths: entry, width: DEFAULT_STROKE_WIDTH };
-}
 
 /**
  * A line icon of the app's set. The width is in grid units, so strokes thicken with the size.

@@ -1,3 +1,5 @@
-export { TabsLayout as default } from '@/navigation/TabsLayout';
+import { lazyLayout } from '@/navigation/lazyLayout';
+
+export default lazyLayout(() => import('@/navigation/TabsLayout').then((module) => module.TabsLayout));
 
 export const unstable_settings = { initialRouteName: 'index' };
