@@ -128,3 +128,15 @@ it.each<[string, Partial<ReviewedDocument>, Answer, (string | RegExp)[], string[
   present(shown);
   absent(hidden);
 });
+
+it.each<[string, Partial<ReviewedDocument>, Answer, string[], string[]]>([
+  ['a household receipt its user may edit', {}, { status: 200, json: { canEdit: true, canConfirm: true } }, ['Tax return', 'Mark work lines'], []],
+  ['a household receipt read without the edit right', {}, { status: 200, json: { canEdit: false, canConfirm: false } }, ['Tax return'], ['Mark work lines']],
+  ['a household receipt whose permissions failed', {}, { status: 500, json: {} }, ['Tax return'], ['Mark work lines']],
+  ['a rejected household receipt', { reviewStatus: 'rejected' }, { status: 200, json: { canEdit: true, canConfirm: true } }, [], ['Tax return']],
+  ['a business receipt', { workspace: 'business' }, { status: 200, json: { canEdit: true, canConfirm: true } }, [], ['Tax return']],
+])('shows the work-expense card on %s as it should', async (_, fields, permissions, shown, hidden) => {
+  await review(fields, permissions);
+  present(shown);
+  absent(hidden);
+});

@@ -28,6 +28,7 @@ import { useReviewDocument } from './useReviewDocument';
 import { useReviewWrites } from './useReviewWrites';
 import { ValidInvoiceNotice } from './ValidInvoiceNotice';
 import { VisibilityCard } from './VisibilityCard';
+import { WorkExpenseCard } from './workExpense/WorkExpenseCard';
 
 type ReviewParams = { id?: string | string[]; captureId?: string | string[]; localPages?: string | string[]; preview?: string | string[] };
 
@@ -110,6 +111,9 @@ function Review({ doc, permissions, apply, localPages, onImageExpired, notices }
         <CreditAtRisk doc={doc} money={money} saveAbn={writes.saveAbn} />
       )}
       {editable ? <EditFields doc={doc} onChange={apply} /> : null}
+      {doc.workspace === 'personal' && doc.reviewStatus !== 'rejected' ? (
+        <WorkExpenseCard doc={doc} canEdit={permissions?.canEdit === true} onChange={apply} />
+      ) : null}
       <ExtractedFields doc={doc} notices={notices} />
       {doc.note ? (
         <Card style={{ gap: space.xs }}>

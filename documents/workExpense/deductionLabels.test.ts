@@ -1,6 +1,7 @@
 import type { TaxLabel } from '@/api/records/documents';
 import type { CategorySetting } from '@/api/records/finance';
 
+import { categorySetting } from './__fixtures__/categorySetting';
 import {
   ATO_LABEL_TITLES,
   financialYearOf,
@@ -12,21 +13,7 @@ import {
   workLinesSplit,
 } from './deductionLabels';
 
-function category(id: string, fields: Partial<CategorySetting> = {}): CategorySetting {
-  return {
-    id,
-    name: id,
-    taxLabel: null,
-    engineRowId: null,
-    privateUsePercent: null,
-    monthlyBudget: null,
-    documentCount: 0,
-    totalSpend: '0.0000',
-    active: true,
-    deletable: true,
-    ...fields,
-  };
-}
+const category = categorySetting;
 
 const work = (id: string, taxLabel: string, fields: Partial<CategorySetting> = {}) =>
   category(id, { taxLabel: taxLabel as TaxLabel, engineRowId: `row_${id}`, ...fields });
