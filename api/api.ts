@@ -9,7 +9,9 @@ const demo = process.env.EXPO_PUBLIC_API_BASE_URL ? null : (require('@/api/demoC
 const live = process.env.EXPO_PUBLIC_API_BASE_URL === '' ? null : (require('@/api/liveClient') as typeof import('@/api/liveClient'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let client: ServerApi | null = null;
+// A demo build starts fetching its backend and dataset at once, beside the first screen, rather
+// than when the session gate first asks for the session.
+let client: ServerApi | null = IS_DEMO && demo ? demo.createDemoClient(undefined, { start: true }) : null;
 
 /** The process's one server client, made on first use. */
 export function api(): ServerApi {

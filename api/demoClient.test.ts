@@ -45,6 +45,21 @@ describe('the demo client', () => {
     expect(loader.loads).toBe(2);
   });
 
+  it('fetches the backend at once when told to start, before any operation, and still only once', async () => {
+    const { createDemoClient } = require('@/api/demoClient') as typeof import('@/api/demoClient');
+    let loads = 0;
+    const client = createDemoClient(
+      async () => {
+        loads += 1;
+        return require('@/api/demoBackend') as DemoBackend;
+      },
+      { start: true },
+    );
+    expect(loads).toBe(1);
+    expect(await answer(client.listDemoAccounts())).toHaveLength(DEMO_ACCOUNTS.length);
+    expect(loads).toBe(1);
+  });
+
   it("resets the demo's changes through the backend it loads", async () => {
     const { api, resetDemoData } = require('@/api/api') as typeof import('@/api/api');
     const { kvStore } = require('@/platform/kvStore.memory') as typeof import('@/platform/kvStore.memory');

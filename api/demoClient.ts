@@ -16,10 +16,14 @@ void everyOperationWaits;
 const PLUMBING = ['absolutize', 'hydrateDocument', 'platformField'] as const satisfies readonly (typeof CLIENT_HELPERS)[number][];
 
 /**
- * A client of the demo backend that `load` brings in once. A load that fails fails the operation
- * that asked for it, with the loader's error, and the next operation tries again.
+ * A client of the demo backend that `load` brings in once: at once with `start`, else on the first
+ * operation. A load that fails fails the operation that asked for it, with the loader's error, and
+ * the next operation tries again.
  */
-export function createDemoClient(load: () => Promise<Pick<DemoBackend, 'createDemoBackend'>> = loadDemoBackend): ServerApi {
+export function createDemoClient(
+  load: () => Promise<Pick<DemoBackend, 'createDemoBackend'>> = loadDemoBackend,
+  { start = false }: { start?: boolean } = {},
+): ServerApi {
   let backend: Record<string, Forwarded> | null = null;
   let loading: Promise<Record<string, Forwarded>> | null = null;
   const ready = () => {
@@ -41,6 +45,8 @@ export function createDemoClient(load: () => Promise<Pick<DemoBackend, 'createDe
       return backend[name](...args);
     };
   }
+  // A failure here is met again, and reported, by the first operation.
+  if (start) ready().catch(() => undefined);
   return client as unknown as ServerApi;
 }
 
