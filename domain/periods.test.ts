@@ -1,6 +1,7 @@
 import {
   calendarDay,
   daysInMonth,
+  endOfQuarter,
   localDate,
   oneMonthAfter,
   type PeriodKey,
@@ -59,14 +60,16 @@ describe('months and quarters', () => {
   });
 
   it.each([
-    ['2026-01-31', '2026-01-01', '2026-01-01'],
-    ['2026-03-31', '2026-03-01', '2026-01-01'],
-    ['2026-04-01', '2026-04-01', '2026-04-01'],
-    ['2026-09-16', '2026-09-01', '2026-07-01'],
-    ['2026-12-31', '2026-12-01', '2026-10-01'],
-  ])('%s: month from %s, quarter from %s', (date, month, quarter) => {
+    ['2026-01-31', '2026-01-01', '2026-01-01', '2026-03-31'],
+    ['2026-03-31', '2026-03-01', '2026-01-01', '2026-03-31'],
+    ['2026-04-01', '2026-04-01', '2026-04-01', '2026-06-30'],
+    ['2026-05-15', '2026-05-01', '2026-04-01', '2026-06-30'],
+    ['2026-09-16', '2026-09-01', '2026-07-01', '2026-09-30'],
+    ['2026-12-31', '2026-12-01', '2026-10-01', '2026-12-31'],
+  ])('%s: month from %s, quarter from %s to %s', (date, month, quarter, quarterEnd) => {
     expect(startOfMonth(date)).toBe(month);
     expect(startOfQuarter(date)).toBe(quarter);
+    expect(endOfQuarter(date)).toBe(quarterEnd);
   });
 
   it.each([

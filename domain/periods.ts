@@ -142,6 +142,13 @@ export function startOfQuarter(date: CalendarInput): IsoDate {
   return isoDate(year, month - ((month - 1) % 3), 1);
 }
 
+/** The last day of the calendar quarter: 31 March, 30 June, 30 September or 31 December. */
+export function endOfQuarter(date: CalendarInput): IsoDate {
+  const { year, month } = calendarDay(date);
+  const last = month - ((month - 1) % 3) + 2;
+  return isoDate(year, last, monthLength(year, last));
+}
+
 /** The calendar year in which the tax year holding the date begins. */
 export function taxYearFirstYear(date: CalendarInput, startMonth: number): number {
   const { year, month } = calendarDay(date);

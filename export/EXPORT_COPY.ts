@@ -18,6 +18,7 @@ export const EXPORT_COPY = {
   estimateFoot: 'This is an estimate, not a tax invoice. Prices are valid for 30 days.',
   taxPackNotReal: 'The pack itself is assembled by the server. In this demo only the CSV exports below are real.',
   taxPackExpired: 'That link has expired. Prepare the pack again.',
+  taxPackUnreachable: 'The pack could not be downloaded. Check your connection and try again.',
 } as const;
 
 export function taxPackDownloadFailed(status: number): string {

@@ -194,6 +194,14 @@ describe('saveTaxPack', () => {
     expect(cacheFilesDouble.names()).toEqual([]);
   });
 
+  it('says the pack could not be downloaded when no answer comes, not what the network library said', async () => {
+    server.answer(() => 'drop');
+    await expect(saveTaxPack(pack(`${server.baseUrl}/packs/3.zip`))).rejects.toThrow(
+      /^The pack could not be downloaded\. Check your connection and try again\.$/,
+    );
+    expect(cacheFilesDouble.names()).toEqual([]);
+  });
+
   it('downloads with a plain GET, writes the bytes under the safe file name, leaves the CSV exports and shares the zip', async () => {
     cacheFilesDouble.put('quillo-receipts-tax-pack.csv', 'kept');
     cacheFilesDouble.put('pack.zip', 'an older pack');

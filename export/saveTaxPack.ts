@@ -4,6 +4,7 @@ import { EXPORT_COPY, taxPackDownloadFailed } from '@/export/EXPORT_COPY';
 import { cacheFiles } from '@/platform/cacheFiles';
 import { fileShare } from '@/platform/fileShare';
 import { http } from '@/platform/http';
+import { HttpConnectError } from '@/platform/HttpConnectError';
 
 /**
  * Downloads the pack the server built, with a plain GET (its address carries its own right to be
@@ -12,7 +13,14 @@ import { http } from '@/platform/http';
  */
 export async function saveTaxPack(pack: PreparedTaxPack): Promise<void> {
   if (typeof pack.url !== 'string' || !/^https?:/i.test(pack.url)) throw new Error(EXPORT_COPY.taxPackNotReal);
-  const response = await http({ url: pack.url, method: 'GET' });
+  let response;
+  try {
+    response = await http({ url: pack.url, method: 'GET' });
+  } catch (error) {
+    // The library's own words ("fetch failed") mean nothing to the user.
+    if (error instanceof HttpConnectError) throw new Error(EXPORT_COPY.taxPackUnreachable);
+    throw error;
+  }
   if (!response.ok) throw new Error(response.status === 404 ? EXPORT_COPY.taxPackExpired : taxPackDownloadFailed(response.status));
   const bytes = await response.bytes();
   const name = safeBaseName(pack.filename, 'quillo-tax-pack.zip');

@@ -6,12 +6,21 @@ import { radius, space, type } from './tokens';
 import { type Tone, toneColors } from './tones';
 import { usePalette } from './usePalette';
 
-export type ChipProps = { children?: ReactNode; tone?: Tone; onPress?: () => void; selected?: boolean };
+export type ChipProps = {
+  children?: ReactNode;
+  tone?: Tone;
+  onPress?: () => void;
+  selected?: boolean;
+  /** A pressable chip that takes no presses for now, drawn dimmed. */
+  disabled?: boolean;
+  /** What a pressable chip is called when its text alone does not say what it acts on. */
+  accessibilityLabel?: string;
+};
 
 // Chips are small; the grown touch area keeps a row of them easy to hit.
 const CHIP_SLOP = 6;
 
-export function Chip({ children, tone = 'neutral', onPress, selected = false }: ChipProps) {
+export function Chip({ children, tone = 'neutral', onPress, selected = false, disabled = false, accessibilityLabel }: ChipProps) {
   const palette = usePalette();
   const colors = toneColors(palette, tone);
   const fill = selected ? palette.accent : colors.fill;
@@ -20,8 +29,21 @@ export function Chip({ children, tone = 'neutral', onPress, selected = false }: 
   const label = <Text style={[type.smallStrong, { color: ink }]}>{children}</Text>;
   if (!onPress) return <View style={pill}>{label}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} aria-selected={selected} hitSlop={CHIP_SLOP} onPress={onPress} style={pill}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
+      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={CHIP_SLOP}
+      onPress={onPress}
+      style={[pill, disabled && DIMMED]}
+    >
       {label}
     </Pressable>
   );
 }
+
+const DIMMED = { opacity: 0.5 } as const;

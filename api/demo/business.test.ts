@@ -155,7 +155,7 @@ describe('invoices', () => {
     expect(await answer(api.getInvoice('inv_d'))).toMatchObject({ status: 'draft', amountPaid: '110.0000', amountDue: '0.0000' });
   });
 
-  it('sums sales without drafts or estimates, and shows none outside the demo business', async () => {
+  it('sums sales without drafts or estimates, the GST on them for this quarter only, and shows none outside the demo business', async () => {
     const { api, state } = demo();
     state.invoices = [
       invoice('inv_open', { totalAmount: '110.0000', gstAmount: '10.0000' }),
@@ -163,8 +163,10 @@ describe('invoices', () => {
       invoice('inv_paid', { totalAmount: '55.0000', gstAmount: '5.0000' }),
       invoice('inv_draft', { status: 'draft', totalAmount: '1000.0000', gstAmount: '90.9100' }),
       invoice('est_1', { kind: 'estimate', totalAmount: '500.0000', gstAmount: '45.4500' }),
+      // Issued last quarter and paid then: on that quarter's BAS, not this one's.
+      invoice('inv_june', { totalAmount: '1650.0000', gstAmount: '150.0000', issueDate: '2026-06-22' }),
     ];
-    state.payments = [pay('inv_paid', '55.0000', '2026-08-01'), pay('inv_late', '20.0000')];
+    state.payments = [pay('inv_paid', '55.0000', '2026-08-01'), pay('inv_late', '20.0000'), pay('inv_june', '1650.0000', '2026-06-30')];
     expect(await answer(api.getSales())).toEqual({ outstanding: '310.0000', overdue: '200.0000', paidThisQuarter: '55.0000', gstOnSales: '35.0000' });
 
     state.signedInUserId = DEMO_ACCOUNTS[3].userId;

@@ -137,7 +137,8 @@ function sales(): Sales {
     paidThisQuarter: sum(
       invoices.filter((invoice) => invoice.status === 'paid' && lastPaidOn(invoice.id) >= quarterStart).map((invoice) => invoice.totalAmount),
     ),
-    gstOnSales: sum(invoices.filter((invoice) => invoice.status !== 'draft').map((invoice) => invoice.gstAmount)),
+    // The quarter's label 1A: GST on the invoices issued this quarter, drafts left out.
+    gstOnSales: sum(invoices.filter((invoice) => invoice.status !== 'draft' && invoice.issueDate >= quarterStart).map((invoice) => invoice.gstAmount)),
   };
 }
 

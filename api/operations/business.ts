@@ -177,7 +177,8 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
   },
 
   async prepareTaxPack() {
-    const pack = await this.request<PreparedTaxPack | undefined>('POST', '/v1/tax-pack', { body: {} });
+    // A pack is built for a download now: sent later by itself, its link would reach no one.
+    const pack = await this.request<PreparedTaxPack | undefined>('POST', '/v1/tax-pack', { body: {}, queue: false });
     // An answer without an address is passed on as it came; there is nothing to make absolute.
     return typeof pack?.url === 'string' ? { ...pack, url: this.absolutize(pack.url) } : (pack as PreparedTaxPack);
   },
@@ -187,7 +188,8 @@ export const businessOperations: BusinessOperations & ThisType<HttpApi> = {
   },
 
   async connectAccounting(provider) {
-    return this.request<AccountingAuthorization>('POST', encodePath`/v1/connections/${provider}/connect`, { body: {} });
+    // The answer is an address to open now; a connect sent later by itself would open nothing.
+    return this.request<AccountingAuthorization>('POST', encodePath`/v1/connections/${provider}/connect`, { body: {}, queue: false });
   },
 
   async disconnectAccounting(provider) {

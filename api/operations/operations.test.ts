@@ -625,14 +625,14 @@ const ROWS: Row[] = [
       },
     ],
     result: (base: string) => ({ url: `${base}/v1/files/pack.zip`, filename: 'pack.zip', bytes: 10, documentCount: 2, expiresAt: '2026-09-17T00:00:00Z' }),
-    offline: 'queued',
+    offline: 'offline',
   },
   {
     op: 'prepareTaxPack on another host',
     call: (a) => a.prepareTaxPack(),
     sends: [{ method: 'POST', url: '/v1/tax-pack', ws: ACTIVE, body: {}, answer: { url: 'https://files.example.test/p.zip', filename: 'p.zip' } }],
     result: { url: 'https://files.example.test/p.zip', filename: 'p.zip' },
-    offline: 'queued',
+    offline: 'offline',
   },
   { op: 'listConnections', call: (a) => a.listConnections(), sends: [read('/v1/connections', ACTIVE, LIST)], result: LIST, offline: 'offline' },
   {
@@ -640,7 +640,7 @@ const ROWS: Row[] = [
     call: (a) => a.connectAccounting(ID),
     sends: [{ method: 'POST', url: `/v1/connections/${ENC}/connect`, ws: ACTIVE, body: {}, answer: { authorizeUrl: 'https://ledger.example.test/oauth' } }],
     result: { authorizeUrl: 'https://ledger.example.test/oauth' },
-    offline: 'queued',
+    offline: 'offline',
   },
   {
     op: 'disconnectAccounting',

@@ -1,4 +1,4 @@
-import { dollarsToMoney } from '@/api/records/dollarsToMoney';
+import { dollarsToMoney, readDollars } from '@/api/records/dollarsToMoney';
 
 describe('dollarsToMoney', () => {
   it.each([
@@ -18,5 +18,6 @@ describe('dollarsToMoney', () => {
 
   it.each([NaN, Infinity, '12.50' as unknown as number, null as unknown as number])('refuses %p', (value) => {
     expect(() => dollarsToMoney(value)).toThrow('not a number of dollars');
+    expect(readDollars(value)).toBeNull();
   });
 });

@@ -23,3 +23,8 @@ export function dollarsToMoney(value: number): MoneyAmount {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`not a number of dollars: ${String(value)}`);
   return writeAmount(readAmount(plainDecimal(value)));
 }
+
+/** `dollarsToMoney` for a figure a screen shows: null (drawn as "—") for anything but a finite number. */
+export function readDollars(value: unknown): MoneyAmount | null {
+  return typeof value === 'number' && Number.isFinite(value) ? dollarsToMoney(value) : null;
+}

@@ -1,0 +1,1 @@
+export { ReportsScreen as default } from '@/business/reports/ReportsScreen';

@@ -1,0 +1,1 @@
+export { TaxScreen as default } from '@/business/tax/TaxScreen';

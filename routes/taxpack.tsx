@@ -1,0 +1,1 @@
+export { TaxPackScreen as default } from '@/business/taxpack/TaxPackScreen';
