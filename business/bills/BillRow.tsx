@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import type { Bill } from '@/api/records/business';
+import { isAboveZero } from '@/business/sumAmounts';
+import { CategoryIcon } from '@/ui/CategoryIcon';
+import { Chip } from '@/ui/Chip';
+import { formatShortDate } from '@/ui/formatShortDate';
+import { Small } from '@/ui/Small';
+import { Text } from '@/ui/Text';
+import { numeric, space, type } from '@/ui/tokens';
+import { usePalette } from '@/ui/usePalette';
+import { useMoney } from '@/workspace/useMoney';
+
+import { dueState, rowAmount } from './billFigures';
+import { BILLS_COPY, dueText, markPaidLabel, paidSoFar } from './BILLS_COPY';
+
+export type BillRowProps = {
+  bill: Bill;
+  today: string;
+  /** Its payment in full is being recorded. */
+  saving: boolean;
+  /** A payment of it waits to be sent, so it is not offered again. */
+  queued: boolean;
+  onMarkPaid: () => void;
+};
+
+/** One bill: who is owed, when it is due, what is still owed and how to mark it paid. */
+export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProps) {
+  const palette = usePalette();
+  const { fmt } = useMoney();
+  const paid = bill.status === 'paid';
+  const due = dueState(bill, today);
+  const dueColor = due.tone === 'risk' ? palette.risk : due.tone === 'warn' ? palette.warn : palette.inkMuted;
+  return (
+    <View style={[ROW, paid && PAID]}>
+      <CategoryIcon category={bill.category} size={38} />
+      <View style={MIDDLE}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+          {bill.supplierName}
+        </Text>
+        <Small numberOfLines={1}>{bill.reference}</Small>
+        <Text style={[type.small, { color: dueColor, fontWeight: due.tone === 'muted' ? '400' : '700' }]}>
+          {dueText(due, formatShortDate(bill.issueDate), formatShortDate(bill.dueDate))}
+        </Text>
+      </View>
+      <View style={END}>
+        <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(rowAmount(bill))}</Text>
+        {!paid && isAboveZero(bill.amountPaid) ? <Small>{paidSoFar(fmt(bill.amountPaid))}</Small> : null}
+        {paid ? (
+          <Chip tone="accent">{BILLS_COPY.paid}</Chip>
+        ) : queued ? (
+          <Chip>{BILLS_COPY.savedToSend}</Chip>
+        ) : (
+          <Chip
+            tone={bill.status === 'overdue' ? 'risk' : 'accent'}
+            accessibilityLabel={markPaidLabel(bill.supplierName)}
+            disabled={saving}
+            onPress={onMarkPaid}
+          >
+            {saving ? BILLS_COPY.saving : BILLS_COPY.markPaid}
+          </Chip>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md } as const;
+const PAID = { opacity: 0.6 } as const;
+const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
+const END = { alignItems: 'flex-end', gap: space.xs } as const;
