@@ -2,38 +2,9 @@
 // added and picked in a new invoice with two lines and GST, a part payment brings an invoice's
 // amount due down on the payments screen, the list and the invoice, and a stock take counts the
 // new item and shows the difference. The same screens are looked at again in the dark.
-import { answerDialog, startSignedIn } from './steps.mjs';
+import { answerDialog, expectText, fromMenu, startSignedIn, steady, visibleText as text } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED: 'true' };
-
-/** Opens a screen through the sidebar, as a user would. */
-async function fromMenu(page, entry) {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
-}
-
-// Screens below the top of the stack stay in the page, hidden: only what is visible counts.
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-
-/** Waits until a sheet has slid fully in: its button stops moving. */
-async function steady(locator) {
-  let last = null;
-  for (let i = 0; i < 60; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y) return;
-    last = box;
-    await locator.page().waitForTimeout(50);
-  }
-}
-
-async function expectText(page, value, what = value) {
-  try {
-    await text(page, value).first().waitFor({ timeout: 15000 });
-  } catch {
-    throw new Error(`${what} is not shown`);
-  }
-}
 
 export const journeys = {
   async 'records: contact, item, invoice, payment, count'({ page, context, baseUrl, shot }) {

@@ -126,3 +126,33 @@ export async function answerDialog(page, title, buttons, press) {
   await dialog.waitFor({ state: 'detached', timeout: 15000 });
   return text;
 }
+
+/** Opens a screen through the sidebar, as a user would. */
+export async function fromMenu(page, entry) {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+}
+
+/** Text shown exactly so; screens below the top of the stack stay in the page, hidden, and do not count. */
+export const visibleText = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** Waits until a sheet has slid fully in: its button stops moving. */
+export async function steady(locator) {
+  let last = null;
+  for (let i = 0; i < 60; i++) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y) return;
+    last = box;
+    await locator.page().waitForTimeout(50);
+  }
+}
+
+/** Waits for a visible text; `what` names it in the failure. */
+export async function expectText(page, value, what = value) {
+  try {
+    await visibleText(page, value).first().waitFor({ timeout: 15000 });
+  } catch {
+    throw new Error(`${what} is not shown`);
+  }
+}
