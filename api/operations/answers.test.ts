@@ -59,6 +59,37 @@ describe('refusals', () => {
   });
 });
 
+describe('read-backs', () => {
+  it.each([
+    { op: 'setBudget', call: (m: Process) => m.client.setBudget('Food', '1.0000'), writes: 1 },
+    { op: 'createGoal', call: (m: Process) => m.client.createGoal('Trip', '1.0000', null), writes: 1 },
+    { op: 'contributeToGoal', call: (m: Process) => m.client.contributeToGoal('g1', '1.0000'), writes: 1 },
+    { op: 'removeGoalContribution', call: (m: Process) => m.client.removeGoalContribution('g1', 'c1'), writes: 1 },
+    { op: 'deleteGoal', call: (m: Process) => m.client.deleteGoal('g1'), writes: 1 },
+    { op: 'createCategory with a budget', call: (m: Process) => m.client.createCategory('Pets', 'personal', '5.0000'), writes: 2 },
+  ])('$op says the write went through when reading back fails', async ({ call, writes }) => {
+    const m = setup();
+    loopback.server.answer((req) => (req.method === 'GET' ? { status: 503, json: { error: 'busy', message: 'Try again soon.' } } : { status: 204 }));
+    const failure = await call(m).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(m.ApiError);
+    expect(failure).toMatchObject({ status: 503, code: 'busy', message: 'Try again soon.', written: true });
+    expect(loopback.server.requests.filter((r) => r.method !== 'GET')).toHaveLength(writes);
+  });
+
+  it('a refused budget after a new category still says the category was made', async () => {
+    const m = setup();
+    loopback.server.answer((req) => (req.method === 'PUT' ? { status: 400, json: { message: 'No budget.' } } : { status: 201, json: [] }));
+    await expect(m.client.createCategory('Pets', 'personal', '5.0000')).rejects.toMatchObject({ status: 400, message: 'No budget.', written: true });
+  });
+
+  it('a refused write is no read-back failure', async () => {
+    const m = setup();
+    loopback.server.answer(() => ({ status: 400, json: { message: 'No.' } }));
+    const failure = await m.client.createGoal('Trip', '1.0000', null).catch((e: unknown) => e);
+    expect((failure as { written?: boolean }).written).toBeUndefined();
+  });
+});
+
 describe('empty answers', () => {
   it.each([
     { op: 'withdrawTavoConsent', call: (m: Process) => m.client.withdrawTavoConsent(), json: { ok: true }, result: undefined },

@@ -5,6 +5,7 @@ import { encodePath } from '@/api/operations/encodePath';
 import { readAnswer } from '@/api/operations/readAnswer';
 import { readList } from '@/api/operations/readList';
 import { enqueue } from '@/api/outbox';
+import { ReadBackError } from '@/api/ReadBackError';
 import type {
   Alert,
   Budget,
@@ -68,11 +69,14 @@ async function categoriesIn(client: HttpApi, workspaceId?: string | null): Promi
   return readList<CategorySetting>(await client.get('/v1/settings/categories', workspaceId));
 }
 
-/** A personal goal write; its own answer is dropped and the list is read again in the same workspace. */
+/**
+ * A personal goal write; its own answer is dropped and the list is read again in the same
+ * workspace. A failed re-read says the write itself went through.
+ */
 async function goalWrite(client: HttpApi, method: 'POST' | 'DELETE', path: string, body?: object): Promise<Goal[]> {
   const workspaceId = await personal(client);
   await client.request(method, path, body === undefined ? { workspaceId } : { workspaceId, body });
-  return goalsFor(client, workspaceId);
+  return ReadBackError.reading(() => goalsFor(client, workspaceId));
 }
 
 function textOf(value: unknown): string {
@@ -88,7 +92,7 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
     const workspaceId = await personal(this);
     const body: Budget = { category, monthly };
     await this.request('PUT', '/v1/budgets', { workspaceId, body });
-    return this.get<PersonalSummary>('/v1/personal', workspaceId);
+    return ReadBackError.reading(() => this.get<PersonalSummary>('/v1/personal', workspaceId));
   },
 
   async getAnalytics(kind, range) {
@@ -142,8 +146,11 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
       throw error;
     }
     if (!withBudget) return readList<CategorySetting>(created);
-    await this.request('PUT', '/v1/budgets', { workspaceId, body: budget });
-    return categoriesIn(this, workspaceId);
+    // The category exists from here on: what fails after this must not invite adding it again.
+    return ReadBackError.reading(async () => {
+      await this.request('PUT', '/v1/budgets', { workspaceId, body: budget });
+      return categoriesIn(this, workspaceId);
+    });
   },
 
   async setCategoryActive(category, active) {

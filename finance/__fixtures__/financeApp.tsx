@@ -27,6 +27,12 @@ export function renderFinanceApp(session: Session | null = SESSION, initialUrl =
   const { SessionContext, NO_SESSION } = require('@/session/SessionContext') as typeof import('@/session/SessionContext');
   const { HomeScreen } = require('@/finance/HomeScreen') as typeof import('@/finance/HomeScreen');
   const { BudgetsScreen } = require('@/finance/BudgetsScreen') as typeof import('@/finance/BudgetsScreen');
+  const { AnalyticsScreen } = require('@/finance/analytics/AnalyticsScreen') as typeof import('@/finance/analytics/AnalyticsScreen');
+  const { CategoriesScreen } = require('@/finance/categories/CategoriesScreen') as typeof import('@/finance/categories/CategoriesScreen');
+  const { GoalsScreen } = require('@/finance/goals/GoalsScreen') as typeof import('@/finance/goals/GoalsScreen');
+  const { GoalDetailScreen } = require('@/finance/goals/GoalDetailScreen') as typeof import('@/finance/goals/GoalDetailScreen');
+  const { RecurringScreen } = require('@/finance/recurring/RecurringScreen') as typeof import('@/finance/recurring/RecurringScreen');
+  const { AlertsScreen } = require('@/finance/alerts/AlertsScreen') as typeof import('@/finance/alerts/AlertsScreen');
   const Layout = () => (
     <SessionContext.Provider value={{ ...NO_SESSION, session }}>
       <WorkspaceProvider>{stacked ? <Stack screenOptions={{ headerShown: false }} /> : <Slot />}</WorkspaceProvider>
@@ -42,8 +48,12 @@ export function renderFinanceApp(session: Session | null = SESSION, initialUrl =
       profile: Page,
       credits: Page,
       points: Page,
-      analytics: Page,
-      recurring: Page,
+      analytics: AnalyticsScreen,
+      categories: CategoriesScreen,
+      goals: GoalsScreen,
+      'goal/[id]': GoalDetailScreen,
+      recurring: RecurringScreen,
+      alerts: AlertsScreen,
     },
     { initialUrl },
   );

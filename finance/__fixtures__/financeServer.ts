@@ -1,9 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // A loopback Quillo server holding one household's month, and the app's client pointed at it.
 // The client reads its server address when its modules load, so a test requires them only after
 // `startFinanceServer` has run.
 import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loopbackServer';
 import type { Document } from '@/api/records/documents';
+import type { Alert, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
 import type { Workspace } from '@/api/records/workspaces';
+import type { AnalyticsSummary } from '@/domain/analyticsSummary';
+import type { RecurringCost } from '@/domain/detectRecurring';
+import { add, compare } from '@/domain/money';
 import type { PersonalSummary } from '@/domain/personalSummary';
 import type { CategorySpend } from '@/domain/spending';
 import { startLiveServer } from '@/session/__fixtures__/liveServer';
@@ -23,6 +28,20 @@ export type FinanceServer = LoopbackServer & {
   budgetWrite: 'apply' | 'drop' | { fail: number; message?: string };
   /** POST /v1/settings/categories: added to `personal` with a budget of 0, or refused. */
   categoryWrite: 'apply' | 'drop' | { fail: number; message?: string };
+  /** GET answers by path that fail with this status, whatever the server holds. */
+  failReads: Record<string, number>;
+  /** GET /v1/analytics by its range. */
+  analytics: Record<string, Reply<Partial<AnalyticsSummary>>>;
+  categories: CategorySetting[];
+  /** PATCH and DELETE of a category: applied, refused, or never answered. */
+  categoryEdit: 'apply' | 'drop' | { fail: number; message?: string };
+  deductionYear: Reply<{ financialYear: string; directSend: boolean }>;
+  goals: Goal[];
+  /** Every goal write: applied (the saved sums follow), refused, or never answered. */
+  goalWrite: 'apply' | 'drop' | { fail: number; message?: string };
+  contributions: Record<string, GoalContribution[]>;
+  recurring: Reply<RecurringCost[]>;
+  alerts: Reply<Alert[]>;
   /** Holds the next answer to a path until the returned function is called. */
   hold(path: string): () => void;
   /** The requests for a path, as "METHOD path". */
@@ -68,6 +87,65 @@ export function doc(id: string, overrides: Partial<Document> = {}): Partial<Docu
   };
 }
 
+export function analytics(overrides: Partial<AnalyticsSummary> = {}): Partial<AnalyticsSummary> {
+  return {
+    range: 'month',
+    rangeLabel: 'This month',
+    total: '1234.5600',
+    previousTotal: '1000.0000',
+    changePct: 0.2346,
+    average: '308.6400',
+    receiptCount: 12,
+    largest: { name: 'Harbourside Fresh Market', amount: '187.4300', date: '2026-09-12' },
+    series: [
+      { label: 'W1', value: '400.0000' },
+      { label: 'W2', value: '600.0000' },
+      { label: 'W3', value: '234.5600', partial: true },
+    ],
+    byCategory: [spend('Groceries', '800.0000'), spend('Eating out', '434.5600')],
+    topMerchants: [
+      { name: 'Harbourside Fresh Market', total: '640.1000', count: 5 },
+      { name: 'Corner Cafe', total: '12.5000', count: 1 },
+    ],
+    gstClaimable: null,
+    gstAtRisk: null,
+    ...overrides,
+  };
+}
+
+export function category(name: string, overrides: Partial<CategorySetting> = {}): CategorySetting {
+  return {
+    id: name,
+    name,
+    taxLabel: null,
+    engineRowId: null,
+    privateUsePercent: null,
+    monthlyBudget: null,
+    documentCount: 0,
+    totalSpend: '0.0000',
+    active: true,
+    deletable: true,
+    ...overrides,
+  };
+}
+
+export function goal(id: string, overrides: Partial<Goal> = {}): Goal {
+  return { id, name: `Goal ${id}`, target: '1000.0000', saved: '0.0000', targetDate: null, perMonth: null, done: false, ...overrides };
+}
+
+export function contribution(id: string, goalId: string, overrides: Partial<GoalContribution> = {}): GoalContribution {
+  return {
+    id,
+    goalId,
+    amount: '100.0000',
+    occurredOn: '2026-09-01',
+    createdAt: '2026-09-01T01:00:00.000Z',
+    createdByName: null,
+    source: 'manual',
+    ...overrides,
+  };
+}
+
 export const HOUSEHOLD: Workspace = {
   id: 'ws_home',
   name: 'Whitlock household',
@@ -106,6 +184,16 @@ export async function startFinanceServer(): Promise<FinanceServer> {
     server.family = { asTeen: null, teens: [] };
     server.budgetWrite = 'apply';
     server.categoryWrite = 'apply';
+    server.failReads = {};
+    server.analytics = { month: analytics(), quarter: analytics({ range: 'quarter', rangeLabel: 'Last 3 months' }), year: analytics({ range: 'year' }) };
+    server.categories = [];
+    server.categoryEdit = 'apply';
+    server.deductionYear = { fail: 404 };
+    server.goals = [];
+    server.goalWrite = 'apply';
+    server.contributions = {};
+    server.recurring = [];
+    server.alerts = [];
   };
   server.reset();
   server.hold = (path) => {
@@ -126,9 +214,87 @@ export async function startFinanceServer(): Promise<FinanceServer> {
   });
   return server;
 
+  function goalWrite(apply: () => void): Answer {
+    if (server.goalWrite === 'drop') return 'drop';
+    if (server.goalWrite !== 'apply') return reply(server.goalWrite);
+    apply();
+    return { status: 204 };
+  }
+
+  /** The saved sum, the funded mark and the monthly need follow the payments, as the server keeps them. */
+  function settleGoal(id: string) {
+    const found = server.goals.find((g) => g.id === id);
+    if (!found) return;
+    found.saved = add('0', ...(server.contributions[id] ?? []).map((c) => c.amount));
+    found.done = compare(found.saved, found.target) >= 0;
+    if (found.done) found.perMonth = null;
+  }
+
+  function categoryEdit(name: string, apply: (row: CategorySetting) => void): Answer {
+    if (server.categoryEdit === 'drop') return 'drop';
+    if (server.categoryEdit !== 'apply') return reply(server.categoryEdit);
+    const row = server.categories.find((c) => c.name === name);
+    if (row) apply(row);
+    return { status: 200, json: server.categories };
+  }
+
   function answerFor(req: SeenRequest, path: string): Answer {
     const body = req.body.length > 0 ? JSON.parse(req.body.toString()) : null;
+    if (req.method === 'GET' && server.failReads[path] !== undefined) return reply({ fail: server.failReads[path] });
+    const goalPath = /^\/v1\/goals\/([^/]+)(\/contribute|\/contributions(?:\/([^/]+))?)?$/.exec(path);
+    if (goalPath) {
+      const id = decodeURIComponent(goalPath[1]);
+      if (req.method === 'GET' && goalPath[2] === '/contributions') return reply(server.contributions[id] ?? []);
+      if (req.method === 'POST' && goalPath[2] === '/contribute') {
+        return goalWrite(() => {
+          const made = {
+            id: `c${req.url.length}_${server.requests.length}`,
+            goalId: id,
+            amount: body.amount,
+            occurredOn: '2026-09-16',
+            createdAt: new Date().toISOString(),
+            createdByName: 'Dan Whitlock',
+            source: 'manual' as const,
+          };
+          server.contributions[id] = [made, ...(server.contributions[id] ?? [])];
+          settleGoal(id);
+        });
+      }
+      if (req.method === 'DELETE' && goalPath[3] !== undefined) {
+        const gone = decodeURIComponent(goalPath[3]);
+        return goalWrite(() => {
+          server.contributions[id] = (server.contributions[id] ?? []).filter((c) => c.id !== gone);
+          settleGoal(id);
+        });
+      }
+      if (req.method === 'DELETE' && goalPath[2] === undefined) return goalWrite(() => (server.goals = server.goals.filter((g) => g.id !== id)));
+    }
+    const categoryPath = /^\/v1\/settings\/categories\/(.+)$/.exec(path);
+    if (categoryPath) {
+      const name = decodeURIComponent(categoryPath[1]);
+      if (req.method === 'PATCH') return categoryEdit(name, (row) => (row.active = body.active));
+      if (req.method === 'DELETE') {
+        return categoryEdit(name, () => (server.categories = server.categories.filter((c) => c.name !== name)));
+      }
+    }
     switch (`${req.method} ${path}`) {
+      case 'GET /v1/analytics':
+        return reply(server.analytics[new URL(req.url, 'http://x').searchParams.get('range') ?? ''] ?? { fail: 400 });
+      case 'GET /v1/goals':
+        return reply(server.goals);
+      case 'POST /v1/goals':
+        return goalWrite(() => server.goals.push(goal(`g${server.goals.length + 1}`, { name: body.name, target: body.target, targetDate: body.targetDate })));
+      case 'GET /v1/recurring':
+        return reply(server.recurring);
+      case 'GET /v1/alerts':
+        return reply(server.alerts);
+      case 'POST /v1/alerts/read':
+        if (!('fail' in server.alerts)) server.alerts = server.alerts.map((a) => ({ ...a, readAt: a.readAt ?? '2026-09-16T00:00:00.000Z' }));
+        return { status: 204 };
+      case 'GET /v1/deduction-bundle/year':
+        return reply(server.deductionYear);
+      case 'GET /v1/deduction-bundle/contents':
+        return reply({ lines: 3, receipts: 2, workKilometres: 0, toConfirm: 0 });
       case 'GET /v1/workspaces':
         return reply(server.workspaces);
       case 'GET /v1/personal':
@@ -145,18 +311,39 @@ export async function startFinanceServer(): Promise<FinanceServer> {
         if (server.budgetWrite === 'drop') return 'drop';
         if (server.budgetWrite !== 'apply') return reply(server.budgetWrite);
         if (!('fail' in server.personal)) server.personal = applyBudget(server.personal, body.category, body.monthly);
+        server.categories = server.categories.map((c) => (c.name === body.category ? { ...c, monthlyBudget: body.monthly, deletable: false } : c));
         return { status: 204 };
       }
       case 'POST /v1/settings/categories': {
         if (server.categoryWrite === 'drop') return 'drop';
         if (server.categoryWrite !== 'apply') return reply(server.categoryWrite);
         if (!('fail' in server.personal)) server.personal = applyBudget(server.personal, body.name, '0.0000');
-        return { status: 201, json: [] };
+        server.categories = [...server.categories, category(body.name)];
+        return { status: 201, json: server.categories };
       }
       case 'GET /v1/settings/categories':
-        return { status: 200, json: [] };
+        return { status: 200, json: server.categories };
       default:
         return { status: 404, json: { error: 'not_found' } };
     }
   }
+}
+
+/**
+ * The server of one test file, with the client signed in; before each test the server's records,
+ * the outbox and the dialog double start afresh. Answers the running server.
+ */
+export function withFinanceServer(): () => FinanceServer {
+  let server: FinanceServer | null = null;
+  beforeAll(async () => {
+    server = await startFinanceServer();
+    (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
+  });
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    server!.reset();
+    (require('@/platform/dialogs.memory') as typeof import('@/platform/dialogs.memory')).dialogsDouble.reset();
+    await (require('@/api/outbox') as typeof import('@/api/outbox')).clearOutbox();
+  });
+  return () => server!;
 }

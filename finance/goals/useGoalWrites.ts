@@ -1,0 +1,140 @@
+import { useState } from 'react';
+
+import { api } from '@/api/api';
+import type { Goal } from '@/api/records/finance';
+import { calendarDay, type IsoDate } from '@/domain/periods';
+import { confirm } from '@/platform/dialogs';
+import { useMoney } from '@/workspace/useMoney';
+import type { ScreenData } from '@/workspace/useScreenData';
+
+import { readMoneyText } from '../readMoneyText';
+import { useWriteNotice } from '../useWriteNotice';
+import { writeFailure } from '../writeFailure';
+import { addedLine, deletedLine, deleteTitle, GOALS_COPY, startedLine } from './GOALS_COPY';
+import type { GoalDraft } from './StartGoalSheet';
+
+const EMPTY_DRAFT: GoalDraft = { name: '', target: '', date: '' };
+
+/** A typed date: none when blank, the date when it names a day of the calendar, else refused. */
+function readDate(text: string): { ok: true; date: IsoDate | null } | { ok: false } {
+  const typed = text.trim();
+  if (typed === '') return { ok: true, date: null };
+  try {
+    calendarDay(typed);
+    return { ok: true, date: typed };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The goals list's writes: starting a goal, adding money to one and deleting one, each answered
+ * by the whole list. A write kept for sending, or taken by the server when the list could not be
+ * read back, closes its sheet: it is done, and a second press would make a second one.
+ */
+export function useGoalWrites(goals: ScreenData<Goal[]>) {
+  const { fmt } = useMoney();
+  const notice = useWriteNotice();
+  const [starting, setStarting] = useState(false);
+  const [draft, setDraft] = useState<GoalDraft>(EMPTY_DRAFT);
+  const [addingTo, setAddingTo] = useState<Goal | null>(null);
+  const [amount, setAmount] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const { replace, reload } = goals;
+
+  const settled = (failed: unknown, fallback: string, doneText: string, close: () => void): void => {
+    const failure = writeFailure(failed, fallback);
+    if (failure.kind === 'refused') {
+      setError(failure.message);
+      return;
+    }
+    close();
+    notice.failed(failure, doneText);
+    if (failure.kind === 'unread') reload();
+  };
+
+  const closeStart = () => {
+    setStarting(false);
+    setDraft(EMPTY_DRAFT);
+  };
+
+  const openStart = () => {
+    setError(null);
+    setStarting(true);
+  };
+
+  const create = async () => {
+    setError(null);
+    const target = readMoneyText(draft.target, 'target');
+    if (!target.ok) return;
+    const date = readDate(draft.date);
+    if (!date.ok) {
+      setError(GOALS_COPY.dateRefused);
+      return;
+    }
+    const doneText = startedLine(draft.name.trim());
+    try {
+      replace(await api().createGoal(draft.name, target.amount, date.date));
+      closeStart();
+      notice.done(doneText);
+    } catch (failed) {
+      settled(failed, GOALS_COPY.createFailed, doneText, closeStart);
+    }
+  };
+
+  const openAdd = (goal: Goal) => {
+    setAmount('');
+    setError(null);
+    setAddingTo(goal);
+  };
+
+  const closeAdd = () => {
+    setAddingTo(null);
+    setAmount('');
+  };
+
+  const contribute = async () => {
+    const goal = addingTo;
+    if (!goal) return;
+    setError(null);
+    const read = readMoneyText(amount, 'amount');
+    if (!read.ok) return;
+    const doneText = addedLine(fmt(read.amount), goal.name);
+    try {
+      replace(await api().contributeToGoal(goal.id, read.amount));
+      closeAdd();
+      notice.done(doneText);
+    } catch (failed) {
+      settled(failed, GOALS_COPY.addFailed, doneText, closeAdd);
+    }
+  };
+
+  const remove = async (goal: Goal) => {
+    const sure = await confirm({
+      title: deleteTitle(goal.name),
+      message: GOALS_COPY.deleteMessage,
+      confirmLabel: GOALS_COPY.delete,
+      cancelLabel: GOALS_COPY.cancel,
+      destructive: true,
+    });
+    if (!sure) return;
+    try {
+      replace(await api().deleteGoal(goal.id));
+      notice.done(deletedLine(goal.name));
+    } catch (failed) {
+      const failure = writeFailure(failed, GOALS_COPY.deleteFailed);
+      notice.failed(failure, deletedLine(goal.name));
+      // Kept for sending counts as gone: it cannot be deleted a second time.
+      if (failure.kind === 'queued') replace((list) => (list ?? []).filter((g) => g.id !== goal.id));
+      if (failure.kind === 'unread') reload();
+    }
+  };
+
+  return {
+    notice: notice.notice,
+    start: { open: starting, draft, setDraft, openStart, close: () => setStarting(false), create },
+    add: { goal: addingTo, amount, setAmount, openAdd, close: closeAdd, contribute },
+    error,
+    remove,
+  };
+}

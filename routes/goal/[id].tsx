@@ -1,0 +1,1 @@
+export { GoalDetailScreen as default } from '@/finance/goals/GoalDetailScreen';

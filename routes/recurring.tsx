@@ -1,0 +1,1 @@
+export { RecurringScreen as default } from '@/finance/recurring/RecurringScreen';
