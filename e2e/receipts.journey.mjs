@@ -3,28 +3,9 @@
 // review, and a CSV downloaded from the export screen whose rows are the list's.
 import { readFile } from 'node:fs/promises';
 
-import { startSignedIn } from './steps.mjs';
+import { fromMenu, startSignedIn } from './steps.mjs';
 
 const ROW_NAME = /^[^,]+, -?(?:\$|Rp |[A-Z]{3} )[\d.,]+, /;
-
-/** Opens an entry of the sidebar menu. */
-async function fromMenu(page, entry) {
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Close menu' }).waitFor();
-  const close = page.getByRole('button', { name: 'Close menu' });
-  // A press that lands while the sidebar is still sliding in can be lost on a loaded machine.
-  for (let i = 0; i < 3; i++) {
-    await page.getByRole('button', { name: entry }).click();
-    if (
-      await close.waitFor({ state: 'detached', timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`the menu stays open after pressing ${entry}`);
-}
 
 /** The count the list's header reads, such as 12 for "12 receipts". */
 async function countShown(page) {

@@ -127,11 +127,23 @@ export async function answerDialog(page, title, buttons, press) {
   return text;
 }
 
-/** Opens a screen through the sidebar, as a user would. */
+/** Opens an entry of the sidebar menu (drawn over the screen, so the last button of that name). */
 export async function fromMenu(page, entry) {
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('button', { name: 'Close menu' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close menu' }).waitFor();
+  const close = page.getByRole('button', { name: 'Close menu' });
+  // A press that lands while the sidebar is still sliding in can be lost on a loaded machine.
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: entry, exact: true }).last().click();
+    if (
+      await close.waitFor({ state: 'detached', timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error(`the menu stays open after pressing ${entry}`);
 }
 
 /** Text shown exactly so; screens below the top of the stack stay in the page, hidden, and do not count. */

@@ -154,3 +154,13 @@ it('closes the sheet on a kept add and says so, so a second press cannot keep an
   fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
   expect(screen.getByLabelText('Name').props.value).toBe('');
 });
+
+it('closes the sheet on an add made though the list after it could not be read, so a second press cannot add it again', async () => {
+  server.failReads['/v1/settings/categories'] = 503;
+  await openBudgets();
+  await addCategory('Pets', '20');
+  expect(await screen.findByText('Something went wrong (503).')).toBeTruthy();
+  expect(screen.queryByLabelText('Name')).toBeNull();
+  expect(await screen.findByText('Pets')).toBeTruthy();
+  expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+});

@@ -30,6 +30,7 @@ import { homeFigures } from './homeFigures';
 import { parseBudgetText } from './parseBudgetText';
 import { steppedBudget } from './steppedBudget';
 import { Stepper } from './Stepper';
+import { writeFailure } from './writeFailure';
 
 const STEP = 10;
 
@@ -126,22 +127,27 @@ export function BudgetsScreen() {
       setSheetError(monthly.message);
       return;
     }
+    // Made though its budget or the list after it could not be read: said, and the month read again.
+    let unread: string | null = null;
     try {
       await api().createCategory(newName, 'personal', monthly.amount);
     } catch (error) {
-      const queued = queuedMessage(error);
-      if (queued === null) {
-        setSheetError(messageOf(error));
+      const failure = writeFailure(error, BUDGETS_COPY.addFailed);
+      if (failure.kind === 'refused') {
+        setSheetError(failure.message);
         return;
       }
-      // Kept for sending: the sheet closes, so another press cannot keep a second copy.
-      closeEmptied();
-      setNotice(queued);
-      return;
+      if (failure.kind === 'queued') {
+        // Kept for sending: the sheet closes, so another press cannot keep a second copy.
+        closeEmptied();
+        setNotice(failure.message);
+        return;
+      }
+      unread = failure.message;
     }
     // The category exists from here on; the sheet closes even if the month cannot be read again.
     closeEmptied();
-    setNotice(null);
+    setNotice(unread);
     try {
       show(await api().getPersonal());
     } catch (error) {

@@ -88,9 +88,7 @@ function RecurringRow({ entry, first, base }: { entry: RecurringCost; first: boo
             {entry.merchant}
           </Body>
           <View style={styles.line}>
-            <Small numberOfLines={1} style={styles.shrink}>
-              {nextLine(formatMoney(entry.typicalAmount, code), formatShortDate(entry.nextExpected))}
-            </Small>
+            <Small>{nextLine(formatMoney(entry.typicalAmount, code), formatShortDate(entry.nextExpected))}</Small>
             <Chip>{monthsSeenLine(entry.monthsSeen)}</Chip>
           </View>
         </View>
@@ -109,8 +107,7 @@ const styles = StyleSheet.create({
   card: { paddingVertical: space.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   grow: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  shrink: { flexShrink: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   end: { alignItems: 'flex-end' },
   footer: { textAlign: 'center' },
 });
