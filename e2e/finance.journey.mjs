@@ -1,7 +1,7 @@
 // Analytics, recurring costs, categories and savings goals on the demo build, on the dataset's own
 // day: the ranges' figures, the dataset's subscriptions with their next dates, a category's budget
 // reaching Budgets, and a goal started and paid into whose figures survive a reload.
-import { fromMenu, shotBoth, startSignedIn } from './steps.mjs';
+import { fromMenu, shotBoth, startSignedIn, steady } from './steps.mjs';
 
 /** The text of the summary card's large figure: the first money text after the range's label. */
 async function figureAfter(page, label) {
@@ -65,6 +65,7 @@ export const journeys = {
     await page.getByLabel('Monthly budget').fill('4.5e1');
     await page.getByText('Type the budget as a number, such as 25 or 25.50.').waitFor();
     await page.getByLabel('Monthly budget').fill('45');
+    await steady(page.getByRole('button', { name: 'Add category', exact: true }));
     await shot('categories-sheet');
     await page.getByRole('button', { name: 'Add category', exact: true }).click();
     await page.getByText('Pets added.').waitFor({ timeout: 15000 });
@@ -97,6 +98,7 @@ export const journeys = {
     await card.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Add to Queensland trip').waitFor();
     await page.getByLabel('Amount').fill('150');
+    await steady(page.getByRole('button', { name: 'Add', exact: true }).last());
     await shot('goal-add');
     await page.getByRole('button', { name: 'Add', exact: true }).last().click();
     await page.getByText('$150.00 added to Queensland trip.').waitFor({ timeout: 15000 });
