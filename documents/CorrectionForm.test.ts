@@ -34,18 +34,29 @@ describe('correctionProblems', () => {
     [{}, []],
     [{ supplierName: '   ' }, ['The supplier needs a name.']],
     [{ total: '' }, ['The total must be more than zero.']],
-    [{ total: '12,50' }, ['The total must be more than zero.']],
-    [{ total: 'Infinity' }, ['The total must be more than zero.']],
-    [{ total: '1e3' }, ['The total must be more than zero.']],
-    [{ total: '0x10' }, ['The total must be more than zero.']],
-    [{ total: '0.00004' }, ['The total must be more than zero.']],
-    [{ gstFree: '1e1' }, ['The GST-free part cannot exceed the total.']],
-    [{ gstFree: '-1' }, ['The GST-free part cannot exceed the total.']],
+    // Text that is not one plain amount is refused as such, never read as another number.
+    ...['12,50', '1,50', 'Infinity', '1e3', '1e309', '0x10'].map((total): [Partial<CorrectionForm>, string[]] => [
+      { total },
+      ['Type the total as a plain number such as 12.50, without commas, spaces or letters.'],
+    ]),
+    [{ total: '0.00004' }, ['Use at most four decimal places.']],
+    [{ total: '0.00001' }, ['Use at most four decimal places.']],
+    // Amounts that were read get the range sentence: below zero, or nothing once in whole cents.
+    [{ total: '-5' }, ['The total must be more than zero.']],
+    [{ total: '0.004' }, ['The total must be more than zero.']],
+    [{ gstFree: '1e1' }, ['Type the GST-free part as a plain number such as 4.50, without commas, spaces or letters.']],
+    [{ gstFree: '-1' }, ['The GST-free part cannot be below zero.']],
+    [{ gstFree: '-5' }, ['The GST-free part cannot be below zero.']],
     [{ gstFree: '110.0001' }, ['The GST-free part cannot exceed the total.']],
     [{ gstFree: '110' }, []],
     [
       { supplierName: '', issueDate: '2026-02-30', total: 'abc', gstFree: 'x' },
-      ['The supplier needs a name.', 'That is not a real date.', 'The total must be more than zero.', 'The GST-free part cannot exceed the total.'],
+      [
+        'The supplier needs a name.',
+        'That is not a real date.',
+        'Type the total as a plain number such as 12.50, without commas, spaces or letters.',
+        'Type the GST-free part as a plain number such as 4.50, without commas, spaces or letters.',
+      ],
     ],
   ])('%j gives %j', (change, problems) => {
     expect(correctionProblems({ ...FORM, ...change }, NOW)).toEqual(problems);

@@ -1,7 +1,8 @@
 import type { Document, DocumentEdits } from '@/api/records/documents';
-import { gstFromInclusive, type MoneyAmount, writeAmount } from '@/domain/money';
-import { decimalUnits, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
+import { gstFromInclusive, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { decimalUnits, parseTypedDecimal, roundedText } from '@/domain/parseTypedDecimal';
 import { isoDate, localDay, monthLength } from '@/domain/periods';
+import { readTyped, type TypedRefusal } from '@/domain/readTyped';
 
 import { CORRECTION_COPY } from './REVIEW_COPY';
 
@@ -34,18 +35,46 @@ function gstFreeGiven(form: CorrectionForm): boolean {
   return form.gstFree.trim() !== '';
 }
 
+/** A typed amount read strictly: its units of 1/10000, or why it cannot be read at all. */
+type Read = { units: bigint } | { refusal: TypedRefusal };
+
+function read(text: string): Read {
+  const typed = readTyped(text, 'cost');
+  if (typed.ok) return { units: readAmount(typed.value) };
+  // Below zero is still an amount, for the range checks to judge.
+  if (typed.refusal === 'negative') {
+    const decimal = parseTypedDecimal(text);
+    if (decimal) return { units: decimalUnits(decimal, 4) };
+  }
+  return { refusal: typed.refusal };
+}
+
 interface FormAmounts {
-  /** Units of 1/10000; null when the text is no number (a blank total is one). */
-  total: bigint | null;
-  gstFree: bigint | null;
+  total: Read;
+  /** Zero when left blank. */
+  gstFree: Read;
 }
 
 function amountsOf(form: CorrectionForm): FormAmounts {
-  const units = (decimal: TypedDecimal | null) => (decimal ? decimalUnits(decimal, 4) : null);
-  return {
-    total: units(parseTypedDecimal(form.total)),
-    gstFree: gstFreeGiven(form) ? units(parseTypedDecimal(form.gstFree)) : B0,
-  };
+  return { total: read(form.total), gstFree: gstFreeGiven(form) ? read(form.gstFree) : { units: B0 } };
+}
+
+/** What is wrong with the typed total: not one amount, or not above zero once in whole cents. */
+function totalProblem(total: Read, text: string): string | null {
+  if ('refusal' in total) {
+    if (total.refusal === 'notANumber') return CORRECTION_COPY.totalNotANumber;
+    if (total.refusal === 'tooPrecise') return CORRECTION_COPY.tooPrecise;
+    return CORRECTION_COPY.totalAboveZero;
+  }
+  const decimal = parseTypedDecimal(text);
+  return decimal && decimalUnits(decimal, 2) > B0 ? null : CORRECTION_COPY.totalAboveZero;
+}
+
+/** What is wrong with the typed GST-free part; measured against the total only once that is one. */
+function gstFreeProblem({ total, gstFree }: FormAmounts, totalRead: boolean): string | null {
+  if ('refusal' in gstFree) return gstFree.refusal === 'tooPrecise' ? CORRECTION_COPY.tooPrecise : CORRECTION_COPY.gstFreeNotANumber;
+  if (gstFree.units < B0) return CORRECTION_COPY.gstFreeNegative;
+  return totalRead && 'units' in total && gstFree.units > total.units ? CORRECTION_COPY.gstFreeTooBig : null;
 }
 
 function dayAfter(year: number, month: number, day: number): string {
@@ -78,18 +107,20 @@ export function correctionProblems(form: CorrectionForm, now: Date): string[] {
   if (form.supplierName.trim() === '') problems.push(CORRECTION_COPY.needsName);
   const dateProblem = issueDateProblem(form.issueDate, now);
   if (dateProblem) problems.push(dateProblem);
-  const { total, gstFree } = amountsOf(form);
-  if (total === null || total <= B0) problems.push(CORRECTION_COPY.totalAboveZero);
-  if (gstFree === null || gstFree < B0 || (total !== null && gstFree > total)) problems.push(CORRECTION_COPY.gstFreeTooBig);
+  const amounts = amountsOf(form);
+  const total = totalProblem(amounts.total, form.total);
+  if (total) problems.push(total);
+  const gstFree = gstFreeProblem(amounts, total === null);
+  if (gstFree) problems.push(gstFree);
   return problems;
 }
 
 /** The GST that follows from the typed amounts; null while the GST-free part is no number. */
 export function liveGst(form: CorrectionForm): MoneyAmount | null {
   const { total, gstFree } = amountsOf(form);
-  if (total === null || total <= B0) return writeAmount(B0);
-  if (gstFree === null) return null;
-  return gstFromInclusive(writeAmount(total - gstFree), GST_FRACTION);
+  if (!('units' in total) || total.units <= B0) return writeAmount(B0);
+  if (!('units' in gstFree)) return null;
+  return gstFromInclusive(writeAmount(total.units - gstFree.units), GST_FRACTION);
 }
 
 /** A typed amount in whole cents, written with four decimals; rounded once, from the exact text. */

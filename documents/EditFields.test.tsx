@@ -58,15 +58,22 @@ it('shows the first failing check, then the next once it is fixed, and keeps Sav
   expect(screen.getByText('That is not a real date.')).toBeTruthy();
   expect(saveButton()).toBeDisabled();
   type('Date on the receipt', '2026-09-17');
-  expect(screen.getByText('The total must be more than zero.')).toBeTruthy();
+  expect(screen.getByText('Type the total as a plain number such as 12.50, without commas, spaces or letters.')).toBeTruthy();
   type('Date on the receipt', '2026-09-18');
   expect(screen.getByText('That date is in the future.')).toBeTruthy();
 });
 
-it.each(['Infinity', '0x10', '   '])('never sends a total typed as %j', (total) => {
+const NOT_A_NUMBER = 'Type the total as a plain number such as 12.50, without commas, spaces or letters.';
+
+it.each([
+  ['Infinity', NOT_A_NUMBER],
+  ['0x10', NOT_A_NUMBER],
+  ['1,50', NOT_A_NUMBER],
+  ['   ', 'The total must be more than zero.'],
+])('never sends a total typed as %j, and says %j', (total, sentence) => {
   renderPanel();
   type('Total', total);
-  expect(screen.getByText('The total must be more than zero.')).toBeTruthy();
+  expect(screen.getByText(sentence)).toBeTruthy();
   fireEvent.press(saveButton());
   expect(server.live().requests).toHaveLength(0);
 });

@@ -92,7 +92,11 @@ export const CORRECTION_COPY = {
   future: 'That date is in the future.',
   tooOld: 'That is more than seven years ago — check the year on the receipt.',
   totalAboveZero: 'The total must be more than zero.',
+  totalNotANumber: 'Type the total as a plain number such as 12.50, without commas, spaces or letters.',
   gstFreeTooBig: 'The GST-free part cannot exceed the total.',
+  gstFreeNotANumber: 'Type the GST-free part as a plain number such as 4.50, without commas, spaces or letters.',
+  gstFreeNegative: 'The GST-free part cannot be below zero.',
+  tooPrecise: 'Use at most four decimal places.',
   saveFailed: 'Could not save those corrections.',
   rejectTitle: 'Reject this scan?',
   rejectMessage:

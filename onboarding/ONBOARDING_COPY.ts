@@ -40,6 +40,7 @@ export const ONBOARDING_COPY = {
   categoryPlaceholder: 'Groceries',
   perMonth: 'per month',
   notAnAmount: 'Type the amount as a number, such as 900 or 12.50.',
+  negativeAmount: 'A monthly amount cannot be below zero.',
   remove: 'Remove',
   another: 'Create another budget',
   fiveMax: 'That’s the five you can set up here. Add more from Budgets later.',

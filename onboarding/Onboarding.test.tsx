@@ -233,11 +233,12 @@ describe('budgets', () => {
     expect(screen.queryByText('Type the amount as a number, such as 900 or 12.50.') !== null).toBe(refused);
   });
 
-  it('drops what is not a digit or a point, and offers five rows at most', async () => {
+  it('keeps an amount as typed and refuses what is not one, and offers five rows at most', async () => {
     await shown();
     await toBudgets();
     type('Category 1 monthly amount', '$1,2a0');
-    expect(screen.getByLabelText('Category 1 monthly amount').props.value).toBe('120');
+    expect(screen.getByLabelText('Category 1 monthly amount').props.value).toBe('$1,2a0');
+    expect(screen.getByText('Type the amount as a number, such as 900 or 12.50.')).toBeTruthy();
     for (let i = 0; i < 4; i++) press('Create another budget');
     expect(screen.queryByRole('button', { name: 'Create another budget' })).toBeNull();
     expect(screen.getByText('That’s the five you can set up here. Add more from Budgets later.')).toBeTruthy();

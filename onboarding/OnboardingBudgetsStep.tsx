@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
-import { amountTyped, type BudgetInputRow, budgetTotal, isFilled, isNotAnAmount, isUsable, MAX_BUDGET_ROWS } from '@/onboarding/onboardingBudgets';
+import { amountRefusal, type BudgetInputRow, budgetTotal, isFilled, isUsable, MAX_BUDGET_ROWS } from '@/onboarding/onboardingBudgets';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { currencyDecimals, formatMoney } from '@/ui/formatMoney';
@@ -38,7 +38,7 @@ function BudgetRowCard({
   onRemove: OnboardingBudgetsStepProps['onRemove'];
 }) {
   const palette = usePalette();
-  const refused = isNotAnAmount(row.amount);
+  const refused = amountRefusal(row.amount);
   const frame = {
     borderWidth: 1.5,
     borderRadius: radius.lg,
@@ -63,7 +63,7 @@ function BudgetRowCard({
         <TextInput
           accessibilityLabel={ONBOARDING_COPY.categoryAmount(index + 1)}
           value={row.amount}
-          onChangeText={(amount) => onChange(row.key, { amount: amountTyped(amount) })}
+          onChangeText={(amount) => onChange(row.key, { amount })}
           placeholder={currencyDecimals(currency) > 0 ? '900' : '1000000'}
           placeholderTextColor={palette.inkFaint}
           keyboardType="decimal-pad"
@@ -71,7 +71,9 @@ function BudgetRowCard({
         />
         <Small style={{ flexShrink: 0 }}>{ONBOARDING_COPY.perMonth}</Small>
       </View>
-      {refused ? <Text style={[type.small, { color: palette.risk }]}>{ONBOARDING_COPY.notAnAmount}</Text> : null}
+      {refused ? (
+        <Text style={[type.small, { color: palette.risk }]}>{refused === 'negative' ? ONBOARDING_COPY.negativeAmount : ONBOARDING_COPY.notAnAmount}</Text>
+      ) : null}
       {removable ? (
         <Button label={ONBOARDING_COPY.remove} tone="ghost" onPress={() => onRemove(row.key)} style={{ alignSelf: 'flex-start', paddingHorizontal: 0 }} />
       ) : null}

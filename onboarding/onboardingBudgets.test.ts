@@ -1,5 +1,5 @@
 import { defaultCountry, regionOfTag } from '@/onboarding/defaultCountry';
-import { amountTyped, budgetAmount, budgetTotal, isUsable, onboardingBudgets } from '@/onboarding/onboardingBudgets';
+import { budgetAmount, budgetTotal, isUsable, onboardingBudgets } from '@/onboarding/onboardingBudgets';
 import { TAX_RULES } from '@/session/__fixtures__/entryServer';
 
 describe('budgetAmount', () => {
@@ -17,12 +17,11 @@ describe('budgetAmount', () => {
     ['0.00005', '0.0001'],
     ['.', null],
     ['1.2.3', null],
+    ['1,50', null],
+    ['-1', null],
+    ['$1,200.5O a month', null],
   ])('reads %j as %j', (typed, amount) => {
     expect(budgetAmount(typed)).toBe(amount);
-  });
-
-  it('lets only digits and points be typed', () => {
-    expect(amountTyped('$1,200.5O a month')).toBe('1200.5');
   });
 });
 

@@ -5,16 +5,11 @@ import { decimalUnits, parseTypedDecimal } from '@/domain/parseTypedDecimal';
 export interface BudgetInputRow {
   /** As typed. */
   name: string;
-  /** As typed; only digits and "." get in. */
+  /** As typed, kept whole: what is not an amount is refused with its sentence, never rewritten. */
   amount: string;
 }
 
 export const MAX_BUDGET_ROWS = 5;
-
-/** Keeps only what an amount may hold, whatever a keyboard or a paste brings. */
-export function amountTyped(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
 
 /**
  * The amount as money text with four decimals, rounded half up at the fifth; empty text is zero,
@@ -32,9 +27,10 @@ function isAboveZero(text: string): boolean {
   return amount !== null && compare(amount, ZERO) > 0;
 }
 
-/** Whether a typed amount is refused outright, rather than merely zero or empty. */
-export function isNotAnAmount(text: string): boolean {
-  return budgetAmount(text) === null;
+/** Why a typed amount is refused outright, rather than merely zero or empty: not one plain number, or below zero. */
+export function amountRefusal(text: string): 'notAnAmount' | 'negative' | null {
+  if (budgetAmount(text) !== null) return null;
+  return parseTypedDecimal(text)?.negative ? 'negative' : 'notAnAmount';
 }
 
 export function isFilled(row: BudgetInputRow): boolean {
