@@ -46,15 +46,26 @@ it('shows the review without editing when the permissions cannot be read', async
   expect(screen.queryByRole('button', { name: 'Correct the details' })).toBeNull();
 });
 
-it.each<[string, Answer]>([
-  ['no such document', { status: 404, json: { error: 'not_found' } }],
-  ['a failed load', 'drop'],
-])('stays on "Loading…" for %s', async (_, answer) => {
-  server.routes({ [DOC]: answer });
+it.each([
+  ['an unknown id', 'doc_1'],
+  ['an id of 5,000 characters', 'x'.repeat(5000)],
+  ['a path-like id', encodeURIComponent('../confirm')],
+])('says there is no such document for %s, with a way back', async (_, id) => {
+  const view = openReview(DocumentScreen, `/document/${id}`);
+  await screen.findByText('This document could not be found');
+  expect(screen.queryByText('Loading…')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await waitFor(() => expect(view.getPathname()).toBe('/'));
+});
+
+it('offers to try again after a failed load, and shows the document once it answers', async () => {
+  const answers: Answer[] = ['drop', { status: 200, json: reviewDocument() }];
+  server.routes({ [DOC]: () => answers.shift() as Answer, [PERMISSIONS]: MEMBER });
   openReview(DocumentScreen, '/document/doc_1');
-  await waitFor(() => expect(server.sent(DOC)).toHaveLength(1));
-  await pause();
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  await screen.findByText('This could not be loaded');
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByText('Ridgeway Roadhouse');
+  expect(server.sent(DOC)).toHaveLength(2);
 });
 
 it('posts the document and leaves; a failed post says why and can be tried again', async () => {
@@ -101,7 +112,7 @@ it('stays on "Loading…" when the server could not read a pending capture', asy
 it('asks for the id "pending" itself when no capture is named', async () => {
   openReview(DocumentScreen, '/document/pending');
   await waitFor(() => expect(server.live().requests.map((req) => req.url)).toEqual(['/v1/documents/pending']));
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  await screen.findByText('This document could not be found');
 });
 
 it('loads the document again for each new address of an image that failed', async () => {

@@ -4,7 +4,8 @@ import { IS_DEMO } from '@/api/config';
 import type { Document } from '@/api/records/documents';
 import type { Permissions } from '@/api/records/workspaces';
 import { type PreviewTransitions, transitionsFor } from '@/capture/fields';
-import { Body, Card, Label, Notice, Screen, ScreenContent, Small, Text } from '@/ui/kit';
+import { leaveScreen } from '@/navigation/leaveScreen';
+import { Body, Button, Card, Empty, Label, LoadGate, Notice, Screen, ScreenContent, Small, Text } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -45,10 +46,26 @@ export function DocumentScreen() {
   const localPagesParam = paramText(params.localPages);
   const preview = readPreview(paramText(params.preview));
   const localPages = readLocalPages(localPagesParam);
-  const { doc, permissions, waitState, apply, imageFailed } = useReviewDocument(id, captureId, localPages?.[0]);
+  const { doc, load, retry, permissions, waitState, apply, imageFailed } = useReviewDocument(id, captureId, localPages?.[0]);
 
   // While the server reads a fresh capture, the phone's own reading stands in for it.
   if (!doc && preview) return <ProvisionalReview preview={preview} waitState={waitState} />;
+  if (load === 'missing' || load === 'failed') {
+    return (
+      <Screen>
+        <ScreenContent centered>
+          {load === 'missing' ? (
+            <>
+              <Empty title={REVIEW_COPY.notFoundTitle} detail={REVIEW_COPY.notFoundDetail} />
+              <Button label={REVIEW_COPY.goBack} tone="outline" onPress={leaveScreen} />
+            </>
+          ) : (
+            <LoadGate state={{ data: undefined, status: 'failed', error: null, reload: retry }}>{() => null}</LoadGate>
+          )}
+        </ScreenContent>
+      </Screen>
+    );
+  }
   if (!doc) {
     return (
       <Screen style={{ alignItems: 'center', justifyContent: 'center' }}>

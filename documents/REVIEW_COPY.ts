@@ -7,6 +7,9 @@ function lineCount(count: number): string {
 
 export const REVIEW_COPY = {
   loading: 'Loading…',
+  notFoundTitle: 'This document could not be found',
+  notFoundDetail: 'It may have been removed, or the link does not name one of your receipts.',
+  goBack: 'Go back',
   confident: '% confident',
   capturedBy: 'Captured by ',
   privateChip: 'Private',

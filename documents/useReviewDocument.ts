@@ -4,21 +4,42 @@ import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import type { Document } from '@/api/records/documents';
 import type { Permissions } from '@/api/records/workspaces';
-import { useScreenData } from '@/workspace/useScreenData';
+import { type ScreenStatus, useScreenData } from '@/workspace/useScreenData';
 
 import type { ReviewedDocument } from './ReviewedDocument';
 
 /** How the wait for the server's reading of a fresh capture stands. */
 export type ExtractionWaitState = 'waiting' | 'slow' | 'failed';
 
+/**
+ * Where the review stands before it has a document: "loading" (a capture still being read
+ * included), "missing" when the server says there is no such document, "failed" when it could
+ * not be asked.
+ */
+export type ReviewLoad = 'loading' | 'ready' | 'missing' | 'failed';
+
 export interface ReviewDocument {
   doc: ReviewedDocument | null;
+  load: ReviewLoad;
+  /** Asks again after a failed load. */
+  retry: () => void;
   permissions: Permissions | null;
   waitState: ExtractionWaitState;
   /** Replaces the copy with a document a write answered, unless the screen has moved to another one meanwhile. */
   apply: (next: Document) => void;
   /** Loads again for fresh image addresses, once per failing address. */
   imageFailed: (address: string) => void;
+}
+
+/** An id that names no record is answered as no document, or refused before it is sent. */
+function namesNoRecord(failure: unknown): boolean {
+  return failure instanceof ApiError && (failure.code === 'invalid_id' || failure.status === 404);
+}
+
+function loadOf(status: ScreenStatus, data: ReviewedDocument | null | undefined, failure: unknown): ReviewLoad {
+  if (data) return 'ready';
+  if (data === null || (status === 'failed' && namesNoRecord(failure))) return 'missing';
+  return status === 'failed' ? 'failed' : 'loading';
 }
 
 /**
@@ -52,5 +73,13 @@ export function useReviewDocument(id: string | undefined, captureId: string | un
   const failure = document.error;
   const waitState: ExtractionWaitState =
     failure instanceof ApiError && failure.code === 'extraction_failed' ? 'failed' : failure != null && pending ? 'slow' : 'waiting';
-  return { doc: document.data ?? null, permissions: permissions.data ?? null, waitState, apply: document.replace, imageFailed };
+  return {
+    doc: document.data ?? null,
+    load: pending ? (document.data ? 'ready' : 'loading') : loadOf(document.status, document.data, failure),
+    retry: reload,
+    permissions: permissions.data ?? null,
+    waitState,
+    apply: document.replace,
+    imageFailed,
+  };
 }
