@@ -246,3 +246,30 @@ it('marks a rejected document at once, keeping its corrections and editable line
   expect(screen.getByRole('button', { name: 'Add a line' })).toBeTruthy();
   expect(server.sent(DOC)).toHaveLength(1);
 });
+
+it('shows in every panel the document a correction answered, even when its subtotals and verdict lag behind', async () => {
+  const split = [
+    { categoryCode: 'S', rate: '10.0000', taxableAmount: '42.0000', taxAmount: '4.2000', inclusiveAmount: '46.2000' },
+    { categoryCode: 'Z', rate: '0.0000', taxableAmount: '18.0000', taxAmount: '0.0000', inclusiveAmount: '18.0000' },
+  ];
+  const before = reviewDocument({ payableAmount: '64.2000', taxAmount: '4.2000', gstFreeAmount: '18.0000', taxSubtotals: split, isTaxInvoice: true });
+  // The answer's totals are new, while its subtotals are the old reading's and it names no supplier ABN.
+  const after = { ...before, payableAmount: '50.0000', taxAmount: '3.6364', gstFreeAmount: '10.0000', supplierAbn: null, supplierAbnValid: false };
+  server.routes({ [DOC]: { status: 200, json: before }, [PERMISSIONS]: MEMBER, 'PATCH /v1/documents/doc_1': { status: 200, json: after } });
+  openReview(DocumentScreen, '/document/doc_1');
+  await screen.findByText('Split by tax treatment');
+  expect(screen.getByText('Valid tax invoice')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Correct the details' }));
+  fireEvent.changeText(screen.getByLabelText('Total'), '50');
+  fireEvent.changeText(screen.getByLabelText('GST-free part'), '10');
+  fireEvent.press(screen.getByRole('button', { name: 'Save corrections' }));
+  await screen.findByText('GST-free portion');
+  expect(screen.getAllByText('$10.00').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Split by tax treatment')).toBeNull();
+  expect(screen.queryByText('$46.20')).toBeNull();
+  expect(screen.queryByText('Valid tax invoice')).toBeNull();
+  expect(screen.getByText('GST credit at risk')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add supplier ABN' })).toBeTruthy();
+  expect(screen.getByText('Not shown')).toBeTruthy();
+});

@@ -10,6 +10,7 @@ import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
 import { BalanceNote } from './BalanceNote';
+import { consistentDocument } from './consistentDocument';
 import { CreditAtRisk } from './CreditAtRisk';
 import { EditFields } from './EditFields';
 import { ExtractedFields } from './ExtractedFields';
@@ -102,7 +103,9 @@ type ReviewProps = {
 };
 
 /** The review's panels, top to bottom, once there is a document to show. */
-function Review({ doc, permissions, apply, localPages, onImageExpired, notices }: ReviewProps) {
+function Review({ doc: answered, permissions, apply, localPages, onImageExpired, notices }: ReviewProps) {
+  // Every panel draws the one document the last load or write answered, made to agree with itself.
+  const doc = consistentDocument(answered);
   const money = useMoney(doc.currency);
   const writes = useReviewWrites(doc, apply);
   const reviewed = doc.reviewStatus === 'reviewed';
