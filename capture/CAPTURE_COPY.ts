@@ -19,6 +19,7 @@ export const CAPTURE_COPY = {
   noImage: 'The camera returned no image.',
   shutterFailed: 'Capture failed. Please try again.',
   pickFailed: 'Could not add that file.',
+  emptyFile: 'That file is empty, so there is no receipt in it to read. Pick the file again, or another one.',
   savedOffline: 'No connection. This capture is saved and will send by itself when you are back online.',
   keepFailed: 'Could not keep this photo to send later.',
   readingFailed: 'Could not finish reading this capture.',

@@ -370,6 +370,19 @@ describe('a picked file', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  it.each([
+    ['as the picker reports it', 0],
+    ['when only its bytes tell', null],
+  ])('is refused when empty %s, with nothing registered', async (_, reported) => {
+    documentPickerDouble.willPick(pdf(reported));
+    filesDouble.put('blob:quillo/123', new Uint8Array());
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await shows(/^That file is empty/);
+    expect(screen.getByText('That file is empty, so there is no receipt in it to read. Pick the file again, or another one.')).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
   it('files the capture in the workspace switched to while the picker was open', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.7 receipt');
     const choose = documentPickerDouble.willPickLater();

@@ -1,4 +1,5 @@
 import { assertWithinUploadLimit } from '@/capture/assertWithinUploadLimit';
+import { CAPTURE_COPY } from '@/capture/CAPTURE_COPY';
 import type { CapturePage } from '@/capture/captureTypes';
 import { resolvePickedMimeType } from '@/capture/classifyPickedFile';
 import type { PickedFile } from '@/platform/documentPicker';
@@ -22,16 +23,22 @@ export async function photoPage(uri: string): Promise<CapturePage> {
   return fingerprinted(uri, 'image/jpeg', await readFileBytes(uri));
 }
 
+/** A file of no bytes holds no receipt: it is refused rather than registered and charged for. */
+function assertPickable(bytes: number): void {
+  if (bytes === 0) throw new Error(CAPTURE_COPY.emptyFile);
+  assertWithinUploadLimit(bytes);
+}
+
 /**
  * The page of a picked file. Its size is checked against the limit as the picker reports it and
  * as the file system does before any byte is read, so a file too large never enters memory; the
  * count of bytes read is checked too.
  */
 export async function pickedPage(picked: PickedFile): Promise<CapturePage> {
-  if (picked.size !== null) assertWithinUploadLimit(picked.size);
+  if (picked.size !== null) assertPickable(picked.size);
   const size = await fileSize(picked.uri);
-  if (size !== null) assertWithinUploadLimit(size);
+  if (size !== null) assertPickable(size);
   const bytes = await readFileBytes(picked.uri);
-  assertWithinUploadLimit(bytes.length);
+  assertPickable(bytes.length);
   return fingerprinted(picked.uri, resolvePickedMimeType(picked.mimeType, picked.name), bytes);
 }

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Answer } from '@/api/__fixtures__/loopbackServer';
+import type { ReviewedDocument } from '@/documents/ReviewedDocument';
 import { haptics } from '@/platform/haptics.memory';
 
 import { held, openReview } from './__fixtures__/openReview';
@@ -248,7 +249,7 @@ it('marks a rejected document at once, keeping its corrections and editable line
 });
 
 it('shows in every panel the document a correction answered, even when its subtotals and verdict lag behind', async () => {
-  const split = [
+  const split: ReviewedDocument['taxSubtotals'] = [
     { categoryCode: 'S', rate: '10.0000', taxableAmount: '42.0000', taxAmount: '4.2000', inclusiveAmount: '46.2000' },
     { categoryCode: 'Z', rate: '0.0000', taxableAmount: '18.0000', taxAmount: '0.0000', inclusiveAmount: '18.0000' },
   ];
