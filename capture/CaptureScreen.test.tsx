@@ -341,6 +341,26 @@ describe('registration', () => {
   });
 });
 
+describe('the idle screen', () => {
+  it('asks for one page per photo under the shutter', async () => {
+    await ready();
+    expect(screen.getByText('One page per photo. For a statement or a long invoice, photograph each page.')).toBeTruthy();
+  });
+
+  it('says when there is no camera to start, and offers the file picker in place of the shutter', async () => {
+    cameraDouble.noCamera();
+    documentPickerDouble.willPick(null);
+    await ready();
+    expect(screen.getByText('No camera available')).toBeTruthy();
+    expect(screen.getByText('This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
+    expect(screen.queryByText('Capture failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a file' }));
+    await act(async () => undefined);
+    expect(documentPickerDouble.asked).toHaveLength(1);
+  });
+});
+
 describe('a picked file', () => {
   const pdf = (size: number | null) => ({ uri: 'blob:quillo/123', name: 'Invoice 42.PDF', mimeType: null, size });
 

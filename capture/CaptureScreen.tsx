@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyPanel } from '@/capture/BusyPanel';
@@ -7,6 +7,7 @@ import type { CAPTURE_PHASE_COPY } from '@/capture/CAPTURE_COPY';
 import { FilingToPanel } from '@/capture/FilingToPanel';
 import { JobPanel } from '@/capture/JobPanel';
 import { MessagePanel } from '@/capture/MessagePanel';
+import { NoCameraPanel } from '@/capture/NoCameraPanel';
 import { OnDark } from '@/capture/OnDark';
 import { QualityGateNotice } from '@/capture/QualityGateNotice';
 import { QueuedWritesBanner } from '@/capture/QueuedWritesBanner';
@@ -49,10 +50,12 @@ function CaptureView() {
   const { flow, warning } = run;
   const [torch, setTorch] = useState(false);
   const [panelShown, setPanelShown] = useState(true);
+  const [noCamera, setNoCamera] = useState(false);
+  const cameraUnavailable = useCallback(() => setNoCamera(true), []);
 
   return (
     <Screen style={{ backgroundColor: BLACK }}>
-      <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} />
+      <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} onUnavailable={cameraUnavailable} />
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setPanelShown((shown) => !shown)} />
       <View pointerEvents="none" style={[styles.guide, { top: top + 108, borderColor: palette.ruleStrong }]}>
         <ScanLine active={flow.phase === 'extracting'} />
@@ -82,6 +85,8 @@ function CaptureView() {
           />
         ) : flow.phase !== 'framing' ? (
           <BusyPanel phase={flow.phase as keyof typeof CAPTURE_PHASE_COPY} />
+        ) : noCamera ? (
+          <NoCameraPanel onPickFile={run.pickFile} />
         ) : (
           <ShutterControls torch={torch} onShutter={run.shutter} onTorch={() => setTorch((lit) => !lit)} onPickFile={run.pickFile} />
         )}

@@ -6,6 +6,7 @@ import type { CameraAccess, CameraPermission, CameraPreviewProps, CameraService 
 export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps } from './camera.types';
 
 let granted = true;
+let present = true;
 let grantOnRequest = true;
 const photos: (string | null)[] = [];
 const state = { requests: 0, torch: false, shots: 0 };
@@ -30,16 +31,20 @@ export function useCameraPermission(): CameraAccess {
   };
 }
 
-export function CameraPreview({ torch, style, ref }: CameraPreviewProps) {
+export function CameraPreview({ torch, style, ref, onUnavailable }: CameraPreviewProps) {
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       state.shots++;
+      if (!present) throw new Error('');
       return photos.length > 0 ? (photos.shift() ?? null) : null;
     },
   }));
   useEffect(() => {
     state.torch = torch;
   }, [torch]);
+  useEffect(() => {
+    if (!present) onUnavailable?.();
+  }, [onUnavailable]);
   return <View testID="camera-preview" style={style} />;
 }
 
@@ -50,6 +55,10 @@ export const cameraDouble = {
     granted = initially;
     grantOnRequest = onRequest;
   },
+  /** Plays a device with no camera to start: the preview says so once it is drawn. */
+  noCamera() {
+    present = false;
+  },
   /** The addresses the next shutter presses give, in order; null plays a camera that gave no image. */
   willTake(...uris: (string | null)[]) {
     photos.push(...uris);
@@ -57,6 +66,7 @@ export const cameraDouble = {
   reset() {
     granted = true;
     grantOnRequest = true;
+    present = true;
     photos.length = 0;
     Object.assign(state, { requests: 0, torch: false, shots: 0 });
   },

@@ -17,6 +17,8 @@ export interface CameraHandle {
 
 export interface CameraPreviewProps {
   torch: boolean;
+  /** The camera could not be started: the device has none, or none it may use. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraHandle>;
 }

@@ -18,7 +18,7 @@ export function useCameraPermission(): CameraAccess {
 
 /** The camera view, handing each photo's address through `toLocal` first. */
 export function expoCameraPreview(toLocal: (uri: string) => Promise<string>) {
-  return function CameraPreview({ torch, style, ref }: CameraPreviewProps) {
+  return function CameraPreview({ torch, style, ref, onUnavailable }: CameraPreviewProps) {
     const camera = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePhoto() {
@@ -34,6 +34,6 @@ export function expoCameraPreview(toLocal: (uri: string) => Promise<string>) {
         return uri ? toLocal(uri) : null;
       },
     }));
-    return <CameraView ref={camera} style={style} facing="back" enableTorch={torch} />;
+    return <CameraView ref={camera} style={style} facing="back" enableTorch={torch} onMountError={() => onUnavailable?.()} />;
   };
 }
