@@ -261,16 +261,13 @@ it('shows in every panel the document a correction answered, even when its subto
   await screen.findByText('Split by tax treatment');
   expect(screen.getByText('Valid tax invoice')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Correct the details' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Correct the details' }));
   fireEvent.changeText(screen.getByLabelText('Total'), '50');
   fireEvent.changeText(screen.getByLabelText('GST-free part'), '10');
   fireEvent.press(screen.getByRole('button', { name: 'Save corrections' }));
   await screen.findByText('GST-free portion');
   expect(screen.getAllByText('$10.00').length).toBeGreaterThan(0);
-  expect(screen.queryByText('Split by tax treatment')).toBeNull();
-  expect(screen.queryByText('$46.20')).toBeNull();
-  expect(screen.queryByText('Valid tax invoice')).toBeNull();
-  expect(screen.getByText('GST credit at risk')).toBeTruthy();
+  for (const stale of ['Split by tax treatment', '$46.20', 'Valid tax invoice']) expect(screen.queryByText(stale)).toBeNull();
+  for (const agreeing of ['GST credit at risk', 'Not shown']) expect(screen.getByText(agreeing)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add supplier ABN' })).toBeTruthy();
-  expect(screen.getByText('Not shown')).toBeTruthy();
 });
