@@ -5,7 +5,11 @@ import { startSignedIn } from './steps.mjs';
 export const journeys = {
   async 'without a camera Scan offers the file picker, and an unknown document says it cannot be found'({ page, context, baseUrl, shot }) {
     await startSignedIn(page, context, baseUrl);
-    await page.getByRole('tab', { name: 'Scan' }).or(page.getByRole('button', { name: 'Scan a receipt' })).first().click();
+    await page
+      .getByRole('tab', { name: 'Scan' })
+      .or(page.getByRole('button', { name: 'Scan a receipt' }))
+      .first()
+      .click();
     await page.waitForURL(/\/capture$/, { timeout: 15000 });
     await page.getByText('No camera available', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.').waitFor();
