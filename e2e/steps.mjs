@@ -36,7 +36,9 @@ export async function signInAsDemo(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
 }
 
-export const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
+/** The file picker's way in: the link under the shutter, or the button that stands in for the shutter in a browser with no camera. */
+export const pickLink = (page) =>
+  page.getByLabel('Upload a PDF, CSV or other file instead of using the camera').or(page.getByRole('button', { name: 'Upload a file' }));
 
 /** The Scan tab, past the camera permission, with its idle controls. */
 export async function openScan(page) {
