@@ -1,5 +1,6 @@
 // The static configuration is app.json; this adds the source revision the build is made from,
-// which the app reports as part of its build identity (empty where git is not available).
+// which the app reports as part of its build identity (empty where git is not available), and the
+// store billing's plugin in a store build.
 const { execFileSync } = require('node:child_process');
 
 function shortCommit() {
@@ -10,7 +11,11 @@ function shortCommit() {
   }
 }
 
+// Only a build for the phone store asks for Google Play's billing; every other build pays by checkout.
+const playBuild = process.env.EXPO_PUBLIC_PLAY_BUILD === 'true';
+
 module.exports = ({ config }) => ({
   ...config,
+  plugins: playBuild ? [...(config.plugins ?? []), 'expo-iap'] : config.plugins,
   extra: { ...config.extra, commit: process.env.QUILLO_COMMIT ?? shortCommit() },
 });

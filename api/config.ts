@@ -28,6 +28,14 @@ export const BUSINESS_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env
 
 export const EXPERIMENTAL_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED);
 
+/**
+ * A build for the phone store, whose billing then sells the credit packs instead of the browser
+ * checkout. Read on each call (the bundle holds the value written in), so a test can switch it.
+ */
+export function playBuildEnabled(): boolean {
+  return experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_PLAY_BUILD);
+}
+
 export const VELTO_WEB_URL = webOrigin(process.env.EXPO_PUBLIC_VELTO_WEB_URL);
 
 export const WORVEL_REVIEW_URL = `${webOrigin(process.env.EXPO_PUBLIC_WORVEL_WEB_URL)}/worksheet`;

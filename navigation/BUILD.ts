@@ -1,3 +1,4 @@
+import { playBuildEnabled } from '@/api/config';
 import { appInfo } from '@/platform/appInfo';
 
 import { readOwnVersionCode } from './readOwnVersionCode';
@@ -22,5 +23,5 @@ export const BUILD: Readonly<BuildIdentity> = Object.freeze(identity());
 
 /** Whether this build was made for the phone store, whose billing then replaces the browser checkout. */
 export function isPlayBuild(): boolean {
-  return false;
+  return playBuildEnabled();
 }

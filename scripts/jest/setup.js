@@ -6,6 +6,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/dialogs.memory'));
 jest.mock('@/platform/viewHistory', () => jest.requireActual('@/platform/viewHistory.memory'));
 jest.mock('@/platform/authSession', () => jest.requireActual('@/platform/authSession.memory'));
+jest.mock('@/platform/storeBilling', () => jest.requireActual('@/platform/storeBilling.memory'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.memory'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.memory'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.memory'));
