@@ -4,6 +4,7 @@ export type { AuthSessionResult } from './authSession.types';
 
 const calls: { startUrl: string; returnUrl?: string }[] = [];
 let next: (startUrl: string, returnUrl: string) => AuthSessionResult | Promise<AuthSessionResult> = () => ({ type: 'cancel' });
+let browsing: (url: string) => void | Promise<void> = () => undefined;
 
 export async function openAuthSession(startUrl: string, returnUrl: string): Promise<AuthSessionResult> {
   calls.push({ startUrl, returnUrl });
@@ -12,6 +13,7 @@ export async function openAuthSession(startUrl: string, returnUrl: string): Prom
 
 export async function openInAppBrowser(url: string): Promise<void> {
   calls.push({ startUrl: url });
+  await browsing(url);
 }
 
 export function completeAuthSession(): boolean {
@@ -24,9 +26,14 @@ export const authSessionDouble = {
   answerWith(fn: typeof next) {
     next = fn;
   },
+  /** What happens while a page is open in the in-app browser; it closes when this settles. */
+  browseWith(fn: typeof browsing) {
+    browsing = fn;
+  },
   reset() {
     calls.length = 0;
     next = () => ({ type: 'cancel' });
+    browsing = () => undefined;
   },
 };
 

@@ -18,6 +18,8 @@ export type RowProps = {
   onPress?: () => void;
   chevron?: boolean;
   danger?: boolean;
+  /** What a screen reader says for a pressable row, when its texts alone would not say it. */
+  label?: string;
 };
 
 const ROW: ViewStyle = {
@@ -30,7 +32,7 @@ const ROW: ViewStyle = {
 };
 
 /** A list row: icon tile, title over subtitle, something at the end, and a chevron when it opens. */
-export function Row({ title, subtitle, icon, iconTone, trailing, onPress, chevron, danger = false }: RowProps) {
+export function Row({ title, subtitle, icon, iconTone, trailing, onPress, chevron, danger = false, label }: RowProps) {
   const palette = usePalette();
   const content = (
     <>
@@ -52,7 +54,13 @@ export function Row({ title, subtitle, icon, iconTone, trailing, onPress, chevro
   );
   if (!onPress) return <View style={ROW}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
+    >
       {content}
     </Pressable>
   );

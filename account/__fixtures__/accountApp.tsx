@@ -24,7 +24,7 @@ function Page() {
   return <Text>{`Page ${path}${params ? `?${params}` : ''}`}</Text>;
 }
 
-const STAND_INS = ['index', 'settings', 'analytics', 'members', 'credits', 'points', 'plan', 'usage', 'profile', 'other'];
+const STAND_INS = ['index', 'settings', 'analytics', 'members', 'credits', 'points', 'plan', 'usage', 'profile', 'orders', 'pay', 'capture', 'other'];
 
 /**
  * Starts the server for a test file with the token set; the screens' modules are required only
