@@ -198,3 +198,6 @@ export const categoryHues: readonly CategoryHue[] = [
   { category: 'Shopping', hue: '#9B6BF2', ink: { light: '#7A46D8', dark: '#B79BF0' } },
   { category: 'Home & garden', hue: '#1CA8DB', ink: { light: '#116C8C', dark: '#6ACBEB' } },
 ];
+
+/** A translucent white laid on the accent, for a small mark (a count) on an accent fill. */
+export const accentVeil = 'rgba(255,255,255,0.28)';

@@ -180,7 +180,12 @@ export function defaultSeeds(): MailSeed[] {
       from: { name: 'Sunday Market Co', email: 'news@sundaymarket.example' },
       to: toOwner,
       subject: 'This week’s specials',
-      html: '<h2>This week’s specials</h2><table><tr><th>Item</th><th>Price</th></tr><tr><td>Sourdough</td><td>$7.50</td></tr><tr><td>Free-range eggs</td><td>$9.00</td></tr></table>',
+      // A tracking pixel and a script the cleaning left in, so the demo shows that the page still
+      // loads nothing from elsewhere and runs nothing.
+      html:
+        '<h2>This week’s specials</h2><table><tr><th>Item</th><th>Price</th></tr><tr><td>Sourdough</td><td>$7.50</td></tr><tr><td>Free-range eggs</td><td>$9.00</td></tr></table>' +
+        '<img src="https://track.sundaymarket.example/open.gif?u=demo" alt="" width="1" height="1">' +
+        '<script>document.body.dataset.ran = "yes";</script>',
       receivedAt: hoursBefore(2),
       unread: true,
       unsubscribe: 'one_click',

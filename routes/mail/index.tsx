@@ -1,1 +1,1 @@
-export { FolderListScreen as default } from '@/mail/FolderListScreen';
+export { MailScreen as default } from '@/mail/list/MailScreen';

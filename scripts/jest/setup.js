@@ -23,6 +23,7 @@ jest.mock('@/platform/sha256', () => jest.requireActual('@/platform/sha256.memor
 jest.mock('@/platform/textRecogniser', () => jest.requireActual('@/platform/textRecogniser.memory'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView.memory'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/fetchHttp').fetchHttp(() => globalThis.__nodeFetch),
