@@ -72,7 +72,11 @@ afterEach(() => {
 function open(url: string) {
   const client = createMailClient({ getSession: standIn.getSession, push: 'poll', pollMs: 1000 });
   clients.push(client);
-  return openMail(client, url, { 'mail/index': MailScreen });
+  const app = openMail(client, url, { 'mail/index': MailScreen });
+  // The router's test harness starts fake timers; the waits here are for a real server, whose
+  // answers take real time, so the clock runs for real again.
+  jest.useRealTimers();
+  return app;
 }
 
 // Read straight from the server; the screens go on drawing what arrives meanwhile.
