@@ -1,10 +1,18 @@
 import { type TypedKind, typedPlaces, type TypedRefusal } from '@/domain/readTyped';
 
+const BLANK: Readonly<Record<TypedKind, string>> = {
+  price: 'Enter an amount.',
+  cost: 'Enter an amount.',
+  quantity: 'Enter a quantity.',
+  count: 'Enter the number you counted.',
+  distance: 'Enter the distance in kilometres.',
+};
+
 /** Why a typed amount, quantity or count cannot be used, in the user's words. */
 export function typedRefusalMessage(refusal: TypedRefusal, kind: TypedKind): string {
   switch (refusal) {
     case 'blank':
-      return kind === 'count' ? 'Enter the number you counted.' : kind === 'quantity' ? 'Enter a quantity.' : 'Enter an amount.';
+      return BLANK[kind];
     case 'notANumber':
       return 'Type a plain number such as 12.50, without commas, spaces, letters or symbols.';
     case 'negative':

@@ -19,6 +19,9 @@ describe('readTyped', () => {
     ['count', '12', 12],
     ['count', '12.000', 12],
     ['count', '007', 7],
+    ['distance', '0', 0],
+    ['distance', '12.5', 12.5],
+    ['distance', '920.125', 920.125],
   ])('reads a %s typed as %j', (kind, text, value) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: true, value });
   });
@@ -51,6 +54,10 @@ describe('readTyped', () => {
     ['count', '-2', 'negative'],
     ['count', '12abc', 'notANumber'],
     ['count', '9007199254740992', 'tooLarge'],
+    ['distance', '12,5', 'notANumber'],
+    ['distance', '-4', 'negative'],
+    ['distance', '1.2345', 'tooPrecise'],
+    ['distance', 'Infinity', 'notANumber'],
   ])('refuses a %s typed as %j: %s', (kind, text, refusal) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: false, refusal });
   });

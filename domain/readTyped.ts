@@ -6,9 +6,10 @@ import { decimalUnits, parseTypedDecimal } from './parseTypedDecimal';
  * - "price": money above zero (a sell price, a payment), at most four decimals;
  * - "cost": money of zero or more, at most four decimals;
  * - "quantity": units sold, above zero, at most three decimals (what the money module multiplies by);
- * - "count": whole units of zero or more (stock on hand, a stock take's count).
+ * - "count": whole units of zero or more (stock on hand, a stock take's count);
+ * - "distance": kilometres of zero or more, at most three decimals (a trip logged by hand).
  */
-export type TypedKind = 'price' | 'cost' | 'quantity' | 'count';
+export type TypedKind = 'price' | 'cost' | 'quantity' | 'count' | 'distance';
 
 /** Why a typed text was refused; the screens word each one for the user. */
 export type TypedRefusal = 'blank' | 'notANumber' | 'negative' | 'zero' | 'notWhole' | 'tooPrecise' | 'tooLarge';
@@ -20,9 +21,10 @@ const RULES: Readonly<Record<TypedKind, { places: number; zero: boolean }>> = {
   cost: { places: 4, zero: true },
   quantity: { places: 3, zero: false },
   count: { places: 0, zero: true },
+  distance: { places: 3, zero: true },
 };
 
-/** Quantities and counts travel as JSON numbers, so they must stay exact integers of their units. */
+/** Quantities, counts and distances travel as JSON numbers, so they must stay exact integers of their units. */
 const LARGEST_UNITS = BigInt(Number.MAX_SAFE_INTEGER);
 const B0 = BigInt(0);
 
@@ -34,10 +36,10 @@ export function typedPlaces(kind: TypedKind): number {
 /**
  * Reads what the user typed, strictly: plain decimal notation only, so "0x10", "1e3", "Infinity",
  * "1,5" and blanks are refused rather than guessed at. Money comes back as four-decimal text,
- * quantities and counts as exact numbers.
+ * quantities, counts and distances as exact numbers.
  */
 export function readTyped(text: string, kind: 'price' | 'cost'): Typed<MoneyAmount>;
-export function readTyped(text: string, kind: 'quantity' | 'count'): Typed<number>;
+export function readTyped(text: string, kind: 'quantity' | 'count' | 'distance'): Typed<number>;
 export function readTyped(text: string, kind: TypedKind): Typed<MoneyAmount | number> {
   if (text.trim() === '') return { ok: false, refusal: 'blank' };
   const typed = parseTypedDecimal(text);

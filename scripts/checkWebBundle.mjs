@@ -21,7 +21,7 @@ const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
 
 // Device libraries, and the platform modules around them, that only the screens using them may
-// bring in: the camera, the file picker, PDF printing and sharing, the recogniser, the web view.
+// bring in: the camera, the file picker, PDF printing and sharing, the recogniser, the web view, the location.
 const HEAVY_PACKAGES = [
   'expo-camera',
   'barcode-detector',
@@ -34,7 +34,14 @@ const HEAVY_PACKAGES = [
   'react-native-webview',
   'tesseract.js',
 ];
-const HEAVY_MODULES = ['platform/camera', 'platform/cameraView', 'platform/documentPicker', 'platform/printPdf', 'platform/textRecogniser'];
+const HEAVY_MODULES = [
+  'platform/camera',
+  'platform/cameraView',
+  'platform/documentPicker',
+  'platform/printPdf',
+  'platform/textRecogniser',
+  'platform/location',
+];
 
 // The demo backend and its dataset. The ABN check that every build uses lives beside them, and the
 // demo client of the start-up scripts needs the operations' names, but neither is the backend.

@@ -1,7 +1,7 @@
 import { type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
 
 /** The number's shortest decimal form, with any exponent written out in digits. */
-function plainDecimal(value: number): string {
+export function plainDecimal(value: number): string {
   const text = String(value);
   const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!match) return text;

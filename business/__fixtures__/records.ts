@@ -1,6 +1,6 @@
 // Business records as the server sends them, with plain defaults a test overrides field by field.
 import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
-import type { Bill, Connection, Invoice, Item, Overview, Party, Payment, Sales, StockMovement, TaxPack } from '@/api/records/business';
+import type { Bill, Connection, Invoice, Item, MileageSummary, Overview, Party, Payment, Sales, StockMovement, TaxPack, Trip } from '@/api/records/business';
 import type { Document } from '@/api/records/documents';
 
 export function invoice(id: string, extra: Partial<Invoice> = {}): Invoice {
@@ -154,6 +154,34 @@ export function taxPack(extra: Partial<TaxPack> = {}): TaxPack {
     sections: [{ label: 'Receipts', detail: 'Original images', count: 2, bytes: 14000, included: true }],
     totalBytes: 2114000,
     retentionNote: 'Keep records for five years.',
+    ...extra,
+  };
+}
+
+export function trip(id: string, extra: Partial<Trip> = {}): Trip {
+  return {
+    id,
+    date: '2026-09-15',
+    fromPlace: 'Sydney depot',
+    toPlace: 'Wollongong',
+    purpose: 'Parts pickup',
+    km: 86,
+    workRelated: true,
+    source: 'manual',
+    ...extra,
+  };
+}
+
+export function mileage(extra: Partial<MileageSummary> = {}): MileageSummary {
+  return {
+    trips: [],
+    workKm: 0,
+    totalKm: 0,
+    centsPerKmRate: 0.88,
+    centsPerKmCapKm: 5000,
+    claimAtCentsPerKm: '0.0000',
+    overCentsPerKmCap: false,
+    logbookPercent: 82,
     ...extra,
   };
 }

@@ -24,6 +24,7 @@ jest.mock('@/platform/textRecogniser', () => jest.requireActual('@/platform/text
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 jest.mock('@/platform/htmlView', () => jest.requireActual('@/platform/htmlView.memory'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton.memory'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.memory'));
 // The server client is tested against real loopback servers through Node's own fetch.
 jest.mock('@/platform/http', () => ({
   http: jest.requireActual('@/platform/fetchHttp').fetchHttp(() => globalThis.__nodeFetch),

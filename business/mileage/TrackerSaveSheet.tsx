@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { Field } from '@/ui/Field';
+import { Sheet } from '@/ui/Sheet';
+import { Small } from '@/ui/Small';
+import { Toggle } from '@/ui/Toggle';
+import { space } from '@/ui/tokens';
+
+import { measured, roundingNote, TRACKER_COPY } from './TRACKER_COPY';
+import type { TrackedTripForm } from './useTripTracker';
+
+export type TrackerSaveSheetProps = {
+  open: boolean;
+  km: number;
+  form: TrackedTripForm;
+  onForm: (form: TrackedTripForm) => void;
+  error: string | null;
+  onClose: () => void;
+  onSubmit: () => Promise<void>;
+};
+
+/** Names a measured trip and saves it; empty places and purpose are saved under plain defaults. */
+export function TrackerSaveSheet({ open, km, form, onForm, error, onClose, onSubmit }: TrackerSaveSheetProps) {
+  const set = (key: 'from' | 'to' | 'purpose') => (text: string) => onForm({ ...form, [key]: text });
+  return (
+    <Sheet
+      open={open}
+      title={TRACKER_COPY.sheetTitle}
+      subtitle={measured(km)}
+      submitLabel={TRACKER_COPY.saveTrip}
+      error={error}
+      onClose={onClose}
+      onSubmit={onSubmit}
+    >
+      <View style={PAIR}>
+        <View style={HALF}>
+          <Field label={TRACKER_COPY.from} value={form.from} onChangeText={set('from')} placeholder={TRACKER_COPY.fromPlaceholder} autoFocus />
+        </View>
+        <View style={HALF}>
+          <Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} />
+        </View>
+      </View>
+      <Field label={TRACKER_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={TRACKER_COPY.purposePlaceholder} />
+      <Toggle label={TRACKER_COPY.workRelated} hint={TRACKER_COPY.workRelatedHint} value={form.work} onChange={(work) => onForm({ ...form, work })} />
+      <Small>{roundingNote(km)}</Small>
+    </Sheet>
+  );
+}
+
+const PAIR = { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' } as const;
+const HALF = { flex: 1 } as const;

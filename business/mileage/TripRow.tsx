@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import type { Trip } from '@/api/records/business';
+import { Chip } from '@/ui/Chip';
+import { formatShortDate } from '@/ui/formatShortDate';
+import { IconButton } from '@/ui/IconButton';
+import { Small } from '@/ui/Small';
+import { Text } from '@/ui/Text';
+import { numeric, space, type } from '@/ui/tokens';
+import { usePalette } from '@/ui/usePalette';
+
+import { deleteLabel, MILEAGE_COPY, route, tripKm, tripLine } from './MILEAGE_COPY';
+import { plainNumber } from './mileageFigures';
+
+export type TripRowProps = {
+  trip: Trip;
+  /** Its deletion waits in the outbox, so it is not offered again. */
+  deleting: boolean;
+  onDelete: () => void;
+};
+
+/** One trip of the log: where from and to, when and why, how far, and its delete control. */
+export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
+  const palette = usePalette();
+  return (
+    <View style={[ROW, !trip.workRelated && PRIVATE]}>
+      <View style={MIDDLE}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+          {route(trip.fromPlace, trip.toPlace)}
+        </Text>
+        <View style={LINE}>
+          <Small numberOfLines={1} style={SHRINK}>
+            {tripLine(formatShortDate(trip.date), trip.purpose)}
+          </Small>
+          {trip.workRelated ? null : <Chip>{MILEAGE_COPY.private}</Chip>}
+        </View>
+      </View>
+      <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{tripKm(plainNumber(trip.km))}</Text>
+      {deleting ? (
+        <Chip>{MILEAGE_COPY.deletesLater}</Chip>
+      ) : (
+        <IconButton name="close" size={18} color={palette.inkMuted} label={deleteLabel(trip.fromPlace, trip.toPlace)} onPress={onDelete} />
+      )}
+    </View>
+  );
+}
+
+const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm } as const;
+const PRIVATE = { opacity: 0.55 } as const;
+const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
+const LINE = { flexDirection: 'row', alignItems: 'center', gap: space.sm } as const;
+const SHRINK = { flexShrink: 1 } as const;

@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+
+import { typedRefusalMessage } from '@/business/TYPED_COPY';
+import { Field } from '@/ui/Field';
+import { Sheet } from '@/ui/Sheet';
+import { Toggle } from '@/ui/Toggle';
+import { space } from '@/ui/tokens';
+
+import { MILEAGE_COPY } from './MILEAGE_COPY';
+import { dateRefusal, type TripForm, type TripFormCheck } from './tripForm';
+
+export type TripSheetProps = {
+  open: boolean;
+  form: TripForm;
+  onForm: (form: TripForm) => void;
+  check: TripFormCheck;
+  error: string | null;
+  onClose: () => void;
+  onSubmit: () => Promise<void>;
+};
+
+/** The sheet that logs a trip by hand; the distance and the date are checked as they are typed. */
+export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit }: TripSheetProps) {
+  const set = (key: 'fromPlace' | 'toPlace' | 'km' | 'date' | 'purpose') => (text: string) => onForm({ ...form, [key]: text });
+  return (
+    <Sheet
+      open={open}
+      title={MILEAGE_COPY.sheetTitle}
+      submitLabel={MILEAGE_COPY.saveTrip}
+      submitDisabled={check.body === null}
+      error={error}
+      onClose={onClose}
+      onSubmit={onSubmit}
+    >
+      <View style={PAIR}>
+        <View style={ONE}>
+          <Field label={MILEAGE_COPY.from} value={form.fromPlace} onChangeText={set('fromPlace')} placeholder={MILEAGE_COPY.fromPlaceholder} autoFocus />
+        </View>
+        <View style={ONE}>
+          <Field label={MILEAGE_COPY.to} value={form.toPlace} onChangeText={set('toPlace')} placeholder={MILEAGE_COPY.toPlaceholder} />
+        </View>
+      </View>
+      <View style={PAIR}>
+        <View style={ONE}>
+          <Field
+            label={MILEAGE_COPY.distance}
+            value={form.km}
+            onChangeText={set('km')}
+            keyboardType="decimal-pad"
+            hint={MILEAGE_COPY.km}
+            error={check.km ? typedRefusalMessage(check.km, 'distance') : null}
+          />
+        </View>
+        <View style={TWO}>
+          <Field
+            label={MILEAGE_COPY.date}
+            value={form.date}
+            onChangeText={set('date')}
+            placeholder={MILEAGE_COPY.datePlaceholder}
+            autoCapitalize="none"
+            error={dateRefusal(check.date)}
+          />
+        </View>
+      </View>
+      <Field label={MILEAGE_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={MILEAGE_COPY.purposePlaceholder} />
+      <Toggle
+        label={MILEAGE_COPY.workRelated}
+        hint={MILEAGE_COPY.workRelatedHint}
+        value={form.workRelated}
+        onChange={(workRelated) => onForm({ ...form, workRelated })}
+      />
+    </Sheet>
+  );
+}
+
+const PAIR = { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' } as const;
+const ONE = { flex: 1 } as const;
+const TWO = { flex: 2 } as const;

@@ -1,0 +1,1 @@
+export { MileageScreen as default } from '@/business/mileage/MileageScreen';
