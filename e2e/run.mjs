@@ -12,6 +12,11 @@
 // chosen journeys need is exported once, into a folder of its own, served on a port of its own
 // and bundle-checked too; files that declare the same values share it. E2E_DIST stands for the
 // plain demo build only.
+//
+// A build whose `EXPO_PUBLIC_API_BASE_URL` is `STAND_IN` (e2e/live/standIn.mjs) is pointed at the
+// stand-in Quillo server, which the runner starts on loopback before exporting, since the address
+// is written into the build. Its journeys get it as `standIn`, reset before each one, and fail on
+// any breach of the server's contract it saw.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -21,6 +26,7 @@ import { chromium } from 'playwright-core';
 
 import { checkWebBundle } from '../scripts/checkWebBundle.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { preferredPort, STAND_IN, startStandIn } from './live/standIn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
@@ -53,7 +59,7 @@ function exportDemoBuild(values) {
   }
   const out = join(repo, 'dist', key === '' ? 'e2e-web' : `e2e-web-${createHash('sha256').update(key).digest('hex').slice(0, 10)}`);
   rmSync(out, { recursive: true, force: true });
-  if (key !== '') console.log(`== exporting the demo build with ${key.split('\n').join(', ')}`);
+  if (key !== '') console.log(`== exporting the build with ${key.split('\n').join(', ')}`);
   const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1', ...values };
   // The source maps name the modules of each chunk for the bundle check.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], { cwd: repo, env, stdio: 'inherit' });
@@ -68,9 +74,16 @@ const files = readdirSync(here)
 const modules = new Map();
 for (const file of files) modules.set(file, await import(join(here, file)));
 
+// The stand-in server, when a chosen journey's build names it, on a port of this checkout's own
+// so that the build pointed at it is cached from one run to the next.
+const wantsStandIn = (journey) => journey.build?.EXPO_PUBLIC_API_BASE_URL === STAND_IN;
+const standIn = [...modules.values()].some(wantsStandIn) ? await startStandIn(preferredPort(repo)) : null;
+const withAddresses = (values = {}) => (values.EXPO_PUBLIC_API_BASE_URL === STAND_IN ? { ...values, EXPO_PUBLIC_API_BASE_URL: standIn.url } : values);
+
 // One served build per configuration, made the first time it is needed.
 const builds = new Map();
-async function buildFor(values = {}) {
+async function buildFor(requested = {}) {
+  const values = withAddresses(requested);
   const key = configKey(values);
   if (!builds.has(key)) {
     const dist = key === '' && process.env.E2E_DIST ? resolve(repo, process.env.E2E_DIST) : exportDemoBuild(values);
@@ -138,9 +151,15 @@ for (const file of files) {
       void dialog.dismiss();
     });
     const shot = (tag) => page.screenshot({ path: join(artifacts, `${label.replace(/[^a-z0-9]+/gi, '-')}-${tag}.png`), fullPage: true });
+    const live = wantsStandIn(journey) ? standIn : undefined;
     try {
-      await run({ page, context: ctx, baseUrl: url, shot, consoleErrors });
+      if (live) {
+        await live.comeBack();
+        live.reset();
+      }
+      await run({ page, context: ctx, baseUrl: url, shot, consoleErrors, standIn: live });
       if (consoleErrors.length > 0) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+      if (live?.violations.length) throw new Error(`the stand-in server saw the contract broken:\n  ${live.violations.join('\n  ')}`);
       passed++;
       console.log(`  ✓ ${label}`);
     } catch (error) {
@@ -160,6 +179,7 @@ for (const file of files) {
 
 await browser.close();
 for (const { server } of builds.values()) server.close();
+await standIn?.close();
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\ne2e: ${passed} passed, ${failures.length} failed, ${passed + failures.length} total (${seconds} s)`);

@@ -56,7 +56,7 @@ export async function openScan(page) {
 }
 
 /** Waits until the element and everything around it is drawn fully opaque. */
-async function fadedIn(locator) {
+export async function fadedIn(locator) {
   const opacity = () =>
     locator.evaluate((element) => {
       let product = 1;
