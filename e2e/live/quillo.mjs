@@ -71,6 +71,11 @@ export class QuilloWorld {
     this.budgets = new Map(CATEGORIES.filter((c) => c.budget).map((c) => [c.name, c.budget]));
     this.captures = new Map();
     this.pages = new Map();
+    /**
+     * The member's mailbox: none (mail is not available), or { address, session() } where
+     * `session` gives each mail session the server hands out (a journey sets it).
+     */
+    this.mail = null;
     const day = today();
     this.documents = [
       this.makeDocument({
@@ -433,7 +438,27 @@ export const QUILLO_ROUTES = [
     path: '/v1/mail/status',
     token: true,
     workspace: 'none',
-    handle: () => json({ available: false, linked: false, mailbox: null, settings: { statements: false, workspaceId: null, alerts: true } }),
+    handle: ({ world }) =>
+      json(
+        world.mail
+          ? {
+              available: true,
+              linked: true,
+              mailbox: { state: 'on', address: world.mail.address, createdAt: '2026-01-01T00:00:00.000Z' },
+              settings: { statements: false, workspaceId: null, alerts: false },
+            }
+          : { available: false, linked: false, mailbox: null, settings: { statements: false, workspaceId: null, alerts: true } },
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/v1/mail/session',
+    token: true,
+    workspace: 'none',
+    handle({ world }) {
+      if (!world.mail) throw new Refusal(403, 'not_enabled', 'Mail is not switched on for this account.');
+      return json(world.mail.session());
+    },
   },
 
   // Documents.
