@@ -7,6 +7,10 @@ const NAMES = [
   'EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED',
   'EXPO_PUBLIC_VELTO_WEB_URL',
   'EXPO_PUBLIC_WORVEL_WEB_URL',
+  'EXPO_PUBLIC_SUPPORT_EMAIL',
+  'EXPO_PUBLIC_ACCOUNT_DELETION_EMAIL',
+  'EXPO_PUBLIC_QUILLO_WEB_URL',
+  'EXPO_PUBLIC_TAVO_WEB_URL',
 ] as const;
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -68,14 +72,33 @@ describe('the build', () => {
       EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED: 'yes',
       EXPO_PUBLIC_VELTO_WEB_URL: 'https://velto.test//',
       EXPO_PUBLIC_WORVEL_WEB_URL: 'https://worvel.test/',
+      EXPO_PUBLIC_SUPPORT_EMAIL: ' help@quillo.test ',
+      EXPO_PUBLIC_ACCOUNT_DELETION_EMAIL: 'privacy@quillo.test',
+      EXPO_PUBLIC_QUILLO_WEB_URL: 'https://quillo.test/',
+      EXPO_PUBLIC_TAVO_WEB_URL: 'https://tavo.test//',
     });
     expect(build).toMatchObject({
+      SUPPORT_EMAIL: 'help@quillo.test',
+      ACCOUNT_DELETION_EMAIL: 'privacy@quillo.test',
+      QUILLO_WEB_URL: 'https://quillo.test',
+      TAVO_WEB_URL: 'https://tavo.test',
+      WORVEL_WEB_URL: 'https://worvel.test',
       API_BASE_URL: 'https://api.quillo.test',
       IS_DEMO: false,
       BUSINESS_FEATURES_ENABLED: true,
       EXPERIMENTAL_FEATURES_ENABLED: false,
       VELTO_WEB_URL: 'https://velto.test',
       WORVEL_REVIEW_URL: 'https://worvel.test/worksheet',
+    });
+  });
+
+  it('keeps the shipped addresses where a build leaves them unset or blank', () => {
+    expect(buildWith({ EXPO_PUBLIC_SUPPORT_EMAIL: '  ' })).toMatchObject({
+      SUPPORT_EMAIL: 'support@quillo.app',
+      ACCOUNT_DELETION_EMAIL: 'privacy@quillo.app',
+      QUILLO_WEB_URL: 'https://quillo.app',
+      TAVO_WEB_URL: 'https://tavo.group',
+      WORVEL_WEB_URL: '',
     });
   });
 

@@ -38,4 +38,24 @@ export function playBuildEnabled(): boolean {
 
 export const VELTO_WEB_URL = webOrigin(process.env.EXPO_PUBLIC_VELTO_WEB_URL);
 
-export const WORVEL_REVIEW_URL = `${webOrigin(process.env.EXPO_PUBLIC_WORVEL_WEB_URL)}/worksheet`;
+export const WORVEL_WEB_URL = webOrigin(process.env.EXPO_PUBLIC_WORVEL_WEB_URL);
+
+export const WORVEL_REVIEW_URL = `${WORVEL_WEB_URL}/worksheet`;
+
+/** A configured value, or the shipped one when the variable is unset or blank. */
+export function settingOr(text: string | null | undefined, shipped: string): string {
+  const value = (text ?? '').trim();
+  return value === '' ? shipped : value;
+}
+
+/** Where the help screen's mail goes. */
+export const SUPPORT_EMAIL = settingOr(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillo.app');
+
+/** Where a user who cannot sign in asks for their account to be deleted. */
+export const ACCOUNT_DELETION_EMAIL = settingOr(process.env.EXPO_PUBLIC_ACCOUNT_DELETION_EMAIL, 'privacy@quillo.app');
+
+/** This product's own web origin (its web app, and its page on deleting an account). */
+export const QUILLO_WEB_URL = webOrigin(settingOr(process.env.EXPO_PUBLIC_QUILLO_WEB_URL, 'https://quillo.app'));
+
+/** The group's web origin, which the about card and the app switcher open. */
+export const TAVO_WEB_URL = webOrigin(settingOr(process.env.EXPO_PUBLIC_TAVO_WEB_URL, 'https://tavo.group'));

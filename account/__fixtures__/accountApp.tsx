@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import type { Session } from '@/api/records/sessions';
 import type { Workspace } from '@/api/records/workspaces';
 import { ok, type PeopleServer, startPeopleServer } from '@/people/__fixtures__/peopleServer';
+import type { SessionContextValue } from '@/session/SessionContext';
 
 export const SESSION: Session = {
   user: { userId: 'usr_1', displayName: 'Dan Whitlock', email: 'dan@example.com', initials: 'DW', emailVerified: true },
@@ -24,7 +25,30 @@ function Page() {
   return <Text>{`Page ${path}${params ? `?${params}` : ''}`}</Text>;
 }
 
-const STAND_INS = ['index', 'settings', 'analytics', 'members', 'credits', 'points', 'plan', 'usage', 'profile', 'orders', 'pay', 'capture', 'other'];
+const STAND_INS = [
+  'index',
+  'settings',
+  'analytics',
+  'members',
+  'credits',
+  'points',
+  'plan',
+  'usage',
+  'profile',
+  'orders',
+  'pay',
+  'capture',
+  'other',
+  'categories',
+  'family',
+  'connections',
+  'taxpack',
+  'export',
+  'privacy',
+  'fingerprint',
+  'delete-account',
+  'mail',
+];
 
 /**
  * Starts the server for a test file with the token set; the screens' modules are required only
@@ -52,12 +76,20 @@ export function withAccountServer(env: Record<string, string> = {}): () => Peopl
   return () => server;
 }
 
-/** Renders the given screens at their routes, each other route a stand-in, the stack pushing pages over them. */
-export function renderAccountApp(screens: Record<string, ComponentType>, initialUrl: string, session: Session | null = SESSION) {
+/**
+ * Renders the given screens at their routes, each other route a stand-in, the stack pushing pages
+ * over them. `actions` stand in for the session gate's sign-out and re-read.
+ */
+export function renderAccountApp(
+  screens: Record<string, ComponentType>,
+  initialUrl: string,
+  session: Session | null = SESSION,
+  actions: Partial<Pick<SessionContextValue, 'signOut' | 'refresh'>> = {},
+) {
   const { WorkspaceProvider } = require('@/workspace/WorkspaceProvider') as typeof import('@/workspace/WorkspaceProvider');
   const { SessionContext, NO_SESSION } = require('@/session/SessionContext') as typeof import('@/session/SessionContext');
   const Layout = () => (
-    <SessionContext.Provider value={{ ...NO_SESSION, session }}>
+    <SessionContext.Provider value={{ ...NO_SESSION, ...actions, session }}>
       <WorkspaceProvider>
         <Stack screenOptions={{ headerShown: false }} />
       </WorkspaceProvider>

@@ -1,0 +1,1 @@
+export { PrivacyScreen as default } from '@/account/prefs/PrivacyScreen';
