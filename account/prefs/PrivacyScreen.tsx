@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { DangerRow } from '@/account/DangerRow';
 import { Section } from '@/account/Section';
 import { api } from '@/api/api';
 import { EXPERIMENTAL_FEATURES_ENABLED } from '@/api/config';
@@ -15,9 +14,6 @@ import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Small } from '@/ui/Small';
-import { Text } from '@/ui/Text';
-import { space, type } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
 
 import { DEFAULT_RETENTION_MONTHS, PREFS_COPY, PRIVACY_TOGGLES, retentionYears } from './PREFS_COPY';
 import { PrefToggles } from './PrefToggles';
@@ -28,7 +24,6 @@ const update = (changes: Parameters<ReturnType<typeof api>['updatePrivacySetting
 
 /** How long records are kept, what is shared, and the way to get the data out. */
 export function PrivacyScreen() {
-  const palette = usePalette();
   const open = useOpen();
   const { record, error, setError, set } = usePreferences(load, update);
   const months = record.data?.retentionMonths ?? DEFAULT_RETENTION_MONTHS;
@@ -75,10 +70,8 @@ export function PrivacyScreen() {
           </Card>
         </Section>
         <Section>
-          <Card>
-            <Pressable accessibilityRole="button" accessibilityLabel={PREFS_COPY.deleteAll} onPress={() => void askDeleteAll()} style={styles.delete}>
-              <Text style={[type.bodyStrong, { color: palette.risk }]}>{PREFS_COPY.deleteAll}</Text>
-            </Pressable>
+          <Card padded={false}>
+            <DangerRow label={PREFS_COPY.deleteAll} onPress={() => void askDeleteAll()} />
           </Card>
           <Small>{PREFS_COPY.deleteAllNote}</Small>
         </Section>
@@ -86,5 +79,3 @@ export function PrivacyScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ delete: { minHeight: 44, justifyContent: 'center', paddingVertical: space.xs } });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DangerRow } from '@/account/DangerRow';
 import { retentionYears } from '@/account/prefs/PREFS_COPY';
 import { Section } from '@/account/Section';
 import { TAVO_BRANDS } from '@/account/tavo/TAVO_BRANDS';
@@ -32,7 +33,6 @@ import { WorkspacePicker } from '@/workspace/WorkspacePicker';
 import { AppVersion } from './AppVersion';
 import { BusinessDetailsSheet, type DetailsForm, formFrom } from './BusinessDetailsSheet';
 import { BusinessSection } from './BusinessSection';
-import { DangerRow } from './DangerRow';
 import { DeviceSupport } from './DeviceSupport';
 import { RelatedRows } from './RelatedRows';
 import { SETTINGS_COPY } from './SETTINGS_COPY';

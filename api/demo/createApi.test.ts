@@ -193,6 +193,8 @@ describe('saving', () => {
       'creditPurchases',
       'goalContributions',
       'parties',
+      'notificationPrefs',
+      'privacySettings',
     ]);
     expect(record).toMatchObject({ v: 1, docOverrides: {}, newDocs: [], signedIn: true, signedInUserId: MANAGER.userId, creditBalance: 7 });
   });
@@ -268,6 +270,21 @@ describe('loading at the next start', () => {
     expect(add(...contributions.map((c) => c.amount))).toBe(saved);
     expect(contributions).toHaveLength(goal.saved === '0.0000' ? 1 : 2);
     expect((await answer(api.listParties())).map((p) => p.name)).toContain('Rivina Logistics');
+  });
+
+  it('keeps the notification and privacy preferences, and keeps the seeded ones for a stored record without them', async () => {
+    const first = startDemo();
+    await answer(first.api.updateNotificationPrefs({ budgetTight: false }));
+    await answer(first.api.updatePrivacySettings({ analyticsOptIn: true }));
+    await jest.advanceTimersByTimeAsync(500);
+    const { api } = first.restart();
+    expect(await answer(api.getNotificationPrefs())).toMatchObject({ budgetTight: false, reviewNeeded: true });
+    expect(await answer(api.getPrivacySettings())).toMatchObject({ analyticsOptIn: true, crashReports: true });
+
+    const older = { ...storedRecord(first.kv), notificationPrefs: undefined, privacySettings: { analyticsOptIn: 'yes' } };
+    const { api: later } = startDemo({ [KEY]: JSON.stringify(older) });
+    expect(await answer(later.getNotificationPrefs())).toMatchObject({ budgetTight: true });
+    expect(await answer(later.getPrivacySettings())).toMatchObject({ analyticsOptIn: false });
   });
 
   it.each([

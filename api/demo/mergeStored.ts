@@ -88,6 +88,8 @@ const MERGES: { [K in keyof PersistedDemoState]: Merge<PersistedDemoState[K]> } 
   creditPurchases: byId,
   goalContributions: byId,
   parties: byId,
+  notificationPrefs: value,
+  privacySettings: value,
 };
 
 /** This tab's record with its changes since `base` laid over `theirs`, the record another tab stored. */

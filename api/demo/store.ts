@@ -9,7 +9,7 @@ import { amount, anyList, count, dictOf, exactly, flag, isRecord, listOf, nullab
 import { type DemoState, reseedState, state } from '@/api/demo/state';
 import { latestFirst } from '@/api/demo/time';
 import type { Bill, BusinessSettings, Connection, Invoice, InvoiceLine, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
-import type { CreditPurchase } from '@/api/records/credits';
+import type { CreditPurchase, NotificationPrefs, PrivacySettings } from '@/api/records/credits';
 import type { Document, DocumentLine } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
@@ -81,6 +81,8 @@ const STORED_STATE = {
   creditPurchases: listOf(row<CreditPurchase>({ id: text, createdAt: text })),
   goalContributions: listOf(row<GoalContribution>({ id: text, goalId: text, amount, occurredOn: text, createdAt: text })),
   parties: listOf(row<Party>({ id: text, name: text, kind: text })),
+  notificationPrefs: row<NotificationPrefs>({ budgetTight: flag, reviewNeeded: flag, lowCredits: flag, recurringDue: flag, productNews: flag }),
+  privacySettings: row<PrivacySettings>({ analyticsOptIn: flag, crashReports: flag, contributeToModel: flag, retentionMonths: count }),
 };
 
 export type PersistedDemoState = { [K in keyof typeof STORED_STATE]: ShapeOf<(typeof STORED_STATE)[K]> };
@@ -101,6 +103,8 @@ const TAKEN_AS_STORED = [
   'parties',
   'creditBalance',
   'creditPurchases',
+  'notificationPrefs',
+  'privacySettings',
 ] as const satisfies readonly Verbatim[];
 
 let datasetById: Map<string, Document> | null = null;
@@ -153,6 +157,8 @@ export function snapshot(): PersistedDemoState {
     creditPurchases: state.creditPurchases,
     goalContributions: state.goalContributions,
     parties: state.parties,
+    notificationPrefs: state.notificationPrefs,
+    privacySettings: state.privacySettings,
   };
 }
 

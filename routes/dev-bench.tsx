@@ -1,0 +1,1 @@
+export { DevBenchRoute as default } from '@/account/fingerprint/DevBenchRoute';

@@ -1,0 +1,1 @@
+export { FingerprintScreen as default } from '@/account/fingerprint/FingerprintScreen';
