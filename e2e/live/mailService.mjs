@@ -21,21 +21,24 @@ function corsHeaders(req) {
 }
 
 const HELPERS = {
-  '/helpers/summary': (address) => ({
+  '/helpers/summary': ({ address, folders }) => ({
     status: 200,
-    body: { address, counters: { bulkFiled30d: 0, marketersUnsubscribed: 0, autoRepliesSent30d: 0 }, folders: {}, banner: null },
+    body: { address, counters: { bulkFiled30d: 0, marketersUnsubscribed: 0, autoRepliesSent30d: 0 }, folders, banner: null },
   }),
 };
 
-/** Starts it in front of the JMAP server at `target` (an http origin); answers its origin and a stop. */
-export function startMailService(target, { address }) {
+/**
+ * Starts it in front of the JMAP server at `target` (an http origin); answers its origin and a
+ * stop. `folders` are the summary's folder hints (`junkMailboxId`, `spamMailboxId`).
+ */
+export function startMailService(target, { address, folders = {} }) {
   const upstream = new URL(target);
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') return res.writeHead(204, corsHeaders(req)).end();
     const path = new URL(req.url, 'http://x').pathname;
     if (path.startsWith('/helpers/')) {
       const helper = HELPERS[path];
-      const answer = helper ? helper(address) : { status: 404, body: { code: 'not_found', message: 'no such helper' } };
+      const answer = helper ? helper({ address, folders }) : { status: 404, body: { code: 'not_found', message: 'no such helper' } };
       req.resume();
       return res.writeHead(answer.status, { 'content-type': 'application/json', ...corsHeaders(req) }).end(JSON.stringify(answer.body));
     }

@@ -1,0 +1,96 @@
+// The browser half of bench/mailFolder.bench.ts (which runs it): a web build pointed at the
+// stand-in Quillo server, whose mailbox is the benchmark's JMAP server, opened in Chromium. With
+// mail open, times per run in a fresh browser a tap on the folder's tab until its first row
+// shows, and from there scrolling down until the list holds the folder's last message. Prints
+// its figures as one JSON line. The build is exported to dist/bench-live once per stand-in
+// address (the checkout's own port) and kept.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { mintToken, userOf } from '../e2e/live/jmap.mjs';
+import { startMailService } from '../e2e/live/mailService.mjs';
+import { preferredPort, startStandIn } from '../e2e/live/standIn.mjs';
+import { signInWithPassword } from '../e2e/live/steps.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+
+const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+const jmap = JSON.parse(readFileSync(process.env.QUILLO_JMAP_INFO, 'utf8'));
+const total = Number(process.env.BENCH_MESSAGES);
+const oldest = process.env.BENCH_OLDEST;
+const folder = process.env.BENCH_FOLDER_ID;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+const alice = userOf(jmap, 'alice');
+const standIn = await startStandIn(preferredPort(repo));
+const mail = await startMailService(`http://127.0.0.1:${jmap.httpPort}`, { address: alice.email, folders: { junkMailboxId: folder } });
+
+const dist = join(repo, 'dist', 'bench-live');
+const stamp = join(dist, 'bench-api.txt');
+if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== standIn.url) {
+  rmSync(dist, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: repo,
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: standIn.url, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  writeFileSync(stamp, standIn.url);
+}
+const site = await serveStatic(dist, 0);
+const browser = await chromium.launch({ executablePath: process.env.QUILLO_CHROMIUM ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+
+const since = (start) => Number(process.hrtime.bigint() - start) / 1e6;
+const results = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    standIn.reset();
+    standIn.world.mail = {
+      address: alice.email,
+      session: () => ({
+        token: mintToken(jmap, alice.username),
+        sessionUrl: `${mail.origin}/jmap/`,
+        helpersBase: `${mail.origin}/helpers/`,
+        expiresAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+        address: alice.email,
+      }),
+    };
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
+    const page = await context.newPage();
+    await page.goto(site.url);
+    await signInWithPassword(page);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Mail', exact: true }).click();
+    await page.getByRole('tab', { name: /^Junk/ }).waitFor({ timeout: 60000 });
+    // The Inbox settles first, so that only the folder's own reading is timed.
+    await page.getByRole('heading', { name: /^Inbox/ }).waitFor({ timeout: 60000 });
+
+    const opened = process.hrtime.bigint();
+    await page.getByRole('tab', { name: /^Junk/ }).click();
+    await page
+      .getByRole('button', { name: /, Receipt \d+ from the corner store,/ })
+      .first()
+      .waitFor({ timeout: 60000 });
+    const firstPage = since(opened);
+
+    const scrolled = process.hrtime.bigint();
+    const last = page.getByRole('button', { name: new RegExp(`, ${oldest},`) });
+    await page.mouse.move(206, 600);
+    for (let i = 0; (await last.count()) === 0; i++) {
+      if (i > 4000) throw new Error('the list never reached its last message');
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(16);
+    }
+    const toEnd = since(scrolled);
+    const rows = await page.getByRole('button', { name: /, Receipt \d+ from the corner store,/ }).count();
+    results.push({ firstPage, toEnd, rowsDrawn: rows });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  site.server.close();
+  await mail.stop();
+  await standIn.close();
+}
+console.log(JSON.stringify({ runs: results, total }));
