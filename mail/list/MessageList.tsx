@@ -136,6 +136,8 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
     <View style={styles.frame}>
       <FlatList
         data={items}
+        // Rows draw the selection, which the items alone do not change.
+        extraData={selection}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <MessageRow
