@@ -1,4 +1,5 @@
 import { type TypedKind, typedPlaces, type TypedRefusal } from '@/domain/readTyped';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 const BLANK: Readonly<Record<TypedKind, string>> = {
   price: 'Enter an amount.',
@@ -24,6 +25,6 @@ export function typedRefusalMessage(refusal: TypedRefusal, kind: TypedKind): str
     case 'tooPrecise':
       return `Use at most ${typedPlaces(kind)} decimal places.`;
     case 'tooLarge':
-      return 'That number is too large.';
+      return kind === 'price' || kind === 'cost' ? UI_COPY.amountTooLarge : 'That number is too large.';
   }
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { abnIsValid } from '@/api';
-import { Button, Sheet, TextInput } from '@/ui/kit';
-import { radius, space } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
+import { FramedInput } from '@/ui/FramedInput';
+import { Button, Sheet } from '@/ui/kit';
+import { space } from '@/ui/tokens';
 
 import { REVIEW_COPY } from './REVIEW_COPY';
 
@@ -16,7 +16,6 @@ export type AbnSheetProps = {
 
 /** The button that adds the supplier's ABN and its sheet, which checks the checksum before it can be saved. */
 export function AbnSheet({ abn, onSave }: AbnSheetProps) {
-  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -48,7 +47,10 @@ export function AbnSheet({ abn, onSave }: AbnSheetProps) {
         onClose={() => setOpen(false)}
         onSubmit={save}
       >
-        <TextInput
+        <FramedInput
+          accepted={valid}
+          borderWidth={2}
+          padding={space.lg}
           accessibilityLabel={REVIEW_COPY.abnSheetTitle}
           value={text}
           onChangeText={setText}
@@ -56,17 +58,7 @@ export function AbnSheet({ abn, onSave }: AbnSheetProps) {
           maxLength={14}
           autoFocus
           placeholder={REVIEW_COPY.abnPlaceholder}
-          placeholderTextColor={palette.inkFaint}
-          style={{
-            fontSize: 20,
-            color: palette.ink,
-            borderWidth: 2,
-            borderColor: valid ? palette.accent : palette.rule,
-            borderRadius: radius.lg,
-            paddingHorizontal: space.lg,
-            paddingVertical: space.md,
-            backgroundColor: palette.card,
-          }}
+          inputStyle={{ fontSize: 20, lineHeight: 26, paddingVertical: space.md }}
         />
       </Sheet>
     </>

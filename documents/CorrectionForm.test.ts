@@ -49,6 +49,10 @@ describe('correctionProblems', () => {
     [{ gstFree: '-5' }, ['The GST-free part cannot be below zero.']],
     [{ gstFree: '110.0001' }, ['The GST-free part cannot exceed the total.']],
     [{ gstFree: '110' }, []],
+    [{ supplierName: 'B'.repeat(100) }, []],
+    [{ supplierName: 'B'.repeat(101) }, ['Shorten this to 100 characters or fewer.']],
+    [{ total: '100000000000', gstFree: '5' }, ['That amount is too large: an amount can have at most 11 digits before the point.']],
+    [{ total: '99999999999.99', gstFree: '1' + '0'.repeat(300) }, ['That amount is too large: an amount can have at most 11 digits before the point.']],
     [
       { supplierName: '', issueDate: '2026-02-30', total: 'abc', gstFree: 'x' },
       [

@@ -1,8 +1,10 @@
 import type { Document, DocumentEdits } from '@/api/records/documents';
 import { gstFromInclusive, type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { decimalUnits, parseTypedDecimal, roundedText } from '@/domain/parseTypedDecimal';
 import { isoDate, localDay, monthLength } from '@/domain/periods';
 import { readTyped, type TypedRefusal } from '@/domain/readTyped';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 import { CORRECTION_COPY } from './REVIEW_COPY';
 
@@ -63,6 +65,7 @@ function amountsOf(form: CorrectionForm): FormAmounts {
 function totalProblem(total: Read, text: string): string | null {
   if ('refusal' in total) {
     if (total.refusal === 'notANumber') return CORRECTION_COPY.totalNotANumber;
+    if (total.refusal === 'tooLarge') return UI_COPY.amountTooLarge;
     if (total.refusal === 'tooPrecise') return CORRECTION_COPY.tooPrecise;
     return CORRECTION_COPY.totalAboveZero;
   }
@@ -72,7 +75,10 @@ function totalProblem(total: Read, text: string): string | null {
 
 /** What is wrong with the typed GST-free part; measured against the total only once that is one. */
 function gstFreeProblem({ total, gstFree }: FormAmounts, totalRead: boolean): string | null {
-  if ('refusal' in gstFree) return gstFree.refusal === 'tooPrecise' ? CORRECTION_COPY.tooPrecise : CORRECTION_COPY.gstFreeNotANumber;
+  if ('refusal' in gstFree) {
+    if (gstFree.refusal === 'tooLarge') return UI_COPY.amountTooLarge;
+    return gstFree.refusal === 'tooPrecise' ? CORRECTION_COPY.tooPrecise : CORRECTION_COPY.gstFreeNotANumber;
+  }
   if (gstFree.units < B0) return CORRECTION_COPY.gstFreeNegative;
   return totalRead && 'units' in total && gstFree.units > total.units ? CORRECTION_COPY.gstFreeTooBig : null;
 }
@@ -105,6 +111,7 @@ export function issueDateProblem(text: string, now: Date): string | null {
 export function correctionProblems(form: CorrectionForm, now: Date): string[] {
   const problems: string[] = [];
   if (form.supplierName.trim() === '') problems.push(CORRECTION_COPY.needsName);
+  else if (isTooLongName(form.supplierName, 'supplier')) problems.push(UI_COPY.tooLong(NAME_LIMITS.supplier));
   const dateProblem = issueDateProblem(form.issueDate, now);
   if (dateProblem) problems.push(dateProblem);
   const amounts = amountsOf(form);

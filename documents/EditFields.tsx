@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Document } from '@/api/records/documents';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { systemClock } from '@/platform/clock';
 import { confirm } from '@/platform/dialogs';
 import { Button, Field, Sheet, Small, Text } from '@/ui/kit';
@@ -117,7 +118,7 @@ export function EditFields({ doc, onChange }: EditFieldsProps) {
         onClose={() => setOpen(false)}
         onSubmit={save}
       >
-        <Field label={CORRECTION_COPY.supplier} value={form.supplierName} onChangeText={set('supplierName')} />
+        <Field label={CORRECTION_COPY.supplier} value={form.supplierName} onChangeText={set('supplierName')} maxLength={NAME_LIMITS.supplier} />
         <Field
           label={CORRECTION_COPY.date}
           value={form.issueDate}

@@ -42,6 +42,12 @@ describe('draftIsValid', () => {
     [{ amount: '-4' }, false, 'Type the line total as a number above zero, such as 12.50.'],
     [{ amount: '' }, false, null],
     [{ description: '   ' }, false, null],
+    [{ amount: '99999999999.99' }, true, null],
+    [{ amount: '100000000000' }, false, 'That amount is too large: an amount can have at most 11 digits before the point.'],
+    [{ amount: '9'.repeat(400) }, false, 'That amount is too large: an amount can have at most 11 digits before the point.'],
+    // The description's field says itself that it is too long.
+    [{ description: 'x'.repeat(201) }, false, null],
+    [{ description: 'x'.repeat(200) }, true, null],
   ])('%j: valid %j, problem %j', (change, valid, problem) => {
     const draft = { ...DRAFT, ...change };
     expect(draftIsValid(draft)).toBe(valid);

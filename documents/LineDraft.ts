@@ -1,6 +1,8 @@
 import type { DocumentLine } from '@/api/records/documents';
 import { writeAmount } from '@/domain/money';
-import { decimalUnits, divideHalfUp, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
+import { readName } from '@/domain/NAME_LIMITS';
+import { decimalUnits, divideHalfUp, isTooLargeAmount, parseTypedDecimal, roundedText, type TypedDecimal } from '@/domain/parseTypedDecimal';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 import { LINES_COPY } from './REVIEW_COPY';
 
@@ -44,13 +46,13 @@ function readQuantity(text: string): { quantity: TypedDecimal; count: number } |
 
 function readLineAmount(text: string): bigint | null {
   const amount = parseTypedDecimal(text);
-  if (!amount) return null;
+  if (!amount || isTooLargeAmount(amount)) return null;
   const units = decimalUnits(amount, 4);
   return units > B0 ? units : null;
 }
 
 function readDraft(draft: LineDraft): ReadDraft | null {
-  if (draft.description.trim() === '') return null;
+  if (!readName(draft.description, 'line').ok) return null;
   const quantity = readQuantity(draft.quantity);
   const amount = readLineAmount(draft.amount);
   return quantity && amount !== null ? { ...quantity, amount } : null;
@@ -63,7 +65,10 @@ export function draftIsValid(draft: LineDraft): boolean {
 /** Why a typed number cannot be taken; nothing for a field not typed in yet. */
 export function draftProblem(draft: LineDraft): string | null {
   if (draft.quantity.trim() !== '' && !readQuantity(draft.quantity)) return LINES_COPY.badQuantity;
-  if (draft.amount.trim() !== '' && readLineAmount(draft.amount) === null) return LINES_COPY.badAmount;
+  if (draft.amount.trim() === '') return null;
+  const typed = parseTypedDecimal(draft.amount);
+  if (typed && isTooLargeAmount(typed)) return UI_COPY.amountTooLarge;
+  if (readLineAmount(draft.amount) === null) return LINES_COPY.badAmount;
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Choice, Field, Small } from '@/ui/kit';
 import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
@@ -30,6 +31,7 @@ export function LineFields({ draft, setDraft, symbol }: LineFieldsProps) {
         value={draft.description}
         onChangeText={(description) => setDraft({ ...draft, description })}
         placeholder={LINES_COPY.descriptionPlaceholder}
+        maxLength={NAME_LIMITS.line}
         autoFocus
       />
       <View style={{ flexDirection: 'row', gap: space.md }}>

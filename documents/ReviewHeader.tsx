@@ -15,8 +15,10 @@ export function ReviewHeader({ doc, notices }: { doc: ReviewedDocument; notices?
   const confidence = Number.isFinite(doc.confidenceOverall) ? doc.confidenceOverall : 0;
   return (
     <View style={{ gap: space.xs }}>
-      <Label>{doc.category}</Label>
-      <Figure size="h1">{doc.supplierName}</Figure>
+      <Label numberOfLines={1}>{doc.category}</Label>
+      <Figure size="h1" numberOfLines={2}>
+        {doc.supplierName}
+      </Figure>
       <FieldNotice notices={notices} field="header.supplier" />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
         <Small>{formatShortDate(doc.issueDate)}</Small>
@@ -26,7 +28,7 @@ export function ReviewHeader({ doc, notices }: { doc: ReviewedDocument; notices?
       {doc.capturedByName ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.xs }}>
           <Avatar initials={initialsOf(doc.capturedByName)} size={24} />
-          <Small>{`${REVIEW_COPY.capturedBy}${doc.capturedByName}`}</Small>
+          <Small numberOfLines={1}>{`${REVIEW_COPY.capturedBy}${doc.capturedByName}`}</Small>
           {doc.visibility === 'private' ? <Chip>{REVIEW_COPY.privateChip}</Chip> : null}
         </View>
       ) : null}

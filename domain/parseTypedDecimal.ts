@@ -29,6 +29,19 @@ export function parseTypedDecimal(text: string): TypedDecimal | null {
   return { negative: match[1] === '-', digits: BigInt((whole || '0') + fraction), scale: fraction.length };
 }
 
+/**
+ * The most digits a typed amount may have before its point. No household or small business types
+ * an amount of 100 billion or more (in rupiah that is still some nine million dollars); past it
+ * the money formats no longer fit a line, and an amount's 1/10000 units would leave the range in
+ * which numbers are exact. Every reader of typed amounts refuses larger ones.
+ */
+export const MAX_TYPED_WHOLE_DIGITS = 11;
+
+/** True for an amount of 10^MAX_TYPED_WHOLE_DIGITS or more either side of zero, once rounded to four decimals. */
+export function isTooLargeAmount(decimal: TypedDecimal): boolean {
+  return decimalUnits({ ...decimal, negative: false }, 4) >= pow10(MAX_TYPED_WHOLE_DIGITS + 4);
+}
+
 /** The decimal in whole units of 10^-places, rounded half up on the magnitude, sign kept. */
 export function decimalUnits(decimal: TypedDecimal, places: number): bigint {
   const magnitude = decimal.scale <= places ? decimal.digits * pow10(places - decimal.scale) : divideHalfUp(decimal.digits, pow10(decimal.scale - places));

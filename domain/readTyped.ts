@@ -1,5 +1,5 @@
 import { type MoneyAmount, writeAmount } from './money';
-import { decimalUnits, parseTypedDecimal } from './parseTypedDecimal';
+import { decimalUnits, isTooLargeAmount, parseTypedDecimal } from './parseTypedDecimal';
 
 /**
  * What a typed field holds:
@@ -51,7 +51,10 @@ export function readTyped(text: string, kind: TypedKind): Typed<MoneyAmount | nu
   if (typed.digits === B0 && !rule.zero) return { ok: false, refusal: 'zero' };
   if (significant > rule.places) return { ok: false, refusal: rule.places === 0 ? 'notWhole' : 'tooPrecise' };
   const magnitude = { ...typed, negative: false };
-  if (kind === 'price' || kind === 'cost') return { ok: true, value: writeAmount(decimalUnits(magnitude, 4)) };
+  if (kind === 'price' || kind === 'cost') {
+    if (isTooLargeAmount(magnitude)) return { ok: false, refusal: 'tooLarge' };
+    return { ok: true, value: writeAmount(decimalUnits(magnitude, 4)) };
+  }
   const units = decimalUnits(magnitude, rule.places);
   if (units > LARGEST_UNITS) return { ok: false, refusal: 'tooLarge' };
   return { ok: true, value: Number(units) / 10 ** rule.places };

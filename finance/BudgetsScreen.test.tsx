@@ -125,12 +125,29 @@ it('adds a category with its budget and closes the sheet', async () => {
 it.each([
   ['abc', 'Type the budget as a number, such as 25 or 25.50.'],
   ['-5', 'A budget cannot be below zero.'],
+  ['100000000000', 'That amount is too large: an amount can have at most 11 digits before the point.'],
 ])('refuses the budget "%s" in the sheet and sends nothing', async (typed, sentence) => {
   await openBudgets();
   await addCategory('Pets', typed);
   expect(await screen.findByText(sentence)).toBeTruthy();
   expect(screen.getByLabelText('Monthly budget').props.value).toBe(typed);
   expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+});
+
+it('stops a category name at 40 characters, says so, and refuses a longer one before sending', async () => {
+  await openBudgets();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
+  const name = await screen.findByLabelText('Name');
+  expect(name.props.maxLength).toBe(40);
+  fireEvent.changeText(name, 'P'.repeat(40));
+  expect(screen.getByText('This can hold up to 40 characters.')).toBeTruthy();
+  // A text the platform did not cut, such as a 10,000-character paste on a phone, is not sent.
+  await addCategory('P'.repeat(10000), '5');
+  expect(screen.getAllByText('Shorten this to 40 characters or fewer.').length).toBeGreaterThan(0);
+  expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  fireEvent.changeText(screen.getByLabelText('Name'), `  ${'P'.repeat(40)}  `);
+  fireEvent.press(screen.getByRole('button', { name: 'Add category' }));
+  await waitFor(() => expect(server.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.toString()))).toEqual([{ name: 'P'.repeat(40) }]));
 });
 
 it('shows a refusal in the sheet and keeps what was typed', async () => {

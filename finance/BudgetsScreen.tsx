@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import { IS_DEMO } from '@/api/config';
+import { NAME_LIMITS, readName } from '@/domain/NAME_LIMITS';
 import type { CategorySpend } from '@/domain/spending';
 import { AddButton } from '@/ui/AddButton';
 import { Field } from '@/ui/Field';
@@ -18,7 +19,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Sheet } from '@/ui/Sheet';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
-import { numeric, radius, space, type } from '@/ui/tokens';
+import { control, numeric, radius, space, type } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
@@ -50,7 +52,7 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
   return (
     <View style={{ gap: space.sm, paddingVertical: space.md, opacity: busy ? 0.5 : 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
-        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flex: 1 }]}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flex: 1, minWidth: control.name }]}>
           {row.category}
         </Text>
         <Stepper glyph="−" onPress={() => onStep(-STEP)} />
@@ -122,6 +124,12 @@ export function BudgetsScreen() {
 
   const add = async () => {
     setSheetError(null);
+    // The input stops at the limit; a longer name that came in some other way is refused, not cut.
+    const name = readName(newName, 'category');
+    if (!name.ok) {
+      if (name.refusal === 'tooLong') setSheetError(UI_COPY.tooLong(NAME_LIMITS.category));
+      return;
+    }
     const monthly = parseBudgetText(newBudget);
     if (!monthly.ok) {
       setSheetError(monthly.message);
@@ -130,7 +138,7 @@ export function BudgetsScreen() {
     // Made though its budget or the list after it could not be read: said, and the month read again.
     let unread: string | null = null;
     try {
-      await api().createCategory(newName, 'personal', monthly.amount);
+      await api().createCategory(name.name, 'personal', monthly.amount);
     } catch (error) {
       const failure = writeFailure(error, BUDGETS_COPY.addFailed);
       if (failure.kind === 'refused') {
@@ -208,7 +216,14 @@ export function BudgetsScreen() {
         onClose={() => setSheetOpen(false)}
         onSubmit={add}
       >
-        <Field label={BUDGETS_COPY.nameLabel} value={newName} onChangeText={setNewName} placeholder={BUDGETS_COPY.namePlaceholder} autoFocus />
+        <Field
+          label={BUDGETS_COPY.nameLabel}
+          value={newName}
+          onChangeText={setNewName}
+          placeholder={BUDGETS_COPY.namePlaceholder}
+          maxLength={NAME_LIMITS.category}
+          autoFocus
+        />
         <Field
           label={BUDGETS_COPY.budgetLabel}
           value={newBudget}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { CategorySpend } from '@/domain/spending';
 import { categoryHue } from '@/ui/categoryHue';
 import { Text } from '@/ui/Text';
-import { numeric, radius, space, type } from '@/ui/tokens';
+import { control, numeric, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -22,7 +22,7 @@ export function CategoryBars({ parts, limit = 6 }: CategoryBarsProps) {
         return (
           <View key={row.category} style={{ gap: 6 }}>
             <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: space.sm }}>
-              <Text numberOfLines={1} style={[type.body, { color: palette.ink, flex: 1 }]}>
+              <Text numberOfLines={1} style={[type.body, { color: palette.ink, flex: 1, minWidth: control.name }]}>
                 {row.category}
               </Text>
               <Text style={[type.bodyStrong, numeric, { color: row.over ? palette.risk : palette.ink }]}>{fmt(row.spent)}</Text>

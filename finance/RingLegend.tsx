@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { CategorySpend } from '@/domain/spending';
 import { categoryHue } from '@/ui/categoryHue';
 import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
+import { control, numeric, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { legendRows } from './legendRows';
@@ -18,7 +18,7 @@ export function RingLegend({ parts, limit = 6 }: RingLegendProps) {
       {legendRows(parts, limit).map((row) => (
         <View key={row.category} style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <View style={{ width: 10, height: 10, borderRadius: 3, backgroundColor: categoryHue(row.category) }} />
-          <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted, flex: 1 }]}>
+          <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted, flex: 1, minWidth: control.name }]}>
             {row.category}
           </Text>
           <Text style={[type.smallStrong, { fontWeight: '700' }, numeric, { color: palette.ink }]}>{`${row.percent}%`}</Text>

@@ -1,4 +1,6 @@
 import { type MoneyAmount, readAmount, writeAmount } from '@/domain/money';
+import { isTooLargeAmount, parseTypedDecimal } from '@/domain/parseTypedDecimal';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 import { BUDGETS_COPY } from './BUDGETS_COPY';
 
@@ -17,5 +19,7 @@ export function parseBudgetText(text: string): ParsedBudget {
   if (typed === '') return { ok: true, amount: '0.0000' };
   if (typed.startsWith('-') && DECIMAL.test(typed.slice(1))) return { ok: false, message: BUDGETS_COPY.negative };
   if (!DECIMAL.test(typed)) return { ok: false, message: BUDGETS_COPY.notAnAmount };
+  const decimal = parseTypedDecimal(typed);
+  if (decimal && isTooLargeAmount(decimal)) return { ok: false, message: UI_COPY.amountTooLarge };
   return { ok: true, amount: writeAmount(readAmount(typed.startsWith('.') ? `0${typed}` : typed)) };
 }

@@ -75,7 +75,9 @@ export function CountryPicker({ options, value, onChange }: CountryPickerProps) 
                   borderTopColor: palette.rule,
                 }}
               >
-                <Text style={[chosen ? type.bodyStrong : type.body, { flex: 1, color: palette.ink }]}>{option.countryName}</Text>
+                <Text numberOfLines={1} style={[chosen ? type.bodyStrong : type.body, { flex: 1, color: palette.ink }]}>
+                  {option.countryName}
+                </Text>
                 <Small>{option.currency}</Small>
                 {chosen ? <Icon name="check" size={18} color={palette.accentText} /> : null}
               </Pressable>

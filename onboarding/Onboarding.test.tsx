@@ -36,6 +36,7 @@ beforeEach(() => {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const enabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled !== true;
+const mainEnabled = () => screen.getByRole('button', { name: /^(Continue|Skip for now)$/ }).props.accessibilityState?.disabled !== true;
 const onboardingBodies = () => server.bodies('POST /v1/workspaces/onboarding') as Record<string, unknown>[];
 
 async function shown(displayName = 'Ana Lima') {
@@ -69,6 +70,28 @@ describe('step 0', () => {
     expect(enabled('Continue')).toBe(false);
     type('Household name', ' Li ');
     expect(enabled('Continue')).toBe(true);
+  });
+
+  it('stops the household and category names at their limits, says so, and goes on with none longer', async () => {
+    await shown();
+    expect(screen.getByLabelText('Household name').props.maxLength).toBe(60);
+    type('Household name', 'H'.repeat(60));
+    expect(screen.getByText('This can hold up to 60 characters.')).toBeTruthy();
+    await waitFor(() => expect(enabled('Continue')).toBe(true));
+    // A longer text that the platform let through is refused, not cut and sent.
+    type('Household name', 'H'.repeat(10000));
+    expect(screen.getByText('Shorten this to 60 characters or fewer.')).toBeTruthy();
+    expect(enabled('Continue')).toBe(false);
+    await toBudgets();
+    expect(screen.getByLabelText('Category 1 name').props.maxLength).toBe(40);
+    type('Category 1 name', 'C'.repeat(41));
+    type('Category 1 monthly amount', '100');
+    expect(screen.getByText('Shorten this to 40 characters or fewer.')).toBeTruthy();
+    expect(mainEnabled()).toBe(false);
+    type('Category 1 name', 'Groceries');
+    type('Category 1 monthly amount', '100000000000');
+    expect(screen.getByText('That amount is too large: an amount can have at most 11 digits before the point.')).toBeTruthy();
+    expect(mainEnabled()).toBe(false);
   });
 
   it.each<[string, string, string, RegExp]>([

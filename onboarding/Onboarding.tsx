@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { api } from '@/api/api';
 import type { Session, TaxRulesOption } from '@/api/records/sessions';
 import type { OnboardingRequest, TavoConsent } from '@/api/records/workspaces';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { defaultCountry } from '@/onboarding/defaultCountry';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
 import { type BudgetInputRow, isUsable, onboardingBudgets } from '@/onboarding/onboardingBudgets';
@@ -20,6 +21,7 @@ import { Notice } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
 import { Title } from '@/ui/Title';
 import { space } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
 
 export interface OnboardingProps {
@@ -116,7 +118,12 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     switch (step) {
       case 0:
         return (
-          householdName.trim().length >= 2 && options !== undefined && (options.length === 0 || chosen !== null) && consent !== null && (!required || ticked)
+          householdName.trim().length >= 2 &&
+          !isTooLongName(householdName, 'workspace') &&
+          options !== undefined &&
+          (options.length === 0 || chosen !== null) &&
+          consent !== null &&
+          (!required || ticked)
         );
       case 2:
         return rows.every(isUsable);
@@ -127,6 +134,11 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
 
   const finish = async () => {
     if (finishing.current) return;
+    // Checked again before anything is sent: the inputs stop at the limits, but text can come in past them.
+    if (isTooLongName(householdName, 'workspace') || rows.some((row) => isTooLongName(row.name, 'category'))) {
+      setError(UI_COPY.tooLong(isTooLongName(householdName, 'workspace') ? NAME_LIMITS.workspace : NAME_LIMITS.category));
+      return;
+    }
     finishing.current = true;
     setError(null);
     setBusy(true);

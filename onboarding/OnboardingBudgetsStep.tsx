@@ -1,15 +1,16 @@
-import { View } from 'react-native';
-
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
 import { amountRefusal, type BudgetInputRow, budgetTotal, isFilled, isUsable, MAX_BUDGET_ROWS } from '@/onboarding/onboardingBudgets';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { currencyDecimals, formatMoney } from '@/ui/formatMoney';
+import { FramedInput } from '@/ui/FramedInput';
 import { Icon } from '@/ui/Icon';
+import { LengthNote } from '@/ui/LengthNote';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
-import { control, numeric, radius, space, type } from '@/ui/tokens';
+import { numeric, space, type } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { usePalette } from '@/ui/usePalette';
 
 export type KeyedBudgetRow = BudgetInputRow & { key: number };
@@ -20,6 +21,11 @@ export interface OnboardingBudgetsStepProps {
   onChange: (key: number, change: Partial<BudgetInputRow>) => void;
   onAdd: () => void;
   onRemove: (key: number) => void;
+}
+
+function refusalSentence(refusal: NonNullable<ReturnType<typeof amountRefusal>>): string {
+  if (refusal === 'negative') return ONBOARDING_COPY.negativeAmount;
+  return refusal === 'tooLarge' ? UI_COPY.amountTooLarge : ONBOARDING_COPY.notAnAmount;
 }
 
 function BudgetRowCard({
@@ -39,41 +45,32 @@ function BudgetRowCard({
 }) {
   const palette = usePalette();
   const refused = amountRefusal(row.amount);
-  const frame = {
-    borderWidth: 1.5,
-    borderRadius: radius.lg,
-    backgroundColor: palette.card,
-    minHeight: control.input,
-    paddingHorizontal: 14,
-  };
   return (
     <Card style={{ gap: space.md }}>
-      <TextInput
+      <FramedInput
+        invalid={row.name.length > NAME_LIMITS.category}
         accessibilityLabel={ONBOARDING_COPY.categoryName(index + 1)}
         value={row.name}
         onChangeText={(name) => onChange(row.key, { name })}
         placeholder={ONBOARDING_COPY.categoryPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         autoCapitalize="sentences"
         autoCorrect={false}
-        style={[type.input, frame, { borderColor: palette.ruleStrong, color: palette.ink }]}
+        maxLength={NAME_LIMITS.category}
       />
-      <View style={[frame, { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderColor: isUsable(row) ? palette.ruleStrong : palette.risk }]}>
-        <Icon name="wallet" size={20} color={palette.inkMuted} />
-        <TextInput
-          accessibilityLabel={ONBOARDING_COPY.categoryAmount(index + 1)}
-          value={row.amount}
-          onChangeText={(amount) => onChange(row.key, { amount })}
-          placeholder={currencyDecimals(currency) > 0 ? '900' : '1000000'}
-          placeholderTextColor={palette.inkFaint}
-          keyboardType="decimal-pad"
-          style={[type.input, numeric, { flex: 1, color: palette.ink, paddingVertical: 12 }]}
-        />
-        <Small style={{ flexShrink: 0 }}>{ONBOARDING_COPY.perMonth}</Small>
-      </View>
-      {refused ? (
-        <Text style={[type.small, { color: palette.risk }]}>{refused === 'negative' ? ONBOARDING_COPY.negativeAmount : ONBOARDING_COPY.notAnAmount}</Text>
-      ) : null}
+      <LengthNote length={row.name.length} most={NAME_LIMITS.category} />
+      <FramedInput
+        invalid={!isUsable(row) && row.name.length <= NAME_LIMITS.category}
+        accessibilityLabel={ONBOARDING_COPY.categoryAmount(index + 1)}
+        value={row.amount}
+        onChangeText={(amount) => onChange(row.key, { amount })}
+        placeholder={currencyDecimals(currency) > 0 ? '900' : '1000000'}
+        keyboardType="decimal-pad"
+        inputStyle={numeric}
+        frameStyle={{ gap: space.sm }}
+        before={<Icon name="wallet" size={20} color={palette.inkMuted} />}
+        after={<Small style={{ flexShrink: 0 }}>{ONBOARDING_COPY.perMonth}</Small>}
+      />
+      {refused ? <Text style={[type.small, { color: palette.risk }]}>{refusalSentence(refused)}</Text> : null}
       {removable ? (
         <Button label={ONBOARDING_COPY.remove} tone="ghost" onPress={() => onRemove(row.key)} style={{ alignSelf: 'flex-start', paddingHorizontal: 0 }} />
       ) : null}

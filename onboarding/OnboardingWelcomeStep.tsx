@@ -1,21 +1,21 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { TaxRulesOption } from '@/api/records/sessions';
 import type { TavoNotice } from '@/api/records/workspaces';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { CountryPicker } from '@/onboarding/CountryPicker';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
 import { TavoNoticeBox } from '@/session/consent/TavoNoticeBox';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { FramedInput } from '@/ui/FramedInput';
 import { IconTile } from '@/ui/IconTile';
 import { Label } from '@/ui/Label';
+import { LengthNote } from '@/ui/LengthNote';
 import { Notice } from '@/ui/Notice';
 import { Small } from '@/ui/Small';
-import { TextInput } from '@/ui/TextInput';
-import { control, radius, space, type } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
+import { space } from '@/ui/tokens';
 
 export interface OnboardingWelcomeStepProps {
   householdName: string;
@@ -33,8 +33,6 @@ export interface OnboardingWelcomeStepProps {
 }
 
 export function OnboardingWelcomeStep(props: OnboardingWelcomeStepProps) {
-  const palette = usePalette();
-  const [focused, setFocused] = useState(false);
   return (
     <>
       {ONBOARDING_COPY.features.map((feature) => (
@@ -48,30 +46,18 @@ export function OnboardingWelcomeStep(props: OnboardingWelcomeStepProps) {
       ))}
       <View style={{ gap: 6 }}>
         <Label>{ONBOARDING_COPY.nameLabel}</Label>
-        <TextInput
+        <FramedInput
+          invalid={props.householdName.length > NAME_LIMITS.workspace}
           accessibilityLabel={ONBOARDING_COPY.nameField}
           value={props.householdName}
           onChangeText={props.onHouseholdName}
           placeholder={ONBOARDING_COPY.namePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           autoCapitalize="words"
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            type.input,
-            {
-              minHeight: control.input,
-              paddingHorizontal: 14,
-              borderWidth: 1.5,
-              borderRadius: radius.lg,
-              borderColor: focused ? palette.accent : palette.ruleStrong,
-              backgroundColor: palette.card,
-              color: palette.ink,
-            },
-          ]}
+          maxLength={NAME_LIMITS.workspace}
         />
         <Small>{ONBOARDING_COPY.nameHint}</Small>
+        <LengthNote length={props.householdName.length} most={NAME_LIMITS.workspace} />
       </View>
       {props.options.length > 0 ? <CountryPicker options={props.options} value={props.chosen} onChange={props.onChoose} /> : null}
       {props.notice ? (

@@ -1,6 +1,7 @@
 // The monthly budgets typed during onboarding, read as exact money text and never as floats.
 import { add, compare, type MoneyAmount, writeAmount, ZERO } from '@/domain/money';
-import { decimalUnits, parseTypedDecimal } from '@/domain/parseTypedDecimal';
+import { isTooLongName } from '@/domain/NAME_LIMITS';
+import { decimalUnits, isTooLargeAmount, parseTypedDecimal } from '@/domain/parseTypedDecimal';
 
 export interface BudgetInputRow {
   /** As typed. */
@@ -18,7 +19,7 @@ export const MAX_BUDGET_ROWS = 5;
 export function budgetAmount(text: string): MoneyAmount | null {
   if (text.trim() === '') return ZERO;
   const typed = parseTypedDecimal(text);
-  if (typed === null || typed.negative) return null;
+  if (typed === null || typed.negative || isTooLargeAmount(typed)) return null;
   return writeAmount(decimalUnits(typed, 4));
 }
 
@@ -27,14 +28,19 @@ function isAboveZero(text: string): boolean {
   return amount !== null && compare(amount, ZERO) > 0;
 }
 
-/** Why a typed amount is refused outright, rather than merely zero or empty: not one plain number, or below zero. */
-export function amountRefusal(text: string): 'notAnAmount' | 'negative' | null {
+/**
+ * Why a typed amount is refused outright, rather than merely zero or empty: not one plain number,
+ * below zero, or past the largest amount the app takes.
+ */
+export function amountRefusal(text: string): 'notAnAmount' | 'negative' | 'tooLarge' | null {
   if (budgetAmount(text) !== null) return null;
-  return parseTypedDecimal(text)?.negative ? 'negative' : 'notAnAmount';
+  const typed = parseTypedDecimal(text);
+  if (typed?.negative) return 'negative';
+  return typed && isTooLargeAmount(typed) ? 'tooLarge' : 'notAnAmount';
 }
 
 export function isFilled(row: BudgetInputRow): boolean {
-  return row.name.trim() !== '' && isAboveZero(row.amount);
+  return row.name.trim() !== '' && !isTooLongName(row.name, 'category') && isAboveZero(row.amount);
 }
 
 /** Empty, or named with an amount above zero. */

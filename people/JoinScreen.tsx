@@ -90,7 +90,9 @@ export function JoinScreen() {
       <>
         <GradientHero style={{ gap: space.sm }}>
           <HeroLabel>{JOIN_COPY.joinedLabel}</HeroLabel>
-          <HeroFigure small>{shownName}</HeroFigure>
+          <HeroFigure small numberOfLines={2}>
+            {shownName}
+          </HeroFigure>
           <HeroBody>{JOIN_COPY.joinedBody}</HeroBody>
         </GradientHero>
         <Button label={JOIN_COPY.openIt} onPress={leave} />
@@ -102,7 +104,7 @@ export function JoinScreen() {
         <View style={{ alignItems: 'center', gap: space.sm }}>
           <Avatar initials={joinInitials(shownName)} size={64} />
           <Small>{link.inviter !== null ? invitedBy(link.inviter) : JOIN_COPY.invitedYou}</Small>
-          <Figure size="display" style={{ textAlign: 'center' }}>
+          <Figure size="display" numberOfLines={2} style={{ textAlign: 'center' }}>
             {shownName}
           </Figure>
           <Chip tone="accent">{asRole(shownRole)}</Chip>

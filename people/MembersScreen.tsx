@@ -145,7 +145,9 @@ export function MembersScreen() {
     <Screen>
       <ScrollView contentContainerStyle={{ padding: space.gutter, gap: space.lg }}>
         <View style={{ gap: space.xs }}>
-          <Figure size="display">{workspaceName}</Figure>
+          <Figure size="display" numberOfLines={2}>
+            {workspaceName}
+          </Figure>
           <Small>{seatLine(list.members.length, list.seatLimit, list.seatsUsed)}</Small>
         </View>
 

@@ -43,6 +43,29 @@ describe('Field', () => {
     expect(box().borderColor).toBe(light.ruleStrong);
   });
 
+  it('widens its frame on focus, and keeps the risk colour of a refusal while focused', () => {
+    const { input } = renderField({ error: 'Type a number.' });
+    const box = () => styleOf(enclosingView(screen.getByLabelText('Amount')));
+    expect(box()).toMatchObject({ borderColor: light.risk, borderWidth: 1.5, paddingLeft: 14 });
+    fireEvent(input, 'focus');
+    // The half point more of border comes off the padding, so the text does not move.
+    expect(box()).toMatchObject({ borderColor: light.risk, borderWidth: 2, paddingLeft: 13.5 });
+  });
+
+  it.each([
+    ['Pets', { maxLength: 4 }, 'This can hold up to 4 characters.', null],
+    ['Pet', { maxLength: 4 }, null, null],
+    // A text set past the limit (a paste the platform did not cut) is refused, not cut silently.
+    ['Petsy', { maxLength: 4 }, null, 'Shorten this to 4 characters or fewer.'],
+  ])('with %j and %j says %j, refusing with %j', (value, props, note, refusal) => {
+    const { input } = renderField({ value, ...props });
+    expect(input.props.maxLength).toBe(4);
+    if (note === null) expect(screen.queryByText(/can hold up to/)).toBeNull();
+    else expect(screen.getByText(note)).toBeTruthy();
+    if (refusal === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(styleOf(screen.getByText(refusal)).color).toBe(light.risk);
+  });
+
   it('shows the default keyboard for a secret, whatever keyboard is asked for', () => {
     const { input } = renderField({ secureTextEntry: true, keyboardType: 'number-pad' });
     expect(input.props).toMatchObject({ keyboardType: 'default', secureTextEntry: true });

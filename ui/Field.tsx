@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { type KeyboardTypeOptions, type TextInputProps as PlatformTextInputProps, View } from 'react-native';
 
+import { FramedInput } from './FramedInput';
 import { Label } from './Label';
+import { LengthNote } from './LengthNote';
 import { Small } from './Small';
 import { Text } from './Text';
-import { TextInput } from './TextInput';
-import { control, numeric, radius, type } from './tokens';
+import { numeric, type } from './tokens';
 import { usePalette } from './usePalette';
 
 export type FieldProps = {
@@ -24,6 +24,11 @@ export type FieldProps = {
   multiline?: boolean;
   secureTextEntry?: boolean;
   autoComplete?: PlatformTextInputProps['autoComplete'];
+  /**
+   * The most characters the input takes (a name's limit): typing and pastes stop there, and the
+   * field says so once the text reaches it, or asks for a shorter text past it.
+   */
+  maxLength?: number;
 };
 
 function isNumberPad(keyboardType: KeyboardTypeOptions | undefined): boolean {
@@ -45,54 +50,35 @@ export function Field({
   multiline = false,
   secureTextEntry = false,
   autoComplete,
+  maxLength,
 }: FieldProps) {
   const palette = usePalette();
-  const [focused, setFocused] = useState(false);
+  const over = maxLength !== undefined && value.length > maxLength;
   return (
     <View style={{ gap: 6 }}>
       <Label>{label}</Label>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 4,
-          borderWidth: 1.5,
-          borderColor: error ? palette.risk : focused ? palette.accent : palette.ruleStrong,
-          backgroundColor: palette.card,
-          borderRadius: radius.lg,
-          paddingHorizontal: 14,
-          minHeight: multiline ? undefined : control.input,
-        }}
-      >
-        {prefix ? <Text style={[type.body, numeric, { color: palette.inkMuted }]}>{prefix}</Text> : null}
-        <TextInput
-          accessibilityLabel={label}
-          accessibilityHint={hint}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={palette.inkFaint}
-          // A secret always gets the full keyboard, so a password field never limits what can be typed.
-          keyboardType={secureTextEntry ? 'default' : keyboardType}
-          secureTextEntry={secureTextEntry}
-          autoCorrect={false}
-          autoCapitalize={autoCapitalize}
-          autoFocus={autoFocus}
-          autoComplete={autoComplete}
-          multiline={multiline}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          // The border shows focus; a browser's own outline would spill over a field beside this one.
-          style={[
-            type.body,
-            isNumberPad(keyboardType) && numeric,
-            { flex: 1, minWidth: 0, outlineWidth: 0, color: palette.ink, paddingVertical: 12 },
-            multiline && { minHeight: 80 },
-          ]}
-        />
-      </View>
+      <FramedInput
+        invalid={Boolean(error) || over}
+        multiline={multiline}
+        before={prefix ? <Text style={[type.body, numeric, { color: palette.inkMuted }]}>{prefix}</Text> : null}
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        // A secret always gets the full keyboard, so a password field never limits what can be typed.
+        keyboardType={secureTextEntry ? 'default' : keyboardType}
+        secureTextEntry={secureTextEntry}
+        autoCorrect={false}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        autoComplete={autoComplete}
+        maxLength={maxLength}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        inputStyle={[type.body, isNumberPad(keyboardType) && numeric, multiline && { minHeight: 80 }]}
+      />
       {hint ? <Small>{hint}</Small> : null}
+      <LengthNote length={value.length} most={maxLength} />
       {error ? (
         <View accessibilityLiveRegion="polite" role="alert">
           <Small style={{ color: palette.risk }}>{error}</Small>

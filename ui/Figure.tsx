@@ -12,6 +12,8 @@ export type FigureProps = {
   size?: TypeName;
   tone?: FigureTone;
   style?: StyleProp<TextStyle>;
+  /** Cuts a long text shown this large, such as a name, with an ellipsis. */
+  numberOfLines?: number;
 };
 
 function figureColor(palette: Readonly<Palette>, tone: FigureTone): string {
@@ -32,7 +34,11 @@ function figureColor(palette: Readonly<Palette>, tone: FigureTone): string {
 }
 
 /** A number or amount, in equal-width digits so columns of figures line up. */
-export function Figure({ children, size = 'body', tone = 'ink', style }: FigureProps) {
+export function Figure({ children, size = 'body', tone = 'ink', style, numberOfLines }: FigureProps) {
   const palette = usePalette();
-  return <Text style={[type[size], numeric, { color: figureColor(palette, tone) }, style]}>{children}</Text>;
+  return (
+    <Text numberOfLines={numberOfLines} style={[type[size], numeric, { color: figureColor(palette, tone) }, style]}>
+      {children}
+    </Text>
+  );
 }

@@ -107,7 +107,8 @@ export const space = { gutter: 20, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32
 
 export const radius = { sm: 8, md: 12, lg: 14, xl: 18, xxl: 20, sheet: 24, pill: 999 } as const;
 
-export const control = { tap: 44, input: 52, button: 52, amount: 56, tabItem: 60 } as const;
+// `name`: the narrowest a shown name (a category's) may be squeezed to by the figures beside it.
+export const control = { tap: 44, input: 52, button: 52, amount: 56, tabItem: 60, name: 88 } as const;
 
 export const font = { body: 'Geist', brand: 'Audiowide_400Regular', mono: 'monospace' } as const;
 

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { api } from '@/api/api';
 import { BUSINESS_FEATURES_ENABLED } from '@/api/config';
 import type { WorkspaceKind } from '@/api/records/workspaces';
+import { NAME_LIMITS, readName } from '@/domain/NAME_LIMITS';
 import { Choice } from '@/ui/Choice';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 import { Small } from '@/ui/Small';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 import { useWorkspace } from './useWorkspace';
 import { messageOf, WORKSPACE_COPY } from './WORKSPACE_COPY';
@@ -39,8 +41,14 @@ export function NewWorkspaceSheet({ open, onClose, onCreated }: NewWorkspaceShee
 
   const create = async () => {
     setError(null);
+    // The input stops at the limit; a longer name that came in some other way is refused, not cut.
+    const typed = readName(name, 'workspace');
+    if (!typed.ok) {
+      if (typed.refusal === 'tooLong') setError(UI_COPY.tooLong(NAME_LIMITS.workspace));
+      return;
+    }
     try {
-      const created = await api().createWorkspace(name.trim(), BUSINESS_FEATURES_ENABLED ? kind : 'personal');
+      const created = await api().createWorkspace(typed.name, BUSINESS_FEATURES_ENABLED ? kind : 'personal');
       await refresh();
       setActive(created.id);
       onClose();
@@ -63,7 +71,14 @@ export function NewWorkspaceSheet({ open, onClose, onCreated }: NewWorkspaceShee
       onSubmit={create}
       error={error}
     >
-      <Field label={WORKSPACE_COPY.nameLabel} value={name} onChangeText={setName} placeholder={WORKSPACE_COPY.namePlaceholder} autoFocus />
+      <Field
+        label={WORKSPACE_COPY.nameLabel}
+        value={name}
+        onChangeText={setName}
+        placeholder={WORKSPACE_COPY.namePlaceholder}
+        maxLength={NAME_LIMITS.workspace}
+        autoFocus
+      />
       {BUSINESS_FEATURES_ENABLED ? (
         <Choice label={WORKSPACE_COPY.kindLabel} options={KINDS} value={kind} onChange={(value) => setKind(value as WorkspaceKind)} />
       ) : null}

@@ -27,7 +27,9 @@ export function InvoiceLines({ invoice }: { invoice: Invoice }) {
       {invoice.lines.map((line) => (
         <View key={line.lineNumber} style={LINE}>
           <View style={PAIR}>
-            <Text style={[type.bodyStrong, { color: palette.ink, flex: 1 }]}>{line.description}</Text>
+            <Text numberOfLines={2} style={[type.bodyStrong, { color: palette.ink, flex: 1 }]}>
+              {line.description}
+            </Text>
             <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(line.netAmount)}</Text>
           </View>
           <Small>{lineDetail(line.quantity, line.unit, fmt(line.unitPrice), fmt(line.gstAmount))}</Small>

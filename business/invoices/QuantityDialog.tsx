@@ -4,9 +4,9 @@ import { typedRefusalMessage } from '@/business/TYPED_COPY';
 import { readTyped } from '@/domain/readTyped';
 import { Button } from '@/ui/Button';
 import { Figure } from '@/ui/Figure';
+import { FramedInput } from '@/ui/FramedInput';
 import { Small } from '@/ui/Small';
-import { TextInput } from '@/ui/TextInput';
-import { control, numeric, radius, space, type } from '@/ui/tokens';
+import { numeric, radius, space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { usePalette } from '@/ui/usePalette';
 
@@ -37,7 +37,8 @@ export function QuantityDialog({ open, text, onText, onDone, onCancel }: Quantit
         <Pressable accessibilityRole="button" accessibilityLabel={UI_COPY.close} onPress={onCancel} style={[FILL, { backgroundColor: palette.overlay }]} />
         <View role="dialog" style={[BOX, { backgroundColor: palette.ground }]}>
           <Figure size="h2">{NEW_INVOICE_COPY.quantity}</Figure>
-          <TextInput
+          <FramedInput
+            invalid={refusal !== null}
             accessibilityLabel={NEW_INVOICE_COPY.quantity}
             value={text}
             onChangeText={onText}
@@ -45,12 +46,7 @@ export function QuantityDialog({ open, text, onText, onDone, onCancel }: Quantit
             autoFocus
             selectTextOnFocus
             onSubmitEditing={done}
-            style={[
-              type.input,
-              numeric,
-              INPUT,
-              { color: palette.ink, borderColor: refusal ? palette.risk : palette.ruleStrong, backgroundColor: palette.card },
-            ]}
+            inputStyle={numeric}
           />
           {refusal ? (
             <View accessibilityLiveRegion="polite" role="alert">
@@ -66,4 +62,3 @@ export function QuantityDialog({ open, text, onText, onDone, onCancel }: Quantit
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const BOX = { borderRadius: radius.sheet, padding: space.xl, gap: space.md } as const;
-const INPUT = { borderWidth: 1.5, borderRadius: radius.lg, paddingHorizontal: 14, minHeight: control.input } as const;

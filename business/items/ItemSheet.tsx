@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Choice } from '@/ui/Choice';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
@@ -42,7 +43,14 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <Field label={ITEMS_COPY.name} value={form.name} onChangeText={set('name')} placeholder={ITEMS_COPY.namePlaceholder} autoFocus />
+      <Field
+        label={ITEMS_COPY.name}
+        value={form.name}
+        onChangeText={set('name')}
+        placeholder={ITEMS_COPY.namePlaceholder}
+        maxLength={NAME_LIMITS.item}
+        autoFocus
+      />
       <Choice label={ITEMS_COPY.kind} options={KINDS} value={kind} onChange={(next) => onKind(next as ItemKindChoice)} />
       <View style={PAIR}>
         <View style={HALF}>
@@ -69,10 +77,24 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
       </View>
       <View style={PAIR}>
         <View style={HALF}>
-          <Field label={ITEMS_COPY.sku} value={form.sku} onChangeText={set('sku')} placeholder={ITEMS_COPY.skuPlaceholder} autoCapitalize="characters" />
+          <Field
+            label={ITEMS_COPY.sku}
+            value={form.sku}
+            onChangeText={set('sku')}
+            placeholder={ITEMS_COPY.skuPlaceholder}
+            autoCapitalize="characters"
+            maxLength={NAME_LIMITS.sku}
+          />
         </View>
         <View style={HALF}>
-          <Field label={ITEMS_COPY.unit} value={form.unit} onChangeText={set('unit')} placeholder={ITEMS_COPY.unitPlaceholder} autoCapitalize="none" />
+          <Field
+            label={ITEMS_COPY.unit}
+            value={form.unit}
+            onChangeText={set('unit')}
+            placeholder={ITEMS_COPY.unitPlaceholder}
+            autoCapitalize="none"
+            maxLength={NAME_LIMITS.unit}
+          />
         </View>
       </View>
       {kind === 'product' ? (

@@ -1,4 +1,5 @@
 import type { NewItem } from '@/api/records/business';
+import { isTooLongName } from '@/domain/NAME_LIMITS';
 import { readTyped, type TypedRefusal } from '@/domain/readTyped';
 
 export interface ItemForm {
@@ -34,7 +35,9 @@ export function checkItemForm(form: ItemForm, kind: ItemKindChoice): ItemFormChe
   if (!cost.ok) refusals.costPrice = cost.refusal;
   if (!stock.ok) refusals.stock = stock.refusal;
   const name = form.name.trim();
-  if (name === '' || !sell.ok || !cost.ok || !stock.ok) return { body: null, refusals };
+  // Past a limit the fields say so themselves; the form is not sent.
+  const tooLong = isTooLongName(form.name, 'item') || isTooLongName(form.sku, 'sku') || isTooLongName(form.unit, 'unit');
+  if (name === '' || tooLong || !sell.ok || !cost.ok || !stock.ok) return { body: null, refusals };
   return {
     body: {
       name,

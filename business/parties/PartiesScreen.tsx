@@ -8,6 +8,7 @@ import { BusinessOnly } from '@/business/BusinessOnly';
 import { partyFigures } from '@/business/partyFigures';
 import { runWrite } from '@/business/runWrite';
 import { useWriteNotice, WriteNotice } from '@/business/WriteNotice';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { AddButton } from '@/ui/AddButton';
 import { Empty } from '@/ui/Empty';
 import { GradientHero } from '@/ui/GradientHero';
@@ -61,6 +62,11 @@ function Parties() {
 
   const add = async () => {
     if (form.name.trim() === '') return;
+    // The input stops at the limit; a longer name that came in some other way is refused, not cut.
+    if (isTooLongName(form.name, 'contact')) {
+      setError(UI_COPY.tooLong(NAME_LIMITS.contact));
+      return;
+    }
     setError(null);
     // Sent as typed: the server trims, keeps the ABN's digits and checks it.
     const typed = { ...form, kind };

@@ -1,4 +1,5 @@
 import type { PartyKind } from '@/api/records/business';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 
@@ -37,7 +38,14 @@ export function PartySheet({ open, kind, form, onForm, error, onClose, onSubmit 
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <Field label={PARTIES_COPY.name} value={form.name} onChangeText={set('name')} placeholder={PARTIES_COPY.namePlaceholder} autoFocus />
+      <Field
+        label={PARTIES_COPY.name}
+        value={form.name}
+        onChangeText={set('name')}
+        placeholder={PARTIES_COPY.namePlaceholder}
+        maxLength={NAME_LIMITS.contact}
+        autoFocus
+      />
       <Field
         label={PARTIES_COPY.abn}
         value={form.abn}

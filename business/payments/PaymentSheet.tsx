@@ -1,5 +1,6 @@
 import type { Invoice, PaymentMethod } from '@/api/records/business';
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import type { TypedRefusal } from '@/domain/readTyped';
 import { Choice } from '@/ui/Choice';
 import { Field } from '@/ui/Field';
@@ -65,7 +66,13 @@ export function PaymentSheet(props: PaymentSheetProps) {
         error={props.refusal ? typedRefusalMessage(props.refusal, 'price') : null}
       />
       <Choice label={PAYMENTS_COPY.method} options={PAYMENT_METHODS} value={props.method} onChange={(next) => props.onMethod(next as PaymentMethod)} />
-      <Field label={PAYMENTS_COPY.reference} value={props.reference} onChangeText={props.onReference} placeholder={PAYMENTS_COPY.referencePlaceholder} />
+      <Field
+        label={PAYMENTS_COPY.reference}
+        value={props.reference}
+        onChangeText={props.onReference}
+        placeholder={PAYMENTS_COPY.referencePlaceholder}
+        maxLength={NAME_LIMITS.reference}
+      />
     </Sheet>
   );
 }

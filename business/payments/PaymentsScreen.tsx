@@ -7,6 +7,7 @@ import { BusinessOnly } from '@/business/BusinessOnly';
 import { openInvoices, prefillPayment, receivedTotal } from '@/business/paymentFigures';
 import { runWrite } from '@/business/runWrite';
 import { useWriteNotice, WriteNotice } from '@/business/WriteNotice';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { readTyped } from '@/domain/readTyped';
 import { AddButton } from '@/ui/AddButton';
 import { Empty } from '@/ui/Empty';
@@ -77,6 +78,11 @@ function Payments() {
 
   const record = async () => {
     if (chosen === null || !typed.ok) return;
+    // The input stops at the limit; a longer reference that came in some other way is refused, not cut.
+    if (isTooLongName(reference, 'reference')) {
+      setError(UI_COPY.tooLong(NAME_LIMITS.reference));
+      return;
+    }
     setError(null);
     const paid = typed.value;
     const against = chosen;

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { AuthFieldFrame } from '@/session/signIn/AuthFieldFrame';
-import { TextInput } from '@/ui/TextInput';
-import { type } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
+import { FramedInput } from '@/ui/FramedInput';
+import { LengthNote } from '@/ui/LengthNote';
 
 export interface AuthInputProps {
   /** Read out by assistive technology; the field shows no label of its own. */
@@ -16,25 +14,24 @@ export interface AuthInputProps {
   error?: string | null;
 }
 
+/** An address, or else the user's own name, which stops at a person's longest name. */
 export function AuthInput({ label, value, onChangeText, placeholder, email = false, invalid = false, error }: AuthInputProps) {
-  const palette = usePalette();
-  const [focused, setFocused] = useState(false);
+  const most = email ? undefined : NAME_LIMITS.person;
   return (
-    <AuthFieldFrame invalid={invalid} focused={focused} error={error}>
-      <TextInput
+    <AuthFieldFrame error={error}>
+      <FramedInput
+        invalid={invalid || (most !== undefined && value.length > most)}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.inkFaint}
         keyboardType={email ? 'email-address' : 'default'}
         autoCapitalize={email ? 'none' : 'words'}
         autoComplete={email ? 'email' : 'name'}
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[type.input, { flex: 1, color: palette.ink, paddingVertical: 12, paddingRight: 14 }]}
+        maxLength={most}
       />
+      <LengthNote length={value.length} most={most} />
     </AuthFieldFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { AuthFieldFrame } from '@/session/signIn/AuthFieldFrame';
+import { FramedInput } from '@/ui/FramedInput';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
 import { control, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
@@ -23,31 +22,30 @@ export interface PasswordInputProps {
 
 export function PasswordInput({ label, value, onChangeText, placeholder, shown, onToggleShown, error, purpose = 'current' }: PasswordInputProps) {
   const palette = usePalette();
-  const [focused, setFocused] = useState(false);
   return (
-    <AuthFieldFrame invalid={Boolean(error)} focused={focused} error={error}>
-      <TextInput
+    <AuthFieldFrame error={error}>
+      <FramedInput
+        invalid={Boolean(error)}
+        flushEnd
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.inkFaint}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[type.input, { flex: 1, color: palette.ink, paddingVertical: 12 }]}
+        after={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? AUTH_COPY.hidePasswordLabel : AUTH_COPY.showPasswordLabel}
+            onPress={onToggleShown}
+            style={{ minHeight: control.tap, justifyContent: 'center', paddingHorizontal: 14 }}
+          >
+            <Text style={[type.smallStrong, { color: palette.accentText }]}>{shown ? AUTH_COPY.hidePassword : AUTH_COPY.showPassword}</Text>
+          </Pressable>
+        }
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown ? AUTH_COPY.hidePasswordLabel : AUTH_COPY.showPasswordLabel}
-        onPress={onToggleShown}
-        style={{ minHeight: control.tap, justifyContent: 'center', paddingHorizontal: 14 }}
-      >
-        <Text style={[type.smallStrong, { color: palette.accentText }]}>{shown ? AUTH_COPY.hidePassword : AUTH_COPY.showPassword}</Text>
-      </Pressable>
     </AuthFieldFrame>
   );
 }

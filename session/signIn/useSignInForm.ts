@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { DemoAccount, Session, TaxRulesOption } from '@/api/records/sessions';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { defaultCountry } from '@/onboarding/defaultCountry';
 import { rememberCountry } from '@/onboarding/pendingCountry';
 import * as viewHistory from '@/platform/viewHistory';
@@ -11,6 +12,7 @@ import { isUseVelto } from '@/session/signIn/signInErrors';
 import { normaliseEmail } from '@/session/signIn/signInRules';
 import { useSending } from '@/session/useSending';
 import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 export type SignInMode = 'choose' | 'login' | 'register' | 'forgot';
 
@@ -125,6 +127,11 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
   const register = () => {
     const chosen = country;
     if (chosen === null) return;
+    // The input stops at the limit; a name that got past it some other way is refused, not cut.
+    if (isTooLongName(fullName, 'person')) {
+      setError(UI_COPY.tooLong(NAME_LIMITS.person));
+      return;
+    }
     return run('register', async () => {
       await rememberCountry(chosen.rulesId, chosen.currency);
       return api().register(normalised, password, fullName.trim());
