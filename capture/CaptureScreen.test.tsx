@@ -366,7 +366,7 @@ describe('a picked file', () => {
 
   it('returns to the idle screen without a word when the pick is cancelled', async () => {
     await ready();
-    fireEvent.press(screen.getByRole('link', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Upload a PDF, CSV or other file instead of using the camera, Upload a PDF, CSV or file instead' }));
     await act(async () => undefined);
     expect(documentPickerDouble.asked).toEqual([['application/pdf', 'text/csv', 'text/comma-separated-values', 'image/*']]);
     expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CAPTURE_COPY } from '@/capture/CAPTURE_COPY';
 import { SideControl } from '@/capture/SideControl';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { space, type } from '@/ui/tokens';
@@ -41,7 +42,7 @@ export function ShutterControls({ torch, onShutter, onTorch, onPickFile }: Shutt
         </View>
       </View>
       <Small style={{ textAlign: 'center' }}>{CAPTURE_COPY.pageHint}</Small>
-      <Pressable accessibilityRole="link" accessibilityLabel={CAPTURE_COPY.pickFileLabel} onPress={onPickFile}>
+      <Pressable accessibilityRole="link" accessibilityLabel={labelWithShown(CAPTURE_COPY.pickFileLabel, CAPTURE_COPY.pickFile)} onPress={onPickFile}>
         <Text style={[type.smallStrong, { color: palette.ink, textDecorationLine: 'underline' }]}>{CAPTURE_COPY.pickFile}</Text>
       </Pressable>
     </View>

@@ -31,7 +31,9 @@ const absent = (texts: (string | RegExp)[]) => texts.forEach((text) => expect(sc
 
 it('heads the review with the category, the reading’s confidence and who captured it', async () => {
   await review({ capturedByName: '  dan   whitlock ', visibility: 'private', confidenceOverall: 0.926, issueDate: '2026-09-10' });
-  present(['Fuel', '10 Sep', '93% confident', 'Captured by   dan   whitlock ', 'DW', 'Private']);
+  present(['Fuel', '10 Sep', '93% confident', 'Captured by   dan   whitlock ', 'Private']);
+  // The initials are a picture beside the name, hidden from screen readers.
+  expect(screen.getByText('DW', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByLabelText('Confidence 93 percent')).toBeTruthy();
 });
 

@@ -35,7 +35,10 @@ export function toCheck(count: number, showing: boolean): string {
   return showing ? `Showing ${count} to check` : `${count} need a quick check`;
 }
 
-/** A row's spoken label: supplier, amount, category, and whether it waits for a check. */
+/**
+ * A row's spoken label: supplier, amount, category, and whether it waits for a check. The chip's
+ * own word stands before that, so the label holds all the row shows, in its order.
+ */
 export function rowLabel(supplier: string, amount: string, category: string, needsCheck: boolean): string {
-  return `${supplier}, ${amount}, ${category}${needsCheck ? LIST_COPY.needsChecking : ''}`;
+  return `${supplier}, ${amount}, ${category}${needsCheck ? `, ${LIST_COPY.check}${LIST_COPY.needsChecking}` : ''}`;
 }

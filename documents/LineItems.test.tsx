@@ -101,7 +101,8 @@ it('replaces an edited line whole, in place, with the document’s category and 
   });
   const saved = renderLines([line(1), own, line(3)]);
   expect(screen.getByText('2 × $45.00')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Boots, $90.00' }));
+  // The label begins with the description and amount, then goes on with what the row shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Boots, $90.00, 2 × $45.00' }));
   expect(screen.getByLabelText('Quantity').props.value).toBe('2');
   expect(screen.getByLabelText('Line total').props.value).toBe('90.00');
   type('Line total', '95');
@@ -114,7 +115,7 @@ it('replaces an edited line whole, in place, with the document’s category and 
 
 it('removes a line without renumbering the rest', async () => {
   const saved = renderLines([line(1), line(2), line(3)]);
-  fireEvent.press(screen.getByRole('button', { name: 'Item 2, $10.00' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Item 2, $10.00, Qty 1' }));
   fireEvent.press(screen.getByRole('button', { name: 'Remove this line' }));
   await waitFor(() => expect(saved).toHaveLength(1));
   expect(saved[0].map((kept) => kept.lineNumber)).toEqual([1, 3]);
@@ -124,7 +125,7 @@ it('removes a line without renumbering the rest', async () => {
 
 it('sends an empty list when the only line is removed', async () => {
   const saved = renderLines([line(1)]);
-  fireEvent.press(screen.getByRole('button', { name: 'Item 1, $10.00' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1, $10.00, Qty 1' }));
   fireEvent.press(screen.getByRole('button', { name: 'Remove this line' }));
   await waitFor(() => expect(saved).toEqual([[]]));
   // The count follows once the screen has taken the saved list.
@@ -140,7 +141,7 @@ it.each([
   ['a fixed sentence without one', 'nope', 'Could not save those lines.'],
 ])('shows a failed save in the open sheet with %s, keeping the draft, and clears it on closing', async (_, failure, sentence) => {
   renderLines([line(1)], { save: () => Promise.reject(failure) });
-  fireEvent.press(screen.getByRole('button', { name: 'Item 1, $10.00' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1, $10.00, Qty 1' }));
   type('Description', 'Unleaded');
   fireEvent.press(screen.getByRole('button', { name: 'Save line' }));
   await screen.findByText(sentence);
@@ -152,14 +153,14 @@ it.each([
 
 it('fills an IDR line’s total without decimals', () => {
   renderLines([line(1, { amount: '15500.5000' })], { currency: 'IDR' });
-  fireEvent.press(screen.getByRole('button', { name: 'Item 1, Rp 15.501' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1, Rp 15.501, Qty 1' }));
   expect(screen.getByLabelText('Line total').props.value).toBe('15501');
 });
 
 it('shows plain rows, with no way to edit, when the lines cannot be changed', () => {
   renderLines([line(1, { gstFree: true })], { editable: false });
-  expect(screen.queryByRole('button', { name: 'Item 1, $10.00' })).toBeNull();
-  expect(screen.getByLabelText('Item 1, $10.00')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Item 1/ })).toBeNull();
+  expect(screen.getByLabelText('Item 1, $10.00, Qty 1, GST-free')).toBeTruthy();
   expect(screen.getByText('Qty 1')).toBeTruthy();
   expect(screen.getByText('GST-free')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Add a line' })).toBeNull();

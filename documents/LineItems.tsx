@@ -3,8 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { DocumentLine } from '@/api/records/documents';
 import { AddButton, Body, ConfidenceDots, Divider, Icon, Raised, SectionHeader, Sheet, Small, Text } from '@/ui/kit';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { numeric, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
 import { useMoney } from '@/workspace/useMoney';
 
 import { buildLine, draftFromLine, draftIsValid, EMPTY_LINE_DRAFT, type LineDraft } from './LineDraft';
@@ -26,23 +28,31 @@ type LineRowProps = { line: DocumentLine; editable: boolean; onPress: () => void
 function LineRow({ line, editable, onPress, fmt }: LineRowProps) {
   const palette = usePalette();
   const amount = fmt(line.amount);
+  const quantity = line.quantity > 1 ? `${line.quantity}${LINES_COPY.times}${fmt(line.unitPrice)}` : LINES_COPY.qtyOne;
+  // The amount follows the description in the row's own order too, so the label, which begins
+  // with the two, reads what the row shows in the order it shows it.
   const body = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md }}>
       <View style={{ flex: 1, gap: 2 }}>
-        <Body strong numberOfLines={1}>
-          {line.description}
-        </Body>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
+          <Body strong numberOfLines={1} style={{ flex: 1 }}>
+            {line.description}
+          </Body>
+          <WordGap />
+          <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
+          <WordGap />
+        </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
-          <Small>{line.quantity > 1 ? `${line.quantity}${LINES_COPY.times}${fmt(line.unitPrice)}` : LINES_COPY.qtyOne}</Small>
+          <Small>{quantity}</Small>
+          <WordGap />
           {line.gstFree ? <Small style={{ color: palette.accentText }}>{LINES_COPY.gstFree}</Small> : null}
           <ConfidenceDots value={line.confidence} />
         </View>
       </View>
-      <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
       {editable ? <Icon name="chevronRight" size={18} color={palette.inkFaint} /> : null}
     </View>
   );
-  const label = `${line.description}, ${amount}`;
+  const label = labelWithShown(`${line.description}, ${amount}`, quantity, line.gstFree && LINES_COPY.gstFree);
   if (!editable) {
     return (
       <View accessible accessibilityRole="text" accessibilityLabel={label}>

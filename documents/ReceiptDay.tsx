@@ -1,18 +1,13 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Document } from '@/api/records/documents';
-import { LIST_COPY, rowLabel } from '@/documents/LIST_COPY';
-import { Body } from '@/ui/Body';
-import { CategoryIcon } from '@/ui/CategoryIcon';
-import { Chip } from '@/ui/Chip';
+import { rowLabel } from '@/documents/LIST_COPY';
+import { ReceiptRowBody } from '@/documents/ReceiptRowBody';
 import { Divider } from '@/ui/Divider';
 import { formatMoney } from '@/ui/formatMoney';
 import { Raised } from '@/ui/Raised';
-import { Small } from '@/ui/Small';
-import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
+import { space } from '@/ui/tokens';
 
 const ICON = 38;
 
@@ -33,7 +28,6 @@ export function ReceiptDay({ documents, business, onOpen }: ReceiptDayProps) {
 }
 
 function ReceiptRow({ doc, business, onOpen }: { doc: Document; business: boolean; onOpen: (doc: Document) => void }) {
-  const palette = usePalette();
   const amount = formatMoney(doc.payableAmount, doc.currency);
   const needsCheck = business && doc.reviewStatus === 'needs_review';
   const label = rowLabel(doc.supplierName, amount, doc.category, needsCheck);
@@ -45,15 +39,7 @@ function ReceiptRow({ doc, business, onOpen }: { doc: Document; business: boolea
       onPress={() => onOpen(doc)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <CategoryIcon category={doc.category} size={ICON} />
-      <View style={styles.names}>
-        <Body strong numberOfLines={1}>
-          {doc.supplierName}
-        </Body>
-        <Small numberOfLines={1}>{doc.category}</Small>
-      </View>
-      {needsCheck ? <Chip tone="warn">{LIST_COPY.check}</Chip> : null}
-      <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
+      <ReceiptRowBody supplier={doc.supplierName} category={doc.category} amount={amount} check={needsCheck} iconSize={ICON} />
     </Pressable>
   );
 }
@@ -62,7 +48,6 @@ const styles = StyleSheet.create({
   card: { paddingVertical: space.xs, paddingHorizontal: space.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   pressed: { opacity: 0.7 },
-  names: { flex: 1, minWidth: 0 },
   // The rule starts past the icon column.
   divider: { marginStart: ICON + space.md },
 });

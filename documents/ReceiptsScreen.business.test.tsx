@@ -51,9 +51,9 @@ it('opens on the documents to check, keeps counting and exporting all of them, a
   renderListApp('/receipts?filter=review');
   await screen.findByText('Showing 3 to check');
   expect(rowNames()).toEqual([
-    'Supplier 9, $110.00, Fuel, needs checking',
-    'Supplier 6, $110.00, Fuel, needs checking',
-    'Supplier 3, $110.00, Fuel, needs checking',
+    'Supplier 9, $110.00, Fuel, Check, needs checking',
+    'Supplier 6, $110.00, Fuel, Check, needs checking',
+    'Supplier 3, $110.00, Fuel, Check, needs checking',
   ]);
   expect(screen.getAllByText('Check')).toHaveLength(3);
   expect(screen.getByText('10 receipts')).toBeTruthy();

@@ -1,5 +1,5 @@
-// The demo build as a screen reader and axe-core see it: sign-in, Home, Budgets, Scan and a
-// receipt's review, in light and dark, with no serious or critical violation on any of them.
+// The demo build as a screen reader and axe-core see it: sign-in, Home, Budgets, the receipts list,
+// Scan and a receipt's review, in light and dark, with no serious or critical violation on any of them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -8,19 +8,17 @@ import { FAKE_CAMERA, openScan, shootReceipt, signInAsDemo } from './steps.mjs';
 export const launchArgs = FAKE_CAMERA;
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-// Still to mend: rows whose accessible name is shorter than all they show (a demo account's row,
-// the profile button, the balance rows, a line of the review, the file link on Scan). Every other
-// rule counts.
-const NOT_YET = ['label-content-name-mismatch'];
 const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+/** A receipt's row: supplier, amount and category. */
+const RECEIPT_ROW = /^[^,]+, \$[\d,.]+, [^,]+$/;
 
 /** Runs axe-core over the whole page; answers the serious and critical violations, one line each. */
 async function violations(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(async (skipped) => {
-    const outcome = await window.axe.run(document, { resultTypes: ['violations'], rules: Object.fromEntries(skipped.map((id) => [id, { enabled: false }])) });
+  const results = await page.evaluate(async () => {
+    const outcome = await window.axe.run(document, { resultTypes: ['violations'] });
     return outcome.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));
-  }, NOT_YET);
+  });
   return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.targets.join(', ')}`);
 }
 
@@ -43,7 +41,7 @@ async function audit(page, screen, shot, found) {
 }
 
 export const journeys = {
-  async 'sign-in, Home, Budgets, Scan and the review have no serious or critical accessibility violation'({ page, context, baseUrl, shot }) {
+  async 'sign-in, Home, Budgets, the receipts, Scan and the review have no serious or critical accessibility violation'({ page, context, baseUrl, shot }) {
     const found = [];
     await context.grantPermissions(['camera']);
     await page.clock.setSystemTime(DATASET_DAY);
@@ -54,6 +52,8 @@ export const journeys = {
     await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
     await signInAsDemo(page);
     await page.getByText('Left to spend in Sep 2026').waitFor({ timeout: 30000 });
+    // The latest receipts come in after the month's figures; they are checked too.
+    await page.getByRole('button', { name: RECEIPT_ROW }).first().waitFor({ timeout: 15000 });
     await audit(page, 'home', shot, found);
 
     // The bar's tabs sit in one tab list, and the Scan disc is a button that is no tab.
@@ -72,6 +72,11 @@ export const journeys = {
       .first()
       .waitFor({ timeout: 15000 });
     await audit(page, 'budgets', shot, found);
+
+    // The receipts list: its period and export chips, and a row per receipt.
+    await page.goto(`${baseUrl}/receipts`);
+    await page.getByRole('button', { name: RECEIPT_ROW }).first().waitFor({ timeout: 30000 });
+    await audit(page, 'receipts', shot, found);
 
     await openScan(page);
     await audit(page, 'scan', shot, found);

@@ -91,7 +91,7 @@ export const journeys = {
     await page.getByRole('tab', { name: 'Home' }).click();
     const first = page.getByRole('button', { name: /^Harbourside Fresh Market, \$[\d,.]+, Groceries$/ });
     await first.waitFor({ timeout: 15000 });
-    const rows = page.getByRole('button', { name: /^[^:]+, -?\$[\d,.]+, [^,]+(, needs checking)?$/ });
+    const rows = page.getByRole('button', { name: /^[^:]+, -?\$[\d,.]+, [^,]+(, Check, needs checking)?$/ });
     if ((await rows.count()) !== 3) throw new Error(`Latest lists ${await rows.count()} documents, not 3`);
     if ((await rows.first().getAttribute('aria-label')) !== (await first.getAttribute('aria-label'))) {
       throw new Error('the confirmed receipt is not the first of the latest');

@@ -22,8 +22,6 @@ export const HOME_COPY = {
   seeAll: 'See all',
   nothingScanned: 'Nothing scanned yet',
   nothingScannedHint: 'Tap Scan to capture your first receipt.',
-  check: 'Check',
-  needsChecking: ', needs checking',
 } as const;
 
 /** "1 day", "2 days", "0 days": the singular only for exactly one. */

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import type { Document } from '@/api/records/documents';
-import { CategoryIcon } from '@/ui/CategoryIcon';
-import { Chip } from '@/ui/Chip';
+import { rowLabel } from '@/documents/LIST_COPY';
+import { ReceiptRowBody } from '@/documents/ReceiptRowBody';
 import { Empty } from '@/ui/Empty';
 import { formatMoney } from '@/ui/formatMoney';
 import { Raised } from '@/ui/Raised';
 import { SectionHeader } from '@/ui/SectionHeader';
-import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
+import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { HOME_COPY } from './HOME_COPY';
@@ -41,7 +40,7 @@ function ReceiptRow({ doc, index }: { doc: Shown; index: number }) {
   }, [shown, index]);
   const amount = formatMoney(doc.payableAmount, doc.currency);
   const check = doc.reviewStatus === 'needs_review';
-  const label = [doc.supplierName, amount, doc.category].join(', ') + (check ? HOME_COPY.needsChecking : '');
+  const label = rowLabel(doc.supplierName, amount, doc.category, check);
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
   return (
     <Animated.View style={{ opacity: shown, transform: [{ translateY: slide }] }}>
@@ -59,17 +58,7 @@ function ReceiptRow({ doc, index }: { doc: Shown; index: number }) {
           opacity: pressed ? 0.6 : 1,
         })}
       >
-        <CategoryIcon category={doc.category} size={40} />
-        <View style={{ flex: 1, gap: 2 }}>
-          <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
-            {doc.supplierName}
-          </Text>
-          <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted }]}>
-            {doc.category}
-          </Text>
-        </View>
-        {check ? <Chip tone="warn">{HOME_COPY.check}</Chip> : null}
-        <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
+        <ReceiptRowBody supplier={doc.supplierName} category={doc.category} amount={amount} check={check} iconSize={40} />
       </Pressable>
     </Animated.View>
   );

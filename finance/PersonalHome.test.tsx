@@ -32,24 +32,27 @@ it('shows the month, the balance, the ring and the latest three documents, askin
   expect(screen.getByText('Left to spend in Sep 2026')).toBeTruthy();
   expect(screen.getByText('15 days left · $21.33 a day')).toBeTruthy();
   expect(screen.getByText('Dan Whitlock')).toBeTruthy();
-  expect(screen.getByText('DW')).toBeTruthy();
+  // The initials are a picture beside the name, hidden from screen readers.
+  expect(screen.getByText('DW', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('DW')).toBeNull();
+  expect(screen.getByRole('button', { name: /^Your profile, Good (morning|afternoon|evening), Dan Whitlock$/ })).toBeTruthy();
   expect(screen.queryByText('Demo')).toBeNull();
   expect(screen.getByText('$180')).toBeTruthy();
   expect(screen.getByText('67%')).toBeTruthy();
   expect(screen.getByText('33%')).toBeTruthy();
   expect(screen.getByText('4 receipts in Sep 2026')).toBeTruthy();
   expect(screen.getAllByLabelText(/^Shop pd_\d, \$10\.00, Groceries$/)).toHaveLength(2);
-  expect(screen.getByLabelText('Corner Cafe, $8.50, Eating out, needs checking')).toBeTruthy();
+  expect(screen.getByLabelText('Corner Cafe, $8.50, Eating out, Check, needs checking')).toBeTruthy();
   expect(screen.queryByLabelText(/Shop pd_4/)).toBeNull();
   expect(await screen.findByLabelText('Credits left: 40 scans')).toBeTruthy();
-  expect(await screen.findByLabelText('Velto points: 1,234')).toBeTruthy();
+  expect(await screen.findByLabelText('Velto points, Reported by Velto: 1,234')).toBeTruthy();
 
   const order = server.calls().map((call) => call.split(' ')[1].split('?')[0]);
   const lastMain = Math.max(order.indexOf('/v1/personal'), order.indexOf('/v1/documents'));
   for (const path of SIDE) expect(order.indexOf(path)).toBeGreaterThan(lastMain);
   expect(server.requests.find((r) => r.url.startsWith('/v1/documents'))?.url).toBe('/v1/documents?filter=all');
 
-  fireEvent.press(screen.getByLabelText('Corner Cafe, $8.50, Eating out, needs checking'));
+  fireEvent.press(screen.getByLabelText('Corner Cafe, $8.50, Eating out, Check, needs checking'));
   expect(await screen.findByText('Document pd/2?x=1')).toBeTruthy();
 });
 
@@ -121,9 +124,9 @@ it('shows nothing spent instead of the ring, with the receipts in another curren
   expect(screen.getByText('1 receipt in Sep 2026')).toBeTruthy();
   expect(screen.getByText('Nothing scanned yet')).toBeTruthy();
   expect(screen.getByText('Quillo')).toBeTruthy();
-  // The credits row shows its own "—" until the balance answers.
+  // The credits row shows its own "—" until the balance answers; the other is the avatar's, a picture hidden from screen readers.
   await screen.findByLabelText(/^Credits left: \d+ scans?$/);
-  expect(screen.getByText('—')).toBeTruthy();
+  expect(screen.getByText('—', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('drops the answer of a load that a newer one has overtaken', async () => {

@@ -16,6 +16,8 @@ import { HeroLabel } from '@/ui/HeroLabel';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/ICON_PATHS';
 import { IconButton } from '@/ui/IconButton';
+import { labelWithShown } from '@/ui/labelWithShown';
+import { LeadingPicture } from '@/ui/LeadingPicture';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
@@ -25,6 +27,7 @@ import { Text } from '@/ui/Text';
 import { numeric, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useTheme } from '@/ui/useTheme';
+import { WordGap } from '@/ui/WordGap';
 import { useMoney } from '@/workspace/useMoney';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
@@ -57,7 +60,7 @@ function BalanceRow({ icon, label, value, hint, tone = 'accent', onPress }: Bala
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
+      accessibilityLabel={`${labelWithShown(label, hint)}: ${value}`}
       onPress={onPress}
       style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm, opacity: pressed ? 0.6 : 1 })}
     >
@@ -75,13 +78,17 @@ function BalanceRow({ icon, label, value, hint, tone = 'accent', onPress }: Bala
       </View>
       <View style={{ flex: 1 }}>
         <Text style={[type.bodyStrong, { color: palette.ink }]}>{label}</Text>
+        <WordGap />
         {hint ? <Small numberOfLines={1}>{hint}</Small> : null}
+        <WordGap />
       </View>
       <Text style={[type.bodyStrong, numeric, { fontWeight: '700', color: warn ? palette.risk : palette.ink }]}>{value}</Text>
       <Icon name="chevronRight" size={18} color={palette.inkFaint} />
     </Pressable>
   );
 }
+
+const PROFILE_AVATAR = 40;
 
 /** A household's month at a glance. */
 export function PersonalHome() {
@@ -105,20 +112,20 @@ export function PersonalHome() {
     <Screen>
       <ScreenContent refreshing={home.refreshing} onRefresh={home.refresh} gap="xl" bottom="gutter">
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={HOME_COPY.profileButton}
-            onPress={() => open('/profile')}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, flexShrink: 1 }}
-          >
-            <Avatar initials={user?.initials || HOME_COPY.noInitials} size={40} />
-            <View style={{ flexShrink: 1 }}>
+          <LeadingPicture picture={<Avatar initials={user?.initials || HOME_COPY.noInitials} size={PROFILE_AVATAR} />} style={{ flexShrink: 1 }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={labelWithShown(HOME_COPY.profileButton, greeting(), user?.displayName || HOME_COPY.noName)}
+              onPress={() => open('/profile')}
+              style={{ minHeight: PROFILE_AVATAR, justifyContent: 'center', paddingLeft: PROFILE_AVATAR + space.md }}
+            >
               <Small>{greeting()}</Small>
+              <WordGap />
               <Text numberOfLines={1} style={[type.h3, { color: palette.ink }]}>
                 {user?.displayName || HOME_COPY.noName}
               </Text>
-            </View>
-          </Pressable>
+            </Pressable>
+          </LeadingPicture>
           {IS_DEMO ? <Chip tone="warn">{HOME_COPY.demoChip}</Chip> : null}
           <View style={{ flex: 1 }} />
           <IconButton name={scheme === 'dark' ? 'sun' : 'moon'} label={scheme === 'dark' ? HOME_COPY.toLight : HOME_COPY.toDark} onPress={toggle} />

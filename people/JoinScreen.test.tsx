@@ -84,7 +84,7 @@ describe('the offer', () => {
     openAt('/join?token=abc&workspace=Fake&role=admin&inviter=Sam');
     await screen.findByText('Sam invited you to');
     expect(screen.getByText('Fake')).toBeTruthy();
-    expect(screen.getByText('FA')).toBeTruthy();
+    expect(screen.getByText('FA', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('as admin')).toBeTruthy();
     expect(screen.getByText(JOIN_COPY.meaningBody)).toBeTruthy();
     expect(screen.getByText(JOIN_COPY.recorded)).toBeTruthy();
@@ -94,7 +94,7 @@ describe('the offer', () => {
     openAt('/join?token=abc');
     await screen.findByText(JOIN_COPY.invitedYou);
     expect(screen.getByText('a workspace')).toBeTruthy();
-    expect(screen.getByText('A ')).toBeTruthy();
+    expect(screen.getByText('A ', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('as member')).toBeTruthy();
   });
 

@@ -40,16 +40,16 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 it('lists the demo accounts, and one of them signs straight in', async () => {
   expect(IS_DEMO).toBe(true);
   renderGate();
-  fireEvent.press(await screen.findByRole('button', { name: 'Continue as Priya Raman' }, LONG));
+  fireEvent.press(await screen.findByRole('button', { name: /^Continue as Priya Raman, / }, LONG));
   for (const name of ['Dan Whitlock', 'Tomas Kovac', 'Leah Whitlock', 'Grace Osei']) {
-    expect(screen.getByRole('button', { name: `Continue as ${name}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^Continue as ${name}, \\S+@\\S+$`) })).toBeTruthy();
   }
   expect(await screen.findByText('Signed in as Priya Raman', {}, LONG)).toBeTruthy();
 });
 
 it('takes a new address through registration and onboarding into the app', async () => {
   renderGate();
-  await screen.findByRole('button', { name: 'Continue as Dan Whitlock' }, LONG);
+  await screen.findByRole('button', { name: /^Continue as Dan Whitlock, / }, LONG);
   type('Email', ' Blue.Heron@Example.com ');
   press('Continue');
   press('New here? Create an account');

@@ -36,8 +36,8 @@ describe('Avatar', () => {
     ['GO', '#AD3E21', '#FBE0D9'],
   ])('colours %p with %s on a solid disc of the same hue, readable as text', (initials, color, disc) => {
     render(<Avatar initials={initials} size={50} />);
-    const text = screen.getByText(initials);
-    expect(textStyle(initials)).toMatchObject({ color, fontSize: 19 });
+    const text = screen.getByText(initials, { includeHiddenElements: true });
+    expect(styleOf(text)).toMatchObject({ color, fontSize: 19 });
     expect(styleOf(enclosingView(text))).toMatchObject({ width: 50, height: 50, borderRadius: 25, backgroundColor: disc });
     // Initials are text: 4.5 to 1 at the least, whatever ground the disc stands on.
     expect(contrast(color, disc)).toBeGreaterThanOrEqual(4.5);
@@ -46,7 +46,13 @@ describe('Avatar', () => {
   it('looks the same in the dark scheme', () => {
     setSystemScheme('dark');
     render(<Avatar initials="KM" />);
-    expect(textStyle('KM').color).toBe('#7450B6');
+    expect(styleOf(screen.getByText('KM', { includeHiddenElements: true })).color).toBe('#7450B6');
+  });
+
+  it('is a picture beside a name, which screen readers skip', () => {
+    render(<Avatar initials="KM" />);
+    expect(screen.queryByText('KM')).toBeNull();
+    expect(screen.getByText('KM', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

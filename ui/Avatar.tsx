@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { DECORATIVE } from './DECORATIVE';
 import { roundBadge } from './roundBadge';
 import { Text } from './Text';
 
@@ -24,10 +25,11 @@ function colorsOf(initials: string) {
   return AVATAR_COLORS[(first + second) % AVATAR_COLORS.length];
 }
 
+/** A person's or a space's initials on a disc: a picture beside the name, so screen readers skip it. */
 export function Avatar({ initials, size = 32 }: AvatarProps) {
   const { disc, ink } = colorsOf(initials);
   return (
-    <View style={roundBadge(size, disc)}>
+    <View {...DECORATIVE} style={roundBadge(size, disc)}>
       <Text style={{ fontSize: size * 0.38, fontWeight: '700', color: ink }}>{initials}</Text>
     </View>
   );

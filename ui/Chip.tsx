@@ -10,6 +10,7 @@ export type ChipProps = {
   children?: ReactNode;
   tone?: Tone;
   onPress?: () => void;
+  /** Given, the chip is a toggle, on or off; left out, a press is only an action. */
   selected?: boolean;
   /** A pressable chip that takes no presses for now, drawn dimmed. */
   disabled?: boolean;
@@ -20,21 +21,23 @@ export type ChipProps = {
 // Chips are small; the grown touch area keeps a row of them easy to hit.
 const CHIP_SLOP = 6;
 
-export function Chip({ children, tone = 'neutral', onPress, selected = false, disabled = false, accessibilityLabel }: ChipProps) {
+export function Chip({ children, tone = 'neutral', onPress, selected, disabled = false, accessibilityLabel }: ChipProps) {
   const palette = usePalette();
   const colors = toneColors(palette, tone);
-  const fill = selected ? palette.accent : colors.fill;
-  const ink = selected ? palette.accentInk : colors.ink;
+  const on = selected === true;
+  const fill = on ? palette.accent : colors.fill;
+  const ink = on ? palette.accentInk : colors.ink;
   const pill = { borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: 5, backgroundColor: fill };
   const label = <Text style={[type.smallStrong, { color: ink }]}>{children}</Text>;
   if (!onPress) return <View style={pill}>{label}</View>;
   return (
+    // A button may not carry aria-selected on the web: a toggle says its state as pressed.
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-label={accessibilityLabel}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      accessibilityState={{ selected: on, disabled }}
+      aria-pressed={selected}
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={CHIP_SLOP}

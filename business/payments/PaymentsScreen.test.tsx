@@ -52,7 +52,7 @@ describe('PaymentsScreen', () => {
     expect(screen.getByText('INV-1039 · Card · EFT 22 Sep')).toBeTruthy();
     // No trailing " · " for an empty reference; initials from the name in capitals.
     expect(screen.getByText('INV-1038 · Bank transfer')).toBeTruthy();
-    expect(screen.getByText('HA')).toBeTruthy();
+    expect(screen.getByText('HA', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('records a part payment as typed, closes, and shows the amount due drop', async () => {

@@ -123,7 +123,7 @@ describe('the address', () => {
   it('is sent trimmed and in lower case, the password exactly as typed', async () => {
     server.route('GET /v1/auth/demo-accounts', { status: 200, json: DEMO_ROWS });
     const onSignedIn = await shown();
-    await screen.findByRole('button', { name: 'Continue as Dan Whitlock' });
+    await screen.findByRole('button', { name: 'Continue as Dan Whitlock, dan.whitlock@example.com' });
     await throughContinue('  Ana@Example.COM ');
     await screen.findByText('Welcome back');
     expect(enabled('Log in')).toBe(false);
@@ -143,9 +143,10 @@ describe('demo accounts', () => {
     await screen.findByText('or continue as');
     expect(screen.getByText(/^Each one has a different role, so the app behaves differently\. Tomas Kovac is Staff/)).toBeTruthy();
 
-    press('Continue as Tomas Kovac');
-    await screen.findByText('Signing in…');
-    press('Continue as Dan Whitlock');
+    press('Continue as Tomas Kovac, tomas.kovac@example.com');
+    // The running row's label goes on with what it now shows.
+    await screen.findByRole('button', { name: 'Continue as Tomas Kovac, tomas.kovac@example.com, Signing in…' });
+    press('Continue as Dan Whitlock, dan.whitlock@example.com');
     await demo.release({ status: 200, json: grant([HOME], DEMO_ROWS[1]) });
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(1));
     expect(server.bodies('POST /v1/auth/sign-in')).toEqual([{ email: 'tomas.kovac@example.com' }]);
@@ -167,10 +168,10 @@ describe('demo accounts', () => {
     server.route('GET /v1/auth/demo-accounts', { status: 200, json: DEMO_ROWS });
     server.route('POST /v1/auth/sign-in', answer);
     const onSignedIn = await shown();
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue as Dan Whitlock' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue as Dan Whitlock, dan.whitlock@example.com' }));
     expect(await screen.findByText((told.error ?? told.info) as string)).toBeTruthy();
     expect(onSignedIn).not.toHaveBeenCalled();
-    expect(enabled('Continue as Dan Whitlock')).toBe(true);
+    expect(enabled('Continue as Dan Whitlock, dan.whitlock@example.com')).toBe(true);
   });
 
   it('a failed list leaves no rows and sends Continue to registration', async () => {

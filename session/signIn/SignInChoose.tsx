@@ -17,41 +17,53 @@ import { HAIRLINE } from '@/ui/hairline';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroLabel } from '@/ui/HeroLabel';
 import { Icon } from '@/ui/Icon';
+import { labelWithShown } from '@/ui/labelWithShown';
+import { LeadingPicture } from '@/ui/LeadingPicture';
 import { Notice } from '@/ui/Notice';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { brandFace, control, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
+
+const DEMO_AVATAR = 42;
 
 function DemoRow({ account, form, first }: { account: DemoAccount; form: SignInForm; first: boolean }) {
   const palette = usePalette();
   const mine = form.busyKey === account.email;
   const other = form.busyKey !== null && !mine;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={AUTH_COPY.continueAs(account.displayName)}
-      accessibilityState={{ busy: mine }}
-      aria-busy={mine}
-      onPress={() => void form.signInAsDemo(account.email)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: space.md,
-        paddingVertical: space.md,
-        paddingHorizontal: space.lg,
-        opacity: other ? 0.5 : 1,
-        borderTopWidth: first ? 0 : HAIRLINE,
-        borderTopColor: palette.rule,
-      }}
+    <LeadingPicture
+      picture={<Avatar initials={account.initials} size={DEMO_AVATAR} />}
+      inset={space.lg}
+      style={{ opacity: other ? 0.5 : 1, borderTopWidth: first ? 0 : HAIRLINE, borderTopColor: palette.rule }}
     >
-      <Avatar initials={account.initials} size={42} />
-      <View style={{ flex: 1 }}>
-        <Text style={[type.bodyStrong, { color: palette.ink }]}>{account.displayName}</Text>
-        <Small numberOfLines={1}>{account.email}</Small>
-      </View>
-      {mine ? <Small>{AUTH_COPY.signingIn}</Small> : <Icon name="chevronRight" size={20} color={palette.inkFaint} />}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelWithShown(AUTH_COPY.continueAs(account.displayName), account.email, mine && AUTH_COPY.signingIn)}
+        accessibilityState={{ busy: mine }}
+        aria-busy={mine}
+        onPress={() => void form.signInAsDemo(account.email)}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: space.md,
+          paddingVertical: space.md,
+          paddingRight: space.lg,
+          paddingLeft: space.lg + DEMO_AVATAR + space.md,
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+            {account.displayName}
+          </Text>
+          <WordGap />
+          <Small numberOfLines={1}>{account.email}</Small>
+          <WordGap />
+        </View>
+        {mine ? <Small>{AUTH_COPY.signingIn}</Small> : <Icon name="chevronRight" size={20} color={palette.inkFaint} />}
+      </Pressable>
+    </LeadingPicture>
   );
 }
 
