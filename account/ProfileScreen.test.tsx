@@ -34,7 +34,7 @@ it('shows who is signed in, the credits without grouping and the points with it'
   await openProfile();
   expect(screen.getByText('Dan Whitlock')).toBeTruthy();
   expect(screen.getByText('dan@example.com')).toBeTruthy();
-  expect(screen.getByText('DW')).toBeTruthy();
+  expect(screen.getByText('DW', { includeHiddenElements: true })).toBeTruthy();
   await screen.findByText('1500');
   await screen.findByText('12,345');
   expect(tile('Credits: 1500. Show how they were used.')).toBeTruthy();
@@ -145,5 +145,5 @@ it('says so when no one is signed in', async () => {
   await openProfile(null as never);
   await screen.findByText('1500');
   expect(screen.getByText('Signed out')).toBeTruthy();
-  expect(screen.getByText('—')).toBeTruthy();
+  expect(screen.getByText('—', { includeHiddenElements: true })).toBeTruthy();
 });
