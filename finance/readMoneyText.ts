@@ -1,5 +1,6 @@
 import type { MoneyAmount } from '@/domain/money';
 import { readTyped } from '@/domain/readTyped';
+import { UI_COPY } from '@/ui/UI_COPY';
 
 import { AMOUNT_COPY, type MoneyField } from './AMOUNT_COPY';
 
@@ -16,5 +17,6 @@ export function readMoneyText(text: string, field: MoneyField): ReadMoney {
   const read = readTyped(text, field === 'budget' ? 'cost' : 'price');
   if (read.ok) return { ok: true, amount: read.value };
   if (read.refusal === 'blank') return { ok: false, message: null };
+  if (read.refusal === 'tooLarge') return { ok: false, message: UI_COPY.amountTooLarge };
   return { ok: false, message: AMOUNT_COPY[field][read.refusal] ?? AMOUNT_COPY[field].notANumber ?? null };
 }

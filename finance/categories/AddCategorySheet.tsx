@@ -1,3 +1,4 @@
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 import { useMoney } from '@/workspace/useMoney';
@@ -38,6 +39,7 @@ export function AddCategorySheet({ open, business, draft, onChange, error, onClo
         value={draft.name}
         onChangeText={(name) => onChange({ ...draft, name })}
         placeholder={business ? CATEGORIES_COPY.namePlaceholderBusiness : CATEGORIES_COPY.namePlaceholderPersonal}
+        maxLength={NAME_LIMITS.category}
         autoFocus
       />
       {business ? null : (

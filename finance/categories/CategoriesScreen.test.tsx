@@ -169,12 +169,23 @@ it.each([
   ['25,50', 'Type the budget as a number, such as 25 or 25.50.'],
   ['-5', 'A budget cannot be below zero.'],
   ['1.23456', 'A budget has at most four decimal places.'],
+  ['100000000000', 'That amount is too large: an amount can have at most 11 digits before the point.'],
 ])('refuses the budget "%s" as it is typed and sends nothing', async (typed, sentence) => {
   await openCategories();
   await fillSheet('Pets', typed);
   expect(screen.getByText(sentence)).toBeTruthy();
   expect(submit()).toBeDisabled();
   fireEvent.press(submit());
+  await pause();
+  expect(writes()).toEqual([]);
+});
+
+it('stops the name at 40 characters and refuses a longer one before sending', async () => {
+  await openCategories();
+  await fillSheet('P'.repeat(10000), '5');
+  expect(screen.getByLabelText('Name').props.maxLength).toBe(40);
+  fireEvent.press(submit());
+  expect((await screen.findAllByText('Shorten this to 40 characters or fewer.')).length).toBeGreaterThan(0);
   await pause();
   expect(writes()).toEqual([]);
 });

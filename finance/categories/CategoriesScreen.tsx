@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { CategorySetting } from '@/api/records/finance';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { WorvelSendSection } from '@/export/WorvelSendSection';
 import { AddButton } from '@/ui/AddButton';
 import { Empty } from '@/ui/Empty';
@@ -14,6 +15,7 @@ import { ScreenContent } from '@/ui/ScreenContent';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { useScreenData } from '@/workspace/useScreenData';
 import { useWorkspace } from '@/workspace/useWorkspace';
 import { WorkspaceSwitch } from '@/workspace/WorkspaceSwitch';
@@ -56,6 +58,11 @@ export function CategoriesScreen() {
       monthly = budget.amount;
     }
     const name = draft.name;
+    // The input stops at the limit; a longer name that came in some other way is refused, not cut.
+    if (isTooLongName(name, 'category')) {
+      setError(UI_COPY.tooLong(NAME_LIMITS.category));
+      return;
+    }
     try {
       replace(await api().createCategory(name, kind, monthly));
       closeEmptied();

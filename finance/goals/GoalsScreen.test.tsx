@@ -97,6 +97,7 @@ it.each([
   ['1e3', 'Type the target as a number, such as 1500 or 1500.50.'],
   ['Infinity', 'Type the target as a number, such as 1500 or 1500.50.'],
   ['1500,50', 'Type the target as a number, such as 1500 or 1500.50.'],
+  ['100000000000', 'That amount is too large: an amount can have at most 11 digits before the point.'],
 ])('keeps "Create goal" off for the target "%s", saying why', async (target, sentence) => {
   await openGoals();
   await startGoal('Trip', target);
@@ -104,6 +105,15 @@ it.each([
   if (sentence) expect(screen.getByText(sentence)).toBeTruthy();
   fireEvent.press(submit('Create goal'));
   await pause();
+  expect(writes()).toEqual([]);
+});
+
+it('stops a goal name at 60 characters and refuses a longer one before sending', async () => {
+  await openGoals();
+  await startGoal('G'.repeat(10000), '100');
+  expect(screen.getByLabelText('Name').props.maxLength).toBe(60);
+  fireEvent.press(submit('Create goal'));
+  expect((await screen.findAllByText('Shorten this to 60 characters or fewer.')).length).toBeGreaterThan(0);
   expect(writes()).toEqual([]);
 });
 

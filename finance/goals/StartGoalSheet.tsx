@@ -1,3 +1,4 @@
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 import { useMoney } from '@/workspace/useMoney';
@@ -35,6 +36,7 @@ export function StartGoalSheet({ open, draft, onChange, error, onClose, onSubmit
         value={draft.name}
         onChangeText={(name) => onChange({ ...draft, name })}
         placeholder={GOALS_COPY.namePlaceholder}
+        maxLength={NAME_LIMITS.goal}
         autoFocus
       />
       <Field

@@ -2,8 +2,10 @@ import { useState } from 'react';
 
 import { api } from '@/api/api';
 import type { Goal } from '@/api/records/finance';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { calendarDay, type IsoDate } from '@/domain/periods';
 import { confirm } from '@/platform/dialogs';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { useMoney } from '@/workspace/useMoney';
 import type { ScreenData } from '@/workspace/useScreenData';
 
@@ -67,6 +69,11 @@ export function useGoalWrites(goals: ScreenData<Goal[]>) {
     setError(null);
     const target = readMoneyText(draft.target, 'target');
     if (!target.ok) return;
+    // The input stops at the limit; a longer name that came in some other way is refused, not cut.
+    if (isTooLongName(draft.name, 'goal')) {
+      setError(UI_COPY.tooLong(NAME_LIMITS.goal));
+      return;
+    }
     const date = readDate(draft.date);
     if (!date.ok) {
       setError(GOALS_COPY.dateRefused);
