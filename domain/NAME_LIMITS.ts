@@ -12,6 +12,8 @@ export const NAME_LIMITS = {
   person: 80,
   /** A savings goal. */
   goal: 60,
+  /** A business's trading name, printed on its invoices. */
+  trading: 100,
   /** A business's customer or supplier. */
   contact: 100,
   /** A product or service a business sells. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { BusinessSettings } from '@/api/records/business';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
 
@@ -36,11 +37,18 @@ function DetailsFields({ start, error, onClose, onSave }: Omit<BusinessDetailsSh
       subtitle={SETTINGS_COPY.detailsSubtitle}
       error={error}
       submitLabel={SETTINGS_COPY.save}
-      submitDisabled={form.name.trim() === ''}
+      // A stored name past the limit is not cut: the field asks for a shorter one, and nothing is sent until then.
+      submitDisabled={form.name.trim() === '' || isTooLongName(form.name, 'trading')}
       onClose={onClose}
       onSubmit={() => onSave(form)}
     >
-      <Field label={SETTINGS_COPY.tradingName} value={form.name} onChangeText={(name) => setForm((f) => ({ ...f, name }))} autoFocus />
+      <Field
+        label={SETTINGS_COPY.tradingName}
+        value={form.name}
+        onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+        maxLength={NAME_LIMITS.trading}
+        autoFocus
+      />
       <Field
         label={SETTINGS_COPY.abn}
         value={form.abn}

@@ -248,6 +248,11 @@ describe('a business workspace', () => {
     expect(screen.getByLabelText('Trading name').props.value).toBe('Harbour Cafe');
     fireEvent.changeText(screen.getByLabelText('Trading name'), '   ');
     expect(button('Save').props.accessibilityState).toMatchObject({ disabled: true });
+    // A name past the 100 characters the field stops at is refused, not cut and sent.
+    expect(screen.getByLabelText('Trading name').props.maxLength).toBe(100);
+    fireEvent.changeText(screen.getByLabelText('Trading name'), 'H'.repeat(101));
+    expect(screen.getByText('Shorten this to 100 characters or fewer.')).toBeTruthy();
+    expect(button('Save').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByLabelText('Trading name'), 'Harbour');
     fireEvent.changeText(screen.getByLabelText('ABN'), '51 824 753 557');
     fireEvent.press(button('Save'));
