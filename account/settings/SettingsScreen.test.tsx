@@ -88,6 +88,9 @@ it('shows the account, the workspace, the related screens, this build and this p
     act(() => require('expo-router').router.back());
     await screen.findByText('Signed in');
   }
+  // Each return loads the records again; the last answer lands before the test ends.
+  await waitFor(() => expect(getServer().sent('GET /v1/plan')).toHaveLength(6));
+  await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 60)));
 });
 
 it.each([
@@ -224,6 +227,25 @@ describe('a business workspace', () => {
     await screen.findByText('That basis cannot change mid-quarter.');
     expect(getServer().sent('PATCH /v1/settings/business')[1].body).toEqual({ gstRegistered: false });
     expect(screen.getByRole('switch', { name: /^Registered for GST/ }).props.accessibilityState.checked).toBe(true);
+  });
+
+  it('without a connection keeps a GST change and the details for later, and says so', async () => {
+    await openShop();
+    const queued = 'No connection. This is saved and will send by itself when you are back online.';
+    getServer().routes.set('PATCH /v1/settings/business', () => 'drop');
+    fireEvent.press(screen.getByRole('switch', { name: /^Registered for GST/ }));
+    await screen.findByText(queued);
+    // The switch shows what the server holds until it has the change.
+    expect(screen.getByRole('switch', { name: /^Registered for GST/ }).props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    fireEvent.press(button('Edit'));
+    fireEvent.changeText(screen.getByLabelText('Trading name'), 'Harbour Two');
+    fireEvent.press(button('Save'));
+    await screen.findByText(queued);
+    expect(screen.queryByText('These appear on every invoice you issue.')).toBeNull();
+    const outbox = require('@/api/outbox') as typeof import('@/api/outbox');
+    await outbox.clearOutbox();
   });
 
   it.each<[string, string, Record<string, unknown>]>([
