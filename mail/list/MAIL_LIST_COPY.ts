@@ -38,6 +38,9 @@ export const MAIL_LIST_COPY = {
   movedToTrash: (count: number) => `Moved ${count} ${noun(count)} to Trash.`,
   deleted: (count: number) => `Deleted ${count} ${noun(count)}.`,
   movedAndDeleted: (moved: number, deleted: number) => `Moved ${moved} ${noun(moved)} to Trash and deleted ${deleted} ${noun(deleted)} for good.`,
+  /** What went through, then why the rest did not. */
+  partlyDone: (done: string, left: number, failure: string) =>
+    `${done} The other ${left} ${noun(left)} stayed where ${left === 1 ? 'it was' : 'they were'}. ${failure}`,
   deleteTitle: (count: number) => `Delete ${count} ${noun(count)} forever?`,
   deleteDetail: 'This cannot be undone.',
   /** Search results mix folders: some of the chosen may be in Trash already. */

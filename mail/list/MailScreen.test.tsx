@@ -197,6 +197,48 @@ describe('selecting messages', () => {
     await expect(memory.get('b')).rejects.toMatchObject({ code: 'rejected' });
   });
 
+  it('never destroys a message shown outside Trash that went there meanwhile', async () => {
+    const memory = createMemoryMailClient({
+      messages: [
+        { id: 'a', folder: 'inbox', subject: 'Gym receipt', text: 'x', receivedAt: '2026-11-19T01:00:00Z' },
+        { id: 'b', folder: 'inbox', subject: 'Gym timetable', text: 'x', receivedAt: '2026-11-18T01:00:00Z' },
+      ],
+    });
+    // No change reaches the list, so both rows still say Inbox.
+    open({ ...memory, onChange: () => () => undefined }, '/mail?q=gym');
+    await screen.findByText('Gym receipt');
+    await act(() => memory.move(['a'], 'trash'));
+    fireEvent(row('Gym receipt'), 'longPress');
+    fireEvent.press(row('Gym timetable'));
+    fireEvent.press(within(screen.getByLabelText(/^Actions for/)).getByRole('button', { name: 'Trash' }));
+    expect(await screen.findByText('Moved 2 messages to Trash.')).toBeTruthy();
+    expect(dialogsDouble.asked).toEqual([]);
+    expect([(await memory.get('a')).folder, (await memory.get('b')).folder]).toEqual(['trash', 'trash']);
+  });
+
+  it('in search results says what was deleted when moving the rest then fails, and keeps the rest selected', async () => {
+    const memory = createMemoryMailClient({
+      messages: [
+        { id: 'a', folder: 'inbox', subject: 'Gym receipt', text: 'x', receivedAt: '2026-11-19T01:00:00Z' },
+        { id: 'b', folder: 'trash', subject: 'Gym membership', text: 'x', receivedAt: '2026-11-18T01:00:00Z' },
+      ],
+    });
+    open({ ...memory, move: () => Promise.reject(new MailError('network')) }, '/mail?q=gym');
+    await screen.findByText('Gym receipt');
+    fireEvent(row('Gym receipt'), 'longPress');
+    fireEvent.press(row('Gym membership'));
+    dialogsDouble.answer(true);
+    fireEvent.press(within(screen.getByLabelText(/^Actions for/)).getByRole('button', { name: 'Trash' }));
+    expect(
+      await screen.findByText(
+        'Deleted 1 message. The other 1 message stayed where it was. Could not reach the mail server. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    await expect(memory.get('b')).rejects.toMatchObject({ code: 'rejected' });
+    expect((await memory.get('a')).folder).toBe('inbox');
+    expect(await screen.findByLabelText('Actions for 1 selected message')).toBeTruthy();
+  });
+
   it('lets the phone’s back button clear a selection, and leaves it alone otherwise', async () => {
     open(createMemoryMailClient());
     await screen.findByText('Dinner on Saturday?');

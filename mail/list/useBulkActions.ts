@@ -17,6 +17,17 @@ export interface BulkTarget {
   refresh: () => Promise<void>;
 }
 
+/** A bulk action whose first step went through before a later one failed. */
+class PartlyDone extends Error {
+  constructor(
+    readonly done: string,
+    readonly left: number,
+    readonly failure: unknown,
+  ) {
+    super('partly done');
+  }
+}
+
 const askToDelete = (count: number, message: string) =>
   confirm({
     title: MAIL_LIST_COPY.deleteTitle(count),
@@ -39,47 +50,62 @@ export function useBulkActions(target: BulkTarget, notice: NoticeState) {
   const ids = chosen.map((message) => message.id);
   const count = ids.length;
 
-  async function run(operation: () => Promise<void>, done: string): Promise<void> {
+  async function run(operation: () => Promise<string>): Promise<void> {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     notice.clear();
     try {
-      await operation();
-      notice.say(done);
+      notice.say(await operation());
       clearSelection();
     } catch (failure) {
-      notice.fail(mailErrorMessage(failure));
+      notice.fail(
+        failure instanceof PartlyDone ? MAIL_LIST_COPY.partlyDone(failure.done, failure.left, mailErrorMessage(failure.failure)) : mailErrorMessage(failure),
+      );
     }
     await refresh();
     running.current = false;
     setBusy(false);
   }
 
+  const saying = (operation: () => Promise<void>, done: string) => () => operation().then(() => done);
+
   /**
-   * In Trash everything goes for good, so it asks. Search results mix folders: what is not in
-   * Trash moves there, and what is already there would go for good, so that alone is asked about
-   * and the notice says what happened to each.
+   * Outside Trash the chosen are moved there, which never destroys anything, even a message
+   * that went to Trash elsewhere since the list was read. In Trash everything goes for good, so
+   * it asks. Search results mix folders: what is already in Trash would go for good, so that
+   * alone is asked about, and the notice says what happened to each.
    */
   async function trash(): Promise<void> {
     if (running.current || count === 0) return;
     if (folder === 'trash') {
-      if (await askToDelete(count, MAIL_LIST_COPY.deleteDetail)) await run(() => client.remove(ids), MAIL_LIST_COPY.deleted(count));
+      if (await askToDelete(count, MAIL_LIST_COPY.deleteDetail)) await run(saying(() => client.remove(ids), MAIL_LIST_COPY.deleted(count)));
       return;
     }
-    const inTrash = folder === null ? chosen.filter((message) => message.folder === 'trash').length : 0;
-    const others = count - inTrash;
-    if (inTrash === 0) return run(() => client.remove(ids), MAIL_LIST_COPY.movedToTrash(count));
-    const detail = others > 0 ? MAIL_LIST_COPY.deleteSomeDetail(inTrash, others) : MAIL_LIST_COPY.deleteDetail;
-    if (!(await askToDelete(inTrash, detail))) return;
-    await run(() => client.remove(ids), others > 0 ? MAIL_LIST_COPY.movedAndDeleted(others, inTrash) : MAIL_LIST_COPY.deleted(inTrash));
+    const doomed = folder === null ? chosen.filter((message) => message.folder === 'trash').map((message) => message.id) : [];
+    const others = ids.filter((id) => !doomed.includes(id));
+    if (doomed.length === 0) return run(saying(() => client.move(ids, 'trash'), MAIL_LIST_COPY.movedToTrash(count)));
+    const detail = others.length > 0 ? MAIL_LIST_COPY.deleteSomeDetail(doomed.length, others.length) : MAIL_LIST_COPY.deleteDetail;
+    if (!(await askToDelete(doomed.length, detail))) return;
+    await run(async () => {
+      // Only the messages asked about are destroyed; a failure after that says it was done.
+      await client.remove(doomed);
+      const deleted = MAIL_LIST_COPY.deleted(doomed.length);
+      if (others.length === 0) return deleted;
+      try {
+        await client.move(others, 'trash');
+      } catch (failure) {
+        throw new PartlyDone(deleted, others.length, failure);
+      }
+      return MAIL_LIST_COPY.movedAndDeleted(others.length, doomed.length);
+    });
   }
 
   return {
     busy,
-    markRead: () => run(() => client.setRead(ids, true), MAIL_LIST_COPY.markedRead(count)),
-    markUnread: () => run(() => client.setRead(ids, false), MAIL_LIST_COPY.markedUnread(count)),
-    move: (to: FolderKey) => run(() => client.move(ids, to), MAIL_LIST_COPY.movedTo(count, FOLDER_LABEL[to])),
+    markRead: () => run(saying(() => client.setRead(ids, true), MAIL_LIST_COPY.markedRead(count))),
+    markUnread: () => run(saying(() => client.setRead(ids, false), MAIL_LIST_COPY.markedUnread(count))),
+    move: (to: FolderKey) => run(saying(() => client.move(ids, to), MAIL_LIST_COPY.movedTo(count, FOLDER_LABEL[to]))),
     trash,
   };
 }

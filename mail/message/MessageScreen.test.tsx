@@ -160,6 +160,17 @@ describe('its actions', () => {
     expect(await screen.findByText('Mail list screen')).toBeTruthy();
     expect(dialogsDouble.asked).toEqual([]);
     expect(consumeFlash()).toBe('Moved to Trash.');
+    expect((await memory.get('m1')).folder).toBe('trash');
+  });
+
+  it('never destroys a message put in Trash elsewhere while the screen still showed it in its folder', async () => {
+    const memory = createMemoryMailClient();
+    // No change reaches the screen, so it still shows the message in the Inbox.
+    await opened({ ...memory, onChange: () => () => undefined }, 'm1');
+    await act(() => memory.move(['m1'], 'trash'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Mail list screen')).toBeTruthy();
+    expect((await memory.get('m1')).folder).toBe('trash');
   });
 
   it('stays with the failure’s sentence when an action fails, and puts a star back that did not stick', async () => {

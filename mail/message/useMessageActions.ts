@@ -71,7 +71,8 @@ export function useMessageActions(message: MessageDetail, folder: FolderKey, not
     },
 
     async remove() {
-      if (folder !== 'trash') return leaveWith(() => client.remove([id]), MESSAGE_COPY.movedToTrash);
+      // Moved, not removed, outside Trash: a message put in Trash elsewhere meanwhile is never destroyed unasked.
+      if (folder !== 'trash') return leaveWith(() => client.move([id], 'trash'), MESSAGE_COPY.movedToTrash);
       const sure = await confirm({
         title: MESSAGE_COPY.deleteTitle,
         message: MESSAGE_COPY.deleteDetail,
