@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { moveMismatchMessage } from '@/account/MOVE_COPY';
 import { api } from '@/api/api';
 import { openAuthSession } from '@/platform/authSession';
 import { runVeltoSignIn, type VeltoSignInSteps } from '@/session/velto/runVeltoSignIn';
+import { useSending } from '@/ui/useSending';
 import { handBackWorkspace } from '@/workspace/handBackWorkspace';
 
 const MOVE_STEPS: VeltoSignInSteps = {
@@ -25,42 +26,30 @@ export interface VeltoMove {
  * for before the sign-in can be used again (its failures are ignored).
  */
 export function useVeltoMove(email: string, onLinked: () => unknown): VeltoMove {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const moving = useRef(false);
-  const mounted = useRef(true);
+  const { busy, error, setError, send } = useSending();
   const latest = useRef({ email, onLinked });
   useEffect(() => {
     latest.current = { email, onLinked };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const signIn = useCallback(async () => {
-    if (moving.current) return;
-    moving.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const outcome = await runVeltoSignIn(MOVE_STEPS, { signUp: false, freshSignIn: false, moveCurrentAccount: true });
-      if (outcome.kind === 'signed-in') {
-        // The new grant made its own first workspace the client's; the one on screen stays chosen.
-        handBackWorkspace();
-        await Promise.resolve()
-          .then(() => latest.current.onLinked())
-          .catch(() => undefined);
-      } else if (outcome.kind === 'failed' && mounted.current) {
-        setError(outcome.code === 'velto_email_mismatch' ? moveMismatchMessage(latest.current.email) : outcome.message);
-      }
-    } finally {
-      moving.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+    await send(
+      true,
+      async () => {
+        const outcome = await runVeltoSignIn(MOVE_STEPS, { signUp: false, freshSignIn: false, moveCurrentAccount: true });
+        if (outcome.kind === 'signed-in') {
+          // The new grant made its own first workspace the client's; the one on screen stays chosen.
+          handBackWorkspace();
+          await Promise.resolve()
+            .then(() => latest.current.onLinked())
+            .catch(() => undefined);
+        } else if (outcome.kind === 'failed') {
+          setError(outcome.code === 'velto_email_mismatch' ? moveMismatchMessage(latest.current.email) : outcome.message);
+        }
+      },
+      () => null,
+    );
+  }, [send, setError]);
 
-  return { busy, error, signIn };
+  return { busy: busy !== null, error, signIn };
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Session, TaxRulesOption } from '@/api/records/sessions';
-import type { OnboardingRequest, TavoConsent } from '@/api/records/workspaces';
+import type { OnboardingRequest } from '@/api/records/workspaces';
 import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { defaultCountry } from '@/onboarding/defaultCountry';
 import { ONBOARDING_COPY } from '@/onboarding/ONBOARDING_COPY';
@@ -14,6 +14,7 @@ import { OnboardingDoneStep } from '@/onboarding/OnboardingDoneStep';
 import { OnboardingWelcomeStep } from '@/onboarding/OnboardingWelcomeStep';
 import { peekPendingCountry, peekPendingCurrency, takePendingCountry } from '@/onboarding/pendingCountry';
 import { StepHeader } from '@/onboarding/StepHeader';
+import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
@@ -23,6 +24,8 @@ import { Title } from '@/ui/Title';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { useSending } from '@/ui/useSending';
+import { useStillShown } from '@/ui/useStillShown';
 
 export interface OnboardingProps {
   displayName: string;
@@ -59,28 +62,15 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
   // Undefined until settled; empty when the country is not asked for.
   const [options, setOptions] = useState<TaxRulesOption[] | undefined>(undefined);
   const [chosen, setChosen] = useState<TaxRulesOption | null>(null);
-  const [consent, setConsent] = useState<TavoConsent | null>(null);
-  const [consentFailed, setConsentFailed] = useState(false);
+  const { consent, failed: consentFailed, retry: retryConsent } = useTavoConsent();
   const [ticked, setTicked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const finishing = useRef(false);
+  const { busy, error, setError, send } = useSending();
+  const stillShown = useStillShown();
   const nextKey = useRef(1);
 
-  const loadConsent = useCallback(() => {
-    Promise.resolve()
-      .then(() => api().getTavoConsent())
-      .then(
-        (read) => mounted.current && setConsent(read),
-        () => mounted.current && setConsentFailed(true),
-      );
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     void peekPendingCurrency().then((pending) => {
-      if (pending && mounted.current) setCurrency(pending);
+      if (pending) setCurrency(pending);
     });
     void peekPendingCountry()
       .then(async (pending) => {
@@ -88,24 +78,13 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
         if (pending !== null) return [];
         const list = await api().listAvailableTaxRules();
         const picked = defaultCountry(list);
-        if (mounted.current) {
-          setChosen(picked);
-          if (picked?.currency) setCurrency(picked.currency);
-        }
+        setChosen(picked);
+        if (picked?.currency) setCurrency(picked.currency);
         return list;
       })
       .catch(() => [])
-      .then((list) => mounted.current && setOptions(list));
-    loadConsent();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadConsent]);
-
-  const retryConsent = () => {
-    setConsentFailed(false);
-    loadConsent();
-  };
+      .then(setOptions);
+  }, []);
 
   const required = consent?.prompt === 'required';
 
@@ -132,49 +111,42 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     }
   })();
 
-  const finish = async () => {
-    if (finishing.current) return;
+  const finish = () => {
     // Checked again before anything is sent: the inputs stop at the limits, but text can come in past them.
     if (isTooLongName(householdName, 'workspace') || rows.some((row) => isTooLongName(row.name, 'category'))) {
       setError(UI_COPY.tooLong(isTooLongName(householdName, 'workspace') ? NAME_LIMITS.workspace : NAME_LIMITS.category));
       return;
     }
-    finishing.current = true;
-    setError(null);
-    setBusy(true);
-    // Read now and removed only once the workspace exists, so a retry still carries the country.
-    const pending = await peekPendingCountry();
-    const request: OnboardingRequest = {
-      workspaceName: householdName.trim(),
-      kind: 'personal',
-      abn: null,
-      gstRegistered: false,
-      gstBasis: 'cash',
-      occupationProfileId: null,
-      monthlyBudget: onboardingBudgets(rows).monthlyBudget,
-      taxRulesId: pending ?? chosen?.rulesId ?? null,
-      acceptedTavoNotice: required && ticked,
-    };
-    let session: Session;
-    try {
-      session = await api().completeOnboarding(request);
-    } catch (failure) {
-      finishing.current = false;
-      if (mounted.current) {
-        setError(failureMessage(failure, ONBOARDING_COPY.finishFailed));
-        setBusy(false);
-      }
-      return;
-    }
-    // Only now has the choice been used.
-    await takePendingCountry();
-    for (const category of onboardingBudgets(rows).categories) {
-      // A budget that cannot be set now is one the user can add from Budgets later.
-      await api()
-        .setBudget(category.name, category.monthly)
-        .catch(() => undefined);
-    }
-    if (mounted.current) onDone(session);
+    return send(
+      true,
+      async () => {
+        // Read now and removed only once the workspace exists, so a retry still carries the country.
+        const pending = await peekPendingCountry();
+        const request: OnboardingRequest = {
+          workspaceName: householdName.trim(),
+          kind: 'personal',
+          abn: null,
+          gstRegistered: false,
+          gstBasis: 'cash',
+          occupationProfileId: null,
+          monthlyBudget: onboardingBudgets(rows).monthlyBudget,
+          taxRulesId: pending ?? chosen?.rulesId ?? null,
+          acceptedTavoNotice: required && ticked,
+        };
+        const session = await api().completeOnboarding(request);
+        // Only now has the choice been used; one left behind is never asked for again.
+        await takePendingCountry().catch(() => undefined);
+        for (const category of onboardingBudgets(rows).categories) {
+          // A budget that cannot be set now is one the user can add from Budgets later.
+          await api()
+            .setBudget(category.name, category.monthly)
+            .catch(() => undefined);
+        }
+        // The workspace made after the gate moved on (signed out meanwhile) must not sign in again.
+        if (stillShown()) onDone(session);
+      },
+      (failure) => failureMessage(failure, ONBOARDING_COPY.finishFailed),
+    );
   };
 
   const onMain = () => {
@@ -229,8 +201,8 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
           ) : null}
         </ScrollView>
         <View style={{ flexDirection: 'row', gap: space.md, paddingHorizontal: space.gutter, paddingTop: space.md, paddingBottom: insets.bottom + space.lg }}>
-          {step > 0 ? <Button label={ONBOARDING_COPY.back} tone="outline" disabled={busy} onPress={() => setStep(step - 1)} /> : null}
-          <Button label={mainLabel} busy={busy} disabled={!canGoOn} onPress={onMain} style={{ flex: 1 }} />
+          {step > 0 ? <Button label={ONBOARDING_COPY.back} tone="outline" disabled={busy !== null} onPress={() => setStep(step - 1)} /> : null}
+          <Button label={mainLabel} busy={busy !== null} disabled={!canGoOn} onPress={onMain} style={{ flex: 1 }} />
         </View>
       </View>
     </Screen>

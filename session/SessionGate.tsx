@@ -23,7 +23,6 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   const [notice, setNotice] = useState<string | null>(null);
   // Bumped whenever the session is replaced, so a session read started before that is dropped.
   const generation = useRef(0);
-  const mounted = useRef(true);
 
   const replace = useCallback((next: Session | null) => {
     generation.current += 1;
@@ -31,9 +30,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const stop = onSessionEnded(() => {
-      if (!mounted.current) return;
       setNotice(AUTH_COPY.sessionEnded);
       replace(null);
     });
@@ -42,17 +39,12 @@ export function SessionGate({ children }: { children?: ReactNode }) {
       .then(() => api().getSession())
       .then(
         (restored) => {
-          if (mounted.current && generation.current === started) replace(restored);
+          if (generation.current === started) replace(restored);
         },
         () => undefined,
       )
-      .finally(() => {
-        if (mounted.current) setReady(true);
-      });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+      .finally(() => setReady(true));
+    return stop;
   }, [replace]);
 
   const onSignedIn = useCallback(
@@ -70,7 +62,6 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     await api()
       .signOut()
       .catch(() => undefined);
-    if (!mounted.current) return;
     setNotice(null);
     replace(null);
   }, [replace]);
@@ -78,7 +69,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   const refresh = useCallback(async () => {
     const started = generation.current;
     const read = await api().getSession();
-    if (mounted.current && generation.current === started) replace(read);
+    if (generation.current === started) replace(read);
   }, [replace]);
 
   const value = useMemo<SessionContextValue>(() => ({ session, signOut, refresh }), [session, signOut, refresh]);

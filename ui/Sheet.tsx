@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Button } from './Button';
@@ -9,6 +9,7 @@ import { radius, space, type } from './tokens';
 import { UI_COPY } from './UI_COPY';
 import { useDeviceInsets } from './useDeviceInsets';
 import { usePalette } from './usePalette';
+import { useSending } from './useSending';
 
 export type SheetProps = {
   open: boolean;
@@ -28,30 +29,17 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
   const palette = usePalette();
   const insets = useDeviceInsets();
   const { height } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
-  // The flag in state redraws the button; this one stops a second press that lands before it has.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, send } = useSending();
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onSubmit();
-    } catch {
-      // The screen reports its own failures through `error`; one that escapes only ends the wait.
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // The screen reports its own failures through `error`; one that escapes only ends the wait.
+  const submit = () =>
+    send(
+      true,
+      async () => {
+        await onSubmit();
+      },
+      () => null,
+    );
 
   if (!open) return null;
   return (
@@ -85,7 +73,7 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
           </ScrollView>
           <View style={{ flexDirection: 'row', gap: space.sm }}>
             <Button label={UI_COPY.cancel} tone="outline" onPress={onClose} style={{ flex: 1 }} />
-            <Button label={submitLabel} onPress={submit} busy={busy} disabled={submitDisabled} style={{ flex: 2 }} />
+            <Button label={submitLabel} onPress={submit} busy={busy !== null} disabled={submitDisabled} style={{ flex: 2 }} />
           </View>
         </View>
       </View>

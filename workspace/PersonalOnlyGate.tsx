@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
@@ -9,6 +8,7 @@ import { Small } from '@/ui/Small';
 import { Title } from '@/ui/Title';
 import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { useSending } from '@/ui/useSending';
 
 import { messageOf, WORKSPACE_COPY } from './WORKSPACE_COPY';
 
@@ -22,30 +22,19 @@ export type PersonalOnlyGateProps = {
 /** Shown when no workspace can be offered: one press makes a personal space and opens the app in it. */
 export function PersonalOnlyGate({ hadBusinessOnly, refresh, setActive }: PersonalOnlyGateProps) {
   const palette = usePalette();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, error, send } = useSending();
 
-  const setUp = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      const created = await api().createWorkspace(WORKSPACE_COPY.personalName, 'personal');
-      await refresh();
-      setActive(created.id);
-    } catch (failure) {
-      if (mounted.current) setError(messageOf(failure, WORKSPACE_COPY.gateFailed));
-    } finally {
-      // Once the new space is offered the app replaces this screen.
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // Once the new space is offered the app replaces this screen.
+  const setUp = () =>
+    send(
+      true,
+      async () => {
+        const created = await api().createWorkspace(WORKSPACE_COPY.personalName, 'personal');
+        await refresh();
+        setActive(created.id);
+      },
+      (failure) => messageOf(failure, WORKSPACE_COPY.gateFailed),
+    );
 
   return (
     <Screen style={{ justifyContent: 'center', padding: space.gutter }}>
@@ -57,7 +46,7 @@ export function PersonalOnlyGate({ hadBusinessOnly, refresh, setActive }: Person
           {hadBusinessOnly ? WORKSPACE_COPY.gateBodyBusinessOnly : WORKSPACE_COPY.gateBody}
         </Body>
         {error ? <Small style={{ color: palette.risk, textAlign: 'center' }}>{error}</Small> : null}
-        <Button label={WORKSPACE_COPY.gateAction} busy={busy} onPress={() => void setUp()} style={{ alignSelf: 'stretch' }} />
+        <Button label={WORKSPACE_COPY.gateAction} busy={busy !== null} onPress={() => void setUp()} style={{ alignSelf: 'stretch' }} />
       </View>
     </Screen>
   );

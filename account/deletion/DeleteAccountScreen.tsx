@@ -6,11 +6,11 @@ import { leaveScreen } from '@/navigation/leaveScreen';
 import { confirm } from '@/platform/dialogs';
 import { TavoWithdrawCard } from '@/session/consent/TavoWithdrawCard';
 import { failureMessage } from '@/session/failureMessage';
-import { useSending } from '@/session/useSending';
 import { useSession } from '@/session/useSession';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useSending } from '@/ui/useSending';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
 import { DELETE_COPY, DELETE_WORD } from './DELETE_COPY';

@@ -7,9 +7,9 @@ import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
 import { TavoConsentPromptView } from '@/session/consent/TavoConsentPromptView';
 import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
-import { useSending } from '@/session/useSending';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
+import { useSending } from '@/ui/useSending';
 
 /**
  * Puts the group privacy notice in front of the app when the server asks for an answer. The app

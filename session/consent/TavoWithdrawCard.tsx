@@ -5,7 +5,7 @@ import { TAVO_COPY } from '@/session/consent/TAVO_COPY';
 import { TavoWithdrawView } from '@/session/consent/TavoWithdrawView';
 import { useTavoConsent } from '@/session/consent/useTavoConsent';
 import { failureMessage } from '@/session/failureMessage';
-import { useSending } from '@/session/useSending';
+import { useSending } from '@/ui/useSending';
 
 /** Lets a user who accepted the group notice withdraw; shows nothing to anyone else. */
 export function TavoWithdrawCard() {

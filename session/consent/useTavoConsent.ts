@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { TavoConsent } from '@/api/records/workspaces';
@@ -7,24 +7,14 @@ import type { TavoConsent } from '@/api/records/workspaces';
 export function useTavoConsent(): { consent: TavoConsent | null; failed: boolean; retry: () => void } {
   const [consent, setConsent] = useState<TavoConsent | null>(null);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
 
   const read = useCallback(() => {
     Promise.resolve()
       .then(() => api().getTavoConsent())
-      .then(
-        (record) => mounted.current && setConsent(record),
-        () => mounted.current && setFailed(true),
-      );
+      .then(setConsent, () => setFailed(true));
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
 
   const retry = useCallback(() => {
     setFailed(false);

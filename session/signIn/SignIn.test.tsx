@@ -156,6 +156,18 @@ describe('demo accounts', () => {
     expect(server.bodies('POST /v1/auth/sign-in')).toHaveLength(1);
   });
 
+  it('hands on no session whose answer comes after the sign-in view was left', async () => {
+    server.route('GET /v1/auth/demo-accounts', { status: 200, json: DEMO_ROWS });
+    const demo = held();
+    server.route('POST /v1/auth/sign-in', demo.route);
+    const onSignedIn = await shown();
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue as Dan Whitlock, dan.whitlock@example.com' }));
+    await waitFor(() => expect(server.calls()).toContain('POST /v1/auth/sign-in'));
+    screen.unmount();
+    await demo.release({ status: 200, json: grant([HOME], DEMO_ROWS[1]) });
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Answer, { error?: string; info?: string }]>([
     ['with its message', { status: 403, json: { message: 'That account is paused.' } }, { error: 'That account is paused.' }],
     ['with a blank message', { status: 500, json: { message: ' ' } }, { error: 'Something went wrong.' }],

@@ -10,9 +10,10 @@ import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { failureMessage } from '@/session/failureMessage';
 import { isUseVelto } from '@/session/signIn/signInErrors';
 import { normaliseEmail } from '@/session/signIn/signInRules';
-import { useSending } from '@/session/useSending';
 import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
 import { UI_COPY } from '@/ui/UI_COPY';
+import { useSending } from '@/ui/useSending';
+import { useStillShown } from '@/ui/useStillShown';
 
 export type SignInMode = 'choose' | 'login' | 'register' | 'forgot';
 
@@ -49,7 +50,8 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
   const [veltoAvailable, setVeltoAvailable] = useState<boolean | null>(null);
   const [emailInstead, setEmailInstead] = useState(false);
 
-  const { busy: busyKey, error, setError, send, mounted } = useSending<BusyKey>();
+  const { busy: busyKey, error, setError, send } = useSending<BusyKey>();
+  const stillShown = useStillShown();
   const latestOnSignedIn = useRef(onSignedIn);
   useEffect(() => {
     latestOnSignedIn.current = onSignedIn;
@@ -59,20 +61,19 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
     Promise.resolve()
       .then(() => api().listDemoAccounts())
       .then(
-        (list) => mounted.current && setDemoAccounts(list),
+        (list) => setDemoAccounts(list),
         () => undefined,
       );
     Promise.resolve()
       .then(() => api().listAvailableTaxRules())
       .then(
         (list) => {
-          if (!mounted.current) return;
           setOptions(list);
           setCountry((chosen) => chosen ?? defaultCountry(list));
         },
         () => undefined,
       );
-  }, [mounted]);
+  }, []);
 
   const normalised = normaliseEmail(email);
 
@@ -113,7 +114,8 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
       key,
       async () => {
         const session = await action();
-        if (mounted.current) latestOnSignedIn.current(session);
+        // A sign-in answered after the gate moved on must not sign in again.
+        if (stillShown()) latestOnSignedIn.current(session);
       },
       (failure) => {
         if (!isUseVelto(codeOf(failure))) return failureMessage(failure, AUTH_COPY.somethingWrong);
@@ -173,9 +175,9 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
 
   const onVeltoSignedIn = useCallback(
     (session: Session) => {
-      if (mounted.current) latestOnSignedIn.current(session);
+      if (stillShown()) latestOnSignedIn.current(session);
     },
-    [mounted],
+    [stillShown],
   );
 
   return {

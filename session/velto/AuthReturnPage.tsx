@@ -42,16 +42,10 @@ export function AuthReturnPage({ outcome, onOpenApp }: AuthReturnPageProps) {
   const [own, setOwn] = useState<AuthReturnOutcome | null>(null);
   useEffect(() => {
     if (outcome) return;
-    let mounted = true;
     initialUrl()
       .then((address) => handBackAuthReturn({ pathname: pathOf(address ?? ''), complete }))
       .catch(() => null)
-      .then((handed) => {
-        if (mounted) setOwn(handed ?? 'nothing-waiting');
-      });
-    return () => {
-      mounted = false;
-    };
+      .then((handed) => setOwn(handed ?? 'nothing-waiting'));
   }, [outcome]);
 
   const shown = outcome ?? own;

@@ -8,6 +8,8 @@ import { isStaffReauth } from '@/session/signIn/signInErrors';
 import { finishLateReturn, runVeltoSignIn, type SignInOutcome, type VeltoSignInSteps } from '@/session/velto/runVeltoSignIn';
 import { isVeltoReturn } from '@/session/velto/veltoReturn';
 import { type VeltoButtonKind, type VeltoButtonsMode, VeltoSignInButtonsView } from '@/session/velto/VeltoSignInButtonsView';
+import { useSending } from '@/ui/useSending';
+import { useStillShown } from '@/ui/useStillShown';
 
 export interface VeltoSignInButtonsProps {
   mode: VeltoButtonsMode;
@@ -29,12 +31,12 @@ const STEPS: VeltoSignInSteps = {
 export function VeltoSignInButtons(props: VeltoSignInButtonsProps) {
   const { mode } = props;
   const [available, setAvailable] = useState(false);
-  const [busy, setBusy] = useState<VeltoButtonKind | null>(null);
+  // One attempt at a time, a second press in the same moment refused.
+  const { busy, send } = useSending<VeltoButtonKind>();
   const [reauth, setReauth] = useState(false);
-  // Set and cleared at once, not at the next draw, so a second press in the same moment is refused.
-  const inFlight = useRef(false);
   // The callbacks of the latest draw, for answers that arrive after it.
   const latest = useRef(props);
+  const stillShown = useStillShown();
   useEffect(() => {
     latest.current = props;
   });
@@ -49,37 +51,29 @@ export function VeltoSignInButtons(props: VeltoSignInButtonsProps) {
 
   const attempt = useCallback(
     (kind: VeltoButtonKind, run: () => Promise<SignInOutcome>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(kind);
-      run()
-        .then(handOn, () => undefined)
-        .finally(() => {
-          inFlight.current = false;
-          setBusy(null);
-        });
+      void send(
+        kind,
+        async () => handOn(await run()),
+        () => null,
+      );
     },
-    [handOn],
+    [send, handOn],
   );
 
   useEffect(() => {
-    let mounted = true;
     Promise.resolve()
       .then(() => api().getVeltoSignInAvailable())
       .then(
         (answer) => {
-          if (!mounted) return;
+          if (!stillShown()) return;
           setAvailable(answer);
           latest.current.onAvailability?.(answer);
         },
         () => {
-          if (mounted) latest.current.onAvailability?.(false);
+          if (stillShown()) latest.current.onAvailability?.(false);
         },
       );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   useEffect(
     () =>

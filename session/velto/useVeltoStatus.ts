@@ -10,19 +10,10 @@ import type { VeltoLink } from '@/api/records/credits';
 export function useVeltoStatus(): VeltoLink | null {
   const [link, setLink] = useState<VeltoLink | null>(null);
   useEffect(() => {
-    let mounted = true;
     // The link belongs to the user, not to a workspace.
     Promise.resolve()
       .then(() => api().getVeltoLink())
-      .then(
-        (record) => {
-          if (mounted) setLink(record);
-        },
-        () => undefined,
-      );
-    return () => {
-      mounted = false;
-    };
+      .then(setLink, () => undefined);
   }, []);
   return link;
 }

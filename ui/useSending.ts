@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * One action at a time for a screen, with which one runs and the sentence of the last failure.
@@ -7,15 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useSending<Key = true>() {
   const [busy, setBusy] = useState<Key | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Whether the action succeeded; `describe` gives the failure's sentence, or null to leave it unsaid. */
   const send = useCallback(async (key: Key, action: () => Promise<void>, describe: (failure: unknown) => string | null) => {
@@ -27,13 +19,13 @@ export function useSending<Key = true>() {
       await action();
       return true;
     } catch (failure) {
-      if (mounted.current) setError(describe(failure));
+      setError(describe(failure));
       return false;
     } finally {
       inFlight.current = false;
-      if (mounted.current) setBusy(null);
+      setBusy(null);
     }
   }, []);
 
-  return { busy, error, setError, send, mounted };
+  return { busy, error, setError, send };
 }
