@@ -2,14 +2,16 @@
 // loopback stand-in of the mail service. A mailbox of this file's own stands in as Junk (by the
 // summary's folder hint), so what other test files do meanwhile never shows here; Spam is the
 // account's own junk-role mailbox, where messages of this file go only tagged as its own.
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { openMail } from '@/mail/__fixtures__/mailScreens';
 import { createMailClient, type MailClient } from '@/mail/core';
-import { createMailbox, emailsOf, eventually, importMessages, mailboxesOf, uniqueTag } from '@/mail/core/__fixtures__/jmapServer';
+import { adminCall, createMailbox, emailsOf, eventually, importMessages, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
 import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { consumeFlash } from '@/mail/flashNotice';
 import { MailScreen } from '@/mail/list/MailScreen';
+import { dialogsDouble } from '@/platform/dialogs.memory';
 import { htmlViewDouble } from '@/platform/htmlView.memory';
 
 const tag = uniqueTag();
@@ -62,6 +64,7 @@ beforeEach(() => {
   standIn.hints = { junkMailboxId: junk };
   consumeFlash();
   htmlViewDouble.reset();
+  dialogsDouble.reset();
 });
 
 afterEach(() => {
@@ -84,6 +87,12 @@ const fromServer = <T,>(probe: () => Promise<T>): Promise<T> => act(probe);
 const keywordsOf = (n: number) => fromServer(async () => (await emailsOf('alice', [idOf(n)], ['keywords']))[0].keywords as Record<string, boolean>);
 const mailboxOf = (n: number) =>
   fromServer(async () => Object.keys((await emailsOf('alice', [idOf(n)], ['mailboxIds']))[0].mailboxIds as Record<string, boolean>));
+/** The server's text search lags its writes: waits until it finds this many for the text. */
+const searchable = (text: string, count: number) =>
+  eventually(async () => {
+    const answer = await adminCall('alice', [['Email/query', { accountId: userOf('alice').accountId, filter: { text } }, 'q']]);
+    return (answer.get('q')!.ids as string[]).length === count;
+  }, 15_000);
 const row = (n: number) => screen.getByRole('button', { name: new RegExp(`, ${subjectOf(n)},`) });
 
 describe('a folder of the real mailbox', () => {
@@ -117,6 +126,32 @@ describe('the message screen on the real mailbox', () => {
     expect(await screen.findByText('Marked as unread.', {}, { timeout: 10_000 })).toBeTruthy();
     screen.unmount();
     expect(await keywordsOf(56)).toEqual({ $flagged: true });
+  });
+
+  it('keeps a message the user marked unread so when it is shown again, until it is opened anew from the list', async () => {
+    open('/mail?folder=junk');
+    await screen.findByText(subjectOf(50), {}, { timeout: 10_000 });
+    // Each row's star follows it, in the same order.
+    const rows = screen.getAllByRole('button', { name: new RegExp(`, ${tag} note \\d+,`) });
+    const stars = screen.getAllByRole('button', { name: /^(Star this message|Remove star)$/ });
+    fireEvent.press(stars[rows.indexOf(row(50))]);
+    await waitFor(() => expect(row(50).props.accessibilityLabel).toMatch(/, starred$/), { timeout: 10_000 });
+
+    fireEvent.press(row(50));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark unread' }, { timeout: 10_000 }));
+    await fromServer(() => eventually(async () => (await keywordsOf(50)).$seen === undefined));
+    expect(await screen.findByText('Marked as unread.', {}, { timeout: 10_000 })).toBeTruthy();
+
+    // Shown again without the list (a link, the history): it stays unread, through a poll or two.
+    act(() => router.push(`/mail/${idOf(50)}`));
+    expect(await screen.findByRole('heading', { name: subjectOf(50) }, { timeout: 10_000 })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await keywordsOf(50)).toEqual({ $flagged: true });
+
+    act(() => router.back());
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`, ${subjectOf(50)},`) }, { timeout: 10_000 }));
+    await fromServer(() => eventually(async () => (await keywordsOf(50)).$seen === true));
+    screen.unmount();
   });
 
   it('moves a message to the folder picked in the sheet', async () => {
@@ -175,6 +210,53 @@ describe('bulk actions on the real mailbox', () => {
     await waitFor(() => expect(screen.queryByText(subjectOf(53))).toBeNull(), { timeout: 10_000 });
     screen.unmount();
     expect([(await keywordsOf(55)).$seen, (await keywordsOf(54)).$seen]).toEqual([true, true]);
-    expect(await Promise.all([mailboxOf(53), mailboxOf(52), mailboxOf(51)])).toEqual([[spam], [spam], [spam]]);
+    // One read at a time: overlapping act() scopes would break the next test's render.
+    for (const n of [53, 52, 51]) expect(await mailboxOf(n)).toEqual([spam]);
+  });
+});
+
+describe('bulk Trash over search results of the real mailbox', () => {
+  it('moves to Trash what is not there, asks before destroying what is, and says what happened to each', async () => {
+    const word = `${tag}trio`;
+    const { trash } = await mailboxesOf('alice');
+    const trio = [
+      ...(await importMessages(
+        'alice',
+        junk,
+        [0, 1].map((n) => ({ subject: `${word} ${n}`, from: 'Trio <trio@example.org>', text: 'Trio words.', date: new Date(Date.UTC(2025, 3, 1, 9, n)) })),
+        { $seen: true },
+      )),
+      ...(await importMessages(
+        'alice',
+        trash,
+        [{ subject: `${word} 2`, from: 'Trio <trio@example.org>', text: 'Trio words.', date: new Date(Date.UTC(2025, 3, 1, 9, 2)) }],
+        { $seen: true },
+      )),
+    ];
+    await searchable(word, 3);
+    open(`/mail?q=${word}`);
+    const trioRow = (n: number) => screen.getByRole('button', { name: new RegExp(`, ${word} ${n},`) });
+    await screen.findByText(`${word} 2`, {}, { timeout: 10_000 });
+    fireEvent(trioRow(0), 'longPress');
+    fireEvent.press(trioRow(1));
+    fireEvent.press(trioRow(2));
+    fireEvent.press(within(screen.getByLabelText('Actions for 3 selected messages')).getByRole('button', { name: 'Unread' }));
+    expect(await screen.findByText('Marked 3 messages as unread.', {}, { timeout: 10_000 })).toBeTruthy();
+
+    fireEvent(trioRow(0), 'longPress');
+    fireEvent.press(trioRow(1));
+    fireEvent.press(trioRow(2));
+    dialogsDouble.answer(true);
+    const trashButton = () => within(screen.getByLabelText('Actions for 3 selected messages')).getByRole('button', { name: 'Trash' });
+    await waitFor(() => expect(trashButton()).toBeEnabled(), { timeout: 10_000 });
+    fireEvent.press(trashButton());
+    expect(await screen.findByText('Moved 2 messages to Trash and deleted 1 message for good.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(dialogsDouble.asked).toEqual([expect.objectContaining({ title: 'Delete 1 message forever?', confirmLabel: 'Delete forever' })]);
+    screen.unmount();
+    const left = await emailsOf('alice', trio, ['mailboxIds', 'keywords']);
+    expect(left.map((email) => [email.id, Object.keys(email.mailboxIds as object), email.keywords])).toEqual([
+      [trio[0], [trash], {}],
+      [trio[1], [trash], {}],
+    ]);
   });
 });
