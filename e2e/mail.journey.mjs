@@ -1,8 +1,9 @@
 // Mail on the demo build: Menu → Mail passes the gate and lists the demo Inbox with its folder
 // tabs; a newsletter opens with its page in a sandboxed frame (its tracking pixel never fetched,
 // its script never run), is starred and moved; a message is marked unread; three are moved out
-// of the Inbox at once. In light and dark.
-import { shotBoth, signInAsDemo } from './steps.mjs';
+// of the Inbox at once; Trash is emptied after asking and shows its empty state, and a search
+// that finds nothing says so. In light and dark.
+import { answerDialog, shotBoth, signInAsDemo, steady } from './steps.mjs';
 
 /** The demo mailbox's own day, so its dates read as today's. */
 const MAILBOX_DAY = new Date('2026-11-20T14:30:00+11:00');
@@ -92,6 +93,7 @@ export const journeys = {
     await page.getByRole('button', { name: 'Remove star' }).waitFor();
     await page.getByRole('button', { name: 'Move', exact: true }).click();
     await page.getByText('Move to', { exact: true }).waitFor();
+    await steady(page.getByRole('button', { name: 'Inbox', exact: true }));
     await shotBoth(page, shot, 'move-sheet');
     await page.getByRole('button', { name: 'Inbox', exact: true }).click();
     await page.getByText('Moved to Inbox.').waitFor({ timeout: 15000 });
@@ -130,6 +132,27 @@ export const journeys = {
     await page.getByRole('tab', { name: 'Inbox, 2 unread' }).waitFor();
     await page.getByRole('tab', { name: 'Junk, 2 unread' }).waitFor();
     await shotBoth(page, shot, 'after-bulk');
+
+    // Trash asks before it deletes for good, then shows its empty state.
+    await page.getByRole('tab', { name: 'Trash', exact: true }).click();
+    await longPress(row(page, 'Your membership has ended'));
+    await row(page, 'Test message').click();
+    await page.getByRole('toolbar', { name: 'Actions for 2 selected messages' }).getByRole('button', { name: 'Delete' }).click();
+    const asked = await answerDialog(page, 'Delete 2 messages forever?', ['Cancel', 'Delete forever'], 'Delete forever');
+    check(asked.includes('This cannot be undone.'), `the question says: ${asked}`);
+    await page.getByText('Deleted 2 messages.').waitFor({ timeout: 15000 });
+    await page.getByText('Trash is empty.').waitFor();
+    await shotBoth(page, shot, 'empty-folder');
+
+    // A search shows its hint until something is typed, then what it found, or that it found nothing.
+    await page.getByRole('button', { name: 'Search mail' }).click();
+    await page.getByText('Type a sender’s name or a word from the subject.').waitFor();
+    await page.getByPlaceholder('Search mail').fill('zebra crossing');
+    await page.getByText('Nothing found for “zebra crossing”.').waitFor({ timeout: 15000 });
+    await page.getByText('Try a sender’s name or a word from the subject.').waitFor();
+    await shotBoth(page, shot, 'nothing-found');
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByRole('tab', { name: 'Trash', exact: true, selected: true }).waitFor();
     takeRefusals(consoleErrors);
     check(elsewhere.length === 0, `requested outside the app: ${elsewhere.join(', ')}`);
 
