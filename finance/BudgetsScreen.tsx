@@ -22,6 +22,7 @@ import { Text } from '@/ui/Text';
 import { control, numeric, radius, space, type } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { usePalette } from '@/ui/usePalette';
+import { writeFailure } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 
@@ -32,7 +33,6 @@ import { homeFigures } from './homeFigures';
 import { parseBudgetText } from './parseBudgetText';
 import { steppedBudget } from './steppedBudget';
 import { Stepper } from './Stepper';
-import { writeFailure } from './writeFailure';
 
 const STEP = 10;
 

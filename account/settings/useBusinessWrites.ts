@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { BusinessSettings, BusinessSettingsChanges } from '@/api/records/business';
-import { runWrite } from '@/business/runWrite';
 import { abnIsValid } from '@/capture/fields/abnIsValid';
+import { runWrite } from '@/workspace/runWrite';
 
 import type { DetailsForm } from './BusinessDetailsSheet';
 import { SETTINGS_COPY } from './SETTINGS_COPY';

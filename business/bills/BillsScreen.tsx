@@ -6,7 +6,6 @@ import type { Bill, BillStatus } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { isAboveZero } from '@/business/sumAmounts';
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
-import { WriteNotice } from '@/business/WriteNotice';
 import { localDate } from '@/domain/periods';
 import { Button } from '@/ui/Button';
 import { Divider } from '@/ui/Divider';
@@ -27,6 +26,7 @@ import { StatRow } from '@/ui/StatRow';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { billTotals } from './billFigures';
 import { BillRow } from './BillRow';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { api } from '@/api/api';
 import type { Bill } from '@/api/records/business';
 import { prefillPayment } from '@/business/paymentFigures';
-import { runWrite } from '@/business/runWrite';
-import { useWriteNotice } from '@/business/WriteNotice';
 import { readTyped } from '@/domain/readTyped';
 import { alert, choose } from '@/platform/dialogs';
+import { runWrite } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
 
 import { BILLS_COPY, paidInFull, partRecorded, payQuestion } from './BILLS_COPY';
 

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import { BusinessOnly } from '@/business/BusinessOnly';
-import { WriteNotice } from '@/business/WriteNotice';
 import { AddButton } from '@/ui/AddButton';
 import { Divider } from '@/ui/Divider';
 import { Empty } from '@/ui/Empty';
@@ -15,6 +14,7 @@ import { ScreenContent } from '@/ui/ScreenContent';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { useScreenData } from '@/workspace/useScreenData';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { MILEAGE_COPY } from './MILEAGE_COPY';
 import { MileageSummaryCards } from './MileageSummaryCards';

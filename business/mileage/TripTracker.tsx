@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { WriteNotice } from '@/business/WriteNotice';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -11,6 +10,7 @@ import { HeroLabel } from '@/ui/HeroLabel';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { elapsedLine, finishLabel, kmFigure, TRACKER_COPY } from './TRACKER_COPY';
 import { TrackerSaveSheet } from './TrackerSaveSheet';

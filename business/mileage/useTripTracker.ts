@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { api } from '@/api/api';
-import { runWrite } from '@/business/runWrite';
-import { useWriteNotice } from '@/business/WriteNotice';
 import { type GpsFix, metresToKm, shouldCount } from '@/domain/distanceRules';
 import { localDate } from '@/domain/periods';
 import { requestForegroundPermission, watchPosition, type WatchSettings } from '@/platform/location';
+import { runWrite } from '@/workspace/runWrite';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
 
 import { TRACKER_COPY, tripSaved } from './TRACKER_COPY';
 

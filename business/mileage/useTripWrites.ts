@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { MileageSummary, Trip } from '@/api/records/business';
-import { runWrite } from '@/business/runWrite';
-import { useWriteNotice } from '@/business/WriteNotice';
 import { localDate } from '@/domain/periods';
 import { alert, confirm } from '@/platform/dialogs';
 import { formatShortDate } from '@/ui/formatShortDate';
+import { runWrite } from '@/workspace/runWrite';
 import type { ScreenData } from '@/workspace/useScreenData';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
 
 import { deleteQuestion, MILEAGE_COPY, tripLogged } from './MILEAGE_COPY';
 import { plainNumber } from './mileageFigures';

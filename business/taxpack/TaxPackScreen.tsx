@@ -5,7 +5,6 @@ import { api } from '@/api/api';
 import type { PreparedTaxPack, TaxPack } from '@/api/records/business';
 import type { Document } from '@/api/records/documents';
 import { BusinessOnly } from '@/business/BusinessOnly';
-import { codedFailure } from '@/business/codedFailure';
 import { exportDocumentsCsv } from '@/export/exportDocumentsCsv';
 import { exportLinesCsv } from '@/export/exportLinesCsv';
 import { saveTaxPack } from '@/export/saveTaxPack';
@@ -31,6 +30,7 @@ import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
+import { codedFailure } from '@/workspace/codedFailure';
 import { useScreenData } from '@/workspace/useScreenData';
 
 import { packSizeLabel } from './packSizeLabel';

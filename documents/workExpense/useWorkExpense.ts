@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { api } from '@/api/api';
 import type { Document, LineCategoriesUpdate } from '@/api/records/documents';
 import type { CategorySetting } from '@/api/records/finance';
-import { runWrite } from '@/business/runWrite';
 import { failureMessage } from '@/session/failureMessage';
+import { runWrite } from '@/workspace/runWrite';
 
 import { isTaxCategory } from './deductionLabels';
 import { WORK_EXPENSE_COPY as COPY } from './WORK_EXPENSE_COPY';

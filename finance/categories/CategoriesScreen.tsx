@@ -16,13 +16,14 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
+import { writeFailure } from '@/workspace/runWrite';
 import { useScreenData } from '@/workspace/useScreenData';
 import { useWorkspace } from '@/workspace/useWorkspace';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
 import { WorkspaceSwitch } from '@/workspace/WorkspaceSwitch';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { readMoneyText } from '../readMoneyText';
-import { useWriteNotice } from '../useWriteNotice';
-import { writeFailure } from '../writeFailure';
 import { AddCategorySheet, type CategoryDraft } from './AddCategorySheet';
 import { addedLine, CATEGORIES_COPY, categoriesCount } from './CATEGORIES_COPY';
 import { CategoryRow, type CategoryRowProps } from './CategoryRow';
@@ -131,7 +132,7 @@ function CategoryList({ list, business, onToggle, notice, onAdd }: CategoryListP
         <Small>{business ? CATEGORIES_COPY.businessLine : CATEGORIES_COPY.personalLine}</Small>
         <Small>{CATEGORIES_COPY.deleteNote}</Small>
       </View>
-      {notice.notice}
+      <WriteNotice notice={notice.notice} onDismiss={notice.clear} />
       <AddButton label={CATEGORIES_COPY.add} onPress={onAdd} />
       {active.length === 0 ? (
         <Empty title={CATEGORIES_COPY.noneTitle} detail={CATEGORIES_COPY.noneDetail} />

@@ -13,10 +13,10 @@ import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { writeFailure } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
+import type { WriteNotices } from '@/workspace/useWriteNotice';
 
-import type { WriteNotice } from '../useWriteNotice';
-import { writeFailure } from '../writeFailure';
 import { CATEGORIES_COPY, deletedLine, deleteTitle, receiptsCount, switchedLine } from './CATEGORIES_COPY';
 
 export type CategoryRowProps = {
@@ -25,7 +25,7 @@ export type CategoryRowProps = {
   first: boolean;
   /** Takes the whole list a write of this row answered, or how to change the list shown. */
   onToggle: (next: CategorySetting[] | ((list: CategorySetting[] | undefined) => CategorySetting[])) => void;
-  notice: Pick<WriteNotice, 'done' | 'failed'>;
+  notice: Pick<WriteNotices, 'done' | 'failed'>;
 };
 
 const ACTION_SLOP = 8;

@@ -19,12 +19,13 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Small } from '@/ui/Small';
 import { radius, space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { writeFailure } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { type ScreenData, useScreenData } from '@/workspace/useScreenData';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { HeroStat } from '../HeroStat';
-import { useWriteNotice } from '../useWriteNotice';
-import { writeFailure } from '../writeFailure';
 import { ContributionRow } from './ContributionRow';
 import { detailFigures } from './goalFigures';
 import { GOALS_COPY, paymentsLine, removedLine, removeMessage } from './GOALS_COPY';
@@ -73,7 +74,7 @@ export function GoalDetailScreen() {
             if (!found) return <Small>{GOALS_COPY.gone}</Small>;
             return (
               <>
-                {notice.notice}
+                <WriteNotice notice={notice.notice} onDismiss={notice.clear} />
                 <GoalBody goal={found} contributions={contributions} onRemove={(c, amount) => void removePayment(found, c, amount)} />
               </>
             );

@@ -16,6 +16,7 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
+import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { AddMoneySheet } from './AddMoneySheet';
 import { GoalCard } from './GoalCard';
@@ -38,7 +39,7 @@ export function GoalsScreen() {
           {(list) => (
             <>
               <GoalsHero goals={list} />
-              {writes.notice}
+              <WriteNotice notice={writes.notice} onDismiss={writes.clearNotice} />
               <AddButton label={GOALS_COPY.start} onPress={writes.start.openStart} />
               {list.length === 0 ? (
                 <Empty title={GOALS_COPY.noneTitle} detail={GOALS_COPY.noneDetail} />

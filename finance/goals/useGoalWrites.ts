@@ -6,12 +6,12 @@ import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { calendarDay, type IsoDate } from '@/domain/periods';
 import { confirm } from '@/platform/dialogs';
 import { UI_COPY } from '@/ui/UI_COPY';
+import { writeFailure } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import type { ScreenData } from '@/workspace/useScreenData';
+import { useWriteNotice } from '@/workspace/useWriteNotice';
 
 import { readMoneyText } from '../readMoneyText';
-import { useWriteNotice } from '../useWriteNotice';
-import { writeFailure } from '../writeFailure';
 import { addedLine, deletedLine, deleteTitle, GOALS_COPY, startedLine } from './GOALS_COPY';
 import type { GoalDraft } from './StartGoalSheet';
 
@@ -139,6 +139,7 @@ export function useGoalWrites(goals: ScreenData<Goal[]>) {
 
   return {
     notice: notice.notice,
+    clearNotice: notice.clear,
     start: { open: starting, draft, setDraft, openStart, close: () => setStarting(false), create },
     add: { goal: addingTo, amount, setAmount, openAdd, close: closeAdd, contribute },
     error,
