@@ -94,6 +94,20 @@ describe('InvoiceScreen', () => {
     expect(screen.queryByText('Paid') !== null).toBe(hasPaid);
   });
 
+  it.each<[string, Partial<Invoice>, boolean]>([
+    ['a sent invoice', {}, true],
+    ['a paid invoice', { status: 'paid', amountPaid: '1760.0000', amountDue: '0.0000' }, true],
+    ['an overdue invoice', { status: 'overdue' }, true],
+    ['a draft invoice, not sent yet', { status: 'draft', amountPaid: '0.0000', amountDue: '1760.0000' }, false],
+    ['an estimate', { kind: 'estimate', number: 'EST-0012', amountPaid: '0.0000' }, false],
+    ['a draft estimate', { kind: 'estimate', status: 'draft', number: 'EST-0013', amountPaid: '0.0000' }, false],
+  ])('says what %s adds to the BAS only when it counts there', async (_name, fields, counted) => {
+    serve('inv_1', { ...SENT, ...fields });
+    await open('inv_1');
+    expect(screen.queryByText('On your BAS') !== null).toBe(counted);
+    expect(screen.queryByText(/ contributes \$1,760\.00 to/) !== null).toBe(counted);
+  });
+
   it('asks for the invoice by its id encoded, so an id cannot reach another path', async () => {
     serve('a/../b?c=1', SENT);
     await open('a/../b?c=1');

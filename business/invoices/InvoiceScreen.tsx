@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { api } from '@/api/api';
 import type { Invoice } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
+import { isIssued } from '@/business/isIssued';
 import { shareInvoicePdf } from '@/export/shareInvoicePdf';
 import { alert } from '@/platform/dialogs';
 import { Button } from '@/ui/Button';
@@ -116,17 +117,20 @@ function Shown({ invoice }: { invoice: Invoice }) {
 
       <InvoiceLines invoice={invoice} />
 
-      <Raised style={{ gap: space.sm }}>
-        <Label>{INVOICE_COPY.onYourBas}</Label>
-        <Text style={[type.body, { color: palette.ink }]}>
-          {bas.before}
-          <Text style={[type.bodyStrong, { color: palette.ink }]}>{bas.g1}</Text>
-          {bas.middle}
-          <Text style={[type.bodyStrong, { color: palette.ink }]}>{bas.a1}</Text>
-          {bas.after}
-        </Text>
-        <Small>{INVOICE_COPY.basNote}</Small>
-      </Raised>
+      {/* An estimate or a draft adds nothing to the BAS, so it is not said to. */}
+      {isIssued(invoice) ? (
+        <Raised style={{ gap: space.sm }}>
+          <Label>{INVOICE_COPY.onYourBas}</Label>
+          <Text style={[type.body, { color: palette.ink }]}>
+            {bas.before}
+            <Text style={[type.bodyStrong, { color: palette.ink }]}>{bas.g1}</Text>
+            {bas.middle}
+            <Text style={[type.bodyStrong, { color: palette.ink }]}>{bas.a1}</Text>
+            {bas.after}
+          </Text>
+          <Small>{INVOICE_COPY.basNote}</Small>
+        </Raised>
+      ) : null}
 
       <View style={CHIPS}>
         <Chip tone={statusTone(invoice)}>{invoice.status}</Chip>

@@ -1,5 +1,6 @@
 import type { Invoice, Overview, Sales } from '@/api/records/business';
 import type { Document } from '@/api/records/documents';
+import { isIssued } from '@/business/isIssued';
 import { sumAmounts, unitsOf } from '@/business/sumAmounts';
 import { type MoneyAmount, subtract, writeAmount, ZERO } from '@/domain/money';
 import { endOfQuarter, type PeriodKey, type PeriodRange, periodRange, startOfQuarter } from '@/domain/periods';
@@ -60,7 +61,7 @@ export function reportFigures(
 ): ReportFigures {
   const code = currency.toUpperCase();
   const documents = data.documents.filter((doc) => within(doc.issueDate, range) && (doc.currency || code).toUpperCase() === code);
-  const issued = data.invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.status !== 'draft' && within(invoice.issueDate, range));
+  const issued = data.invoices.filter((invoice) => isIssued(invoice) && within(invoice.issueDate, range));
   const invoiced = sumAmounts(issued, (invoice) => invoice.netAmount);
   const spent = sumAmounts(documents, (doc) => doc.payableAmount);
   const spentExGst = sumAmounts(documents, (doc) => doc.taxExclusiveAmount);
