@@ -1,7 +1,8 @@
 // Mail on the demo build: Menu → Mail passes the gate and lists the demo Inbox with its folder
 // tabs; a newsletter opens with its page in a sandboxed frame (its tracking pixel never fetched,
 // its script never run), is starred and moved; a message is marked unread; three are moved out
-// of the Inbox at once; Trash is emptied after asking and shows its empty state, and a search
+// of the Inbox at once; a link the user clicks in a message's page opens in a tab of its own
+// while the page stays on the message; Trash is emptied after asking and shows its empty state, and a search
 // that finds nothing says so. In light and dark.
 import { answerDialog, shotBoth, signInAsDemo, steady } from './steps.mjs';
 
@@ -38,6 +39,7 @@ function takeRefusals(consoleErrors) {
 export const journeys = {
   async 'the demo Inbox lists its mail; a message opens sandboxed, is starred, moved and marked unread; three move at once'({
     page,
+    context,
     baseUrl,
     shot,
     consoleErrors,
@@ -132,6 +134,25 @@ export const journeys = {
     await page.getByRole('tab', { name: 'Inbox, 2 unread' }).waitFor();
     await page.getByRole('tab', { name: 'Junk, 2 unread' }).waitFor();
     await shotBoth(page, shot, 'after-bulk');
+
+    // A link clicked in a message's page opens outside the app, in a tab of its own, telling no
+    // one where it came from; the page and the app stay where they were.
+    await context.route('https://velto.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'Getting started' }));
+    await row(page, 'Welcome to your Pellar inbox').click();
+    await page.waitForURL(/\/mail\/m6$/);
+    const welcome = page.frameLocator('iframe[title="Message from Velto"]');
+    const [tab] = await Promise.all([context.waitForEvent('page'), welcome.getByRole('link', { name: 'See how it works' }).click()]);
+    await tab.waitForLoadState();
+    check(tab.url() === 'https://velto.example/mail/getting-started', `the link opened ${tab.url()}`);
+    check((await tab.evaluate(() => [window.opener === null, document.referrer])).join() === 'true,', 'the opened tab knows where it came from');
+    await tab.close();
+    check(new URL(page.url()).pathname === '/mail/m6', `the app went to ${page.url()}`);
+    await welcome.getByText('Your Pellar inbox is ready').waitFor();
+    check(
+      (await page.locator('iframe[title="Message from Velto"]').evaluate((element) => element.contentDocument.URL)) === 'about:srcdoc',
+      'the page left the message',
+    );
+    await page.getByRole('button', { name: 'Back to Inbox' }).click();
 
     // Trash asks before it deletes for good, then shows its empty state.
     await page.getByRole('tab', { name: 'Trash', exact: true }).click();
