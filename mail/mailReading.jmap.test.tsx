@@ -191,6 +191,35 @@ describe('the message screen on the real mailbox', () => {
   });
 });
 
+describe('unsubscribing from an Inbox message of the real mailbox', () => {
+  it('asks the mail service to file it in Junk too, as the checked box says, and says it did', async () => {
+    const { inbox } = await mailboxesOf('alice');
+    const [id] = await importMessages('alice', inbox, [
+      {
+        subject: `${tag} weekly`,
+        from: 'Weekly Deals <deals@lists.example.org>',
+        text: 'This week only.',
+        date: new Date(Date.UTC(2025, 2, 2, 9)),
+        headers: { 'List-Unsubscribe': '<https://lists.example.org/stop?u=2>', 'List-Unsubscribe-Post': 'List-Unsubscribe=One-Click' },
+      },
+    ]);
+    standIn.route({ method: 'POST', path: new RegExp(`^/helpers/messages/${id}/unsubscribe$`) }, () => ({ body: { status: 'done', method: 'one_click' } }));
+    open(`/mail/${id}`);
+    expect(await screen.findByRole('checkbox', { name: 'Also move this message to Junk' }, { timeout: 10_000 })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Unsubscribe' }));
+    expect(
+      await screen.findByText(
+        'Unsubscribed. Weekly Deals has been told to stop. It can take a few days to take effect. This message has been moved to Junk.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    screen.unmount();
+    const asked = standIn.requests.filter((r) => r.path.endsWith('/unsubscribe'));
+    expect(asked.map((r) => [r.method, JSON.parse(r.body)])).toEqual([['POST', { moveToJunk: true }]]);
+  });
+});
+
 describe('bulk actions on the real mailbox', () => {
   it('marks a selection read, and moves three to another folder', async () => {
     open('/mail?folder=junk');
