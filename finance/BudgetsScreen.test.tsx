@@ -74,6 +74,17 @@ it.each([
   expect(await row('Groceries').findByText(`$${Number(sent).toFixed(0)}`)).toBeTruthy();
 });
 
+it('says the month could not be loaded, and shows it once Try again is answered', async () => {
+  server.failReads['/v1/personal'] = 503;
+  renderFinanceApp(undefined, '/budgets');
+  expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('Per category')).toBeNull();
+  delete server.failReads['/v1/personal'];
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Per category')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded')).toBeNull();
+});
+
 it('leaves the figures as they were after a refused step', async () => {
   server.budgetWrite = { fail: 500 };
   await openBudgets();

@@ -5,11 +5,12 @@ import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import { IS_DEMO } from '@/api/config';
 import { NAME_LIMITS, readName } from '@/domain/NAME_LIMITS';
+import type { PersonalSummary } from '@/domain/personalSummary';
 import type { CategorySpend } from '@/domain/spending';
 import { AddButton } from '@/ui/AddButton';
 import { Field } from '@/ui/Field';
 import { GradientHero } from '@/ui/GradientHero';
-import { Loading } from '@/ui/Loading';
+import { LoadGate } from '@/ui/LoadGate';
 import { Notice } from '@/ui/Notice';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
@@ -78,12 +79,44 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
   );
 }
 
+/** The month's hero and its categories, each with its budget stepper. */
+function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; busy: string | null; onStep: (row: CategorySpend, by: number) => void }) {
+  const palette = usePalette();
+  const { fmt } = useMoney();
+  const figures = homeFigures(summary);
+  return (
+    <>
+      <GradientHero tone={figures.over ? 'risk' : 'brand'} style={{ gap: space.lg }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <HeroStat label={BUDGETS_COPY.spent} value={fmt(summary.spentThisMonth, { cents: false })} />
+          <HeroStat label={BUDGETS_COPY.budgeted} value={fmt(summary.budgetTotal, { cents: false })} />
+        </View>
+        <View style={{ height: 6, borderRadius: radius.pill, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' }}>
+          <View style={{ height: 6, borderRadius: radius.pill, width: `${figures.spentPercent}%`, backgroundColor: '#FFFFFF' }} />
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <HeroStat label={leftInLabel(summary.monthLabel)} value={daysLine(summary.daysLeftInMonth)} />
+          <HeroStat label={BUDGETS_COPY.safePerDay} value={fmt(summary.safeToSpendPerDay)} />
+        </View>
+      </GradientHero>
+      <View style={{ gap: space.sm }}>
+        <SectionHeader title={BUDGETS_COPY.perCategory} />
+        <Raised style={{ paddingVertical: space.xs }}>
+          {summary.byCategory.map((row, index) => (
+            <View key={row.category} style={index === 0 ? null : { borderTopWidth: 1, borderTopColor: palette.rule }}>
+              <BudgetRow row={row} busy={busy === row.category} onStep={(by) => onStep(row, by)} />
+            </View>
+          ))}
+        </Raised>
+      </View>
+    </>
+  );
+}
+
 /** The household's month against its budgets, each moved in steps of ten, and new categories. */
 export function BudgetsScreen() {
-  const palette = usePalette();
-  const { fmt, symbol } = useMoney();
+  const { symbol } = useMoney();
   const month = useScreenData(() => api().getPersonal(), []);
-  const summary = month.data ?? null;
   const [busy, setBusy] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [newName, setNewName] = useState('');
@@ -163,8 +196,6 @@ export function BudgetsScreen() {
     }
   };
 
-  const figures = homeFigures(summary);
-
   return (
     <Screen>
       <ScreenContent gap="xl" bottom="gutter">
@@ -174,35 +205,7 @@ export function BudgetsScreen() {
             {notice}
           </Notice>
         ) : null}
-        {summary === null ? (
-          <Loading />
-        ) : (
-          <>
-            <GradientHero tone={figures.over ? 'risk' : 'brand'} style={{ gap: space.lg }}>
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-                <HeroStat label={BUDGETS_COPY.spent} value={fmt(summary.spentThisMonth, { cents: false })} />
-                <HeroStat label={BUDGETS_COPY.budgeted} value={fmt(summary.budgetTotal, { cents: false })} />
-              </View>
-              <View style={{ height: 6, borderRadius: radius.pill, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' }}>
-                <View style={{ height: 6, borderRadius: radius.pill, width: `${figures.spentPercent}%`, backgroundColor: '#FFFFFF' }} />
-              </View>
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-                <HeroStat label={leftInLabel(summary.monthLabel)} value={daysLine(summary.daysLeftInMonth)} />
-                <HeroStat label={BUDGETS_COPY.safePerDay} value={fmt(summary.safeToSpendPerDay)} />
-              </View>
-            </GradientHero>
-            <View style={{ gap: space.sm }}>
-              <SectionHeader title={BUDGETS_COPY.perCategory} />
-              <Raised style={{ paddingVertical: space.xs }}>
-                {summary.byCategory.map((row, index) => (
-                  <View key={row.category} style={index === 0 ? null : { borderTopWidth: 1, borderTopColor: palette.rule }}>
-                    <BudgetRow row={row} busy={busy === row.category} onStep={(by) => step(row, by)} />
-                  </View>
-                ))}
-              </Raised>
-            </View>
-          </>
-        )}
+        <LoadGate state={month}>{(summary) => <MonthFigures summary={summary} busy={busy} onStep={step} />}</LoadGate>
         <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} />
         <Small style={{ textAlign: 'center' }}>{IS_DEMO ? BUDGETS_COPY.demoNote : BUDGETS_COPY.sharedNote}</Small>
       </ScreenContent>
