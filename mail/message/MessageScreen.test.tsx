@@ -6,7 +6,7 @@ import { heldClient } from '@/mail/core/__fixtures__/heldClient';
 import { createMemoryMailClient, type MemoryMailClient } from '@/mail/core/createMemoryMailClient';
 import { MailError } from '@/mail/core/MailError';
 import type { MailSeed } from '@/mail/core/memoryFixtures';
-import type { DownloadResult } from '@/mail/core/records';
+import type { DownloadResult, UnsubscribeResult } from '@/mail/core/records';
 import { consumeFlash } from '@/mail/flashNotice';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 import { fileShareDouble } from '@/platform/fileShare.memory';
@@ -261,6 +261,24 @@ describe('unsubscribing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Unsubscribe' }));
     expect(await screen.findByText(/^Unsubscribed\. .* take effect\.$/)).toBeTruthy();
     expect(asked).toEqual([['junk']]);
+  });
+
+  it.each<[string, () => Promise<UnsubscribeResult>, string]>([
+    ['a page to finish on', async () => ({ status: 'open_link', method: 'link', url: 'https://sm.example/stop' }), 'Open the unsubscribe page'],
+    [
+      'a plain http page',
+      async () => ({ status: 'open_link', method: 'link', url: 'http://sm.example/stop' }),
+      'The link they gave us is not safe to open, so it has been left out.',
+    ],
+    ['no way from here', async () => ({ status: 'unavailable' }), 'This sender does not offer a way to unsubscribe from here.'],
+    ['a refusal', async () => ({ status: 'failed' }), 'That did not go through. Try again, or use the link in the message.'],
+    ['a failed request', () => Promise.reject(new MailError('network')), 'That did not go through. Try again, or use the link in the message.'],
+  ])('after %s shows: %s', async (_, answer, shown) => {
+    memory.unsubscribe = answer;
+    await opened(memory, 'news');
+    fireEvent.press(screen.getByRole('button', { name: 'Unsubscribe' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect((await memory.get('news')).folder).toBe('inbox');
   });
 });
 
