@@ -43,6 +43,7 @@ export interface MemoryMessage {
   from: MailAddress | null;
   to: MailAddress[];
   cc?: MailAddress[];
+  bcc?: MailAddress[];
   replyTo?: MailAddress[];
   subject: string;
   /** Null only for a message that has an HTML body alone. */
@@ -150,6 +151,7 @@ function toRow(seed: Record<string, unknown>, defaults: RowDefaults): MemoryMess
   };
   if (html !== undefined) row.html = html;
   if (Array.isArray(seed.cc)) row.cc = addressesOf(seed.cc);
+  if (Array.isArray(seed.bcc)) row.bcc = addressesOf(seed.bcc);
   if (Array.isArray(seed.replyTo)) row.replyTo = addressesOf(seed.replyTo);
   if (isText(seed.messageId)) row.messageId = seed.messageId;
   if (Array.isArray(seed.references)) row.references = seed.references.filter(isText);
@@ -184,10 +186,12 @@ function toDetail(row: MemoryMessage): MessageDetail {
   return {
     ...toSummary(row),
     cc: row.cc ?? [],
+    bcc: row.bcc ?? [],
     replyTo: row.replyTo ?? [],
     messageId: row.messageId ?? null,
     references: row.references ?? [],
     text: row.text,
+    truncated: false,
     hasHtml: nonEmpty(row.html),
     attachments: (row.attachments ?? []).map((a, i) => ({
       blobId: `${row.id}-a${i + 1}`,
@@ -292,6 +296,7 @@ export function createMemoryMailClient(options: MemoryMailOptions = {}): MemoryM
       fields.attachments = draft.attachments.map(({ name, type, size }) => ({ name, type, size }));
     }
     if (Array.isArray(draft.cc)) fields.cc = draft.cc;
+    if (Array.isArray(draft.bcc)) fields.bcc = draft.bcc;
     if (draft.inReplyTo) {
       const references = draft.references ?? [];
       // A reply's references usually end with the message it answers already.

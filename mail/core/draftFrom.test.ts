@@ -18,10 +18,12 @@ function message(over: Partial<MessageDetail> = {}): MessageDetail {
     hasAttachment: true,
     bulk: false,
     cc: [{ email: 'cat@example.test' }, { email: 'BOB@example.test' }, { email: ' me@example.test ' }],
+    bcc: [],
     replyTo: [],
     messageId: '<m1@example.test>',
     references: ['<r0@example.test>'],
     text: 'a\r\n\r\nb',
+    truncated: false,
     hasHtml: false,
     attachments: [
       { blobId: 'G1', name: 'menu.pdf', type: 'application/pdf', size: 10, inline: false },

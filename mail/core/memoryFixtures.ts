@@ -12,6 +12,7 @@ export interface MailSeed {
   from?: MailAddress | null;
   to?: MailAddress[];
   cc?: MailAddress[];
+  bcc?: MailAddress[];
   replyTo?: MailAddress[];
   subject?: string;
   text?: string | null;

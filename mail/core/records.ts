@@ -38,10 +38,14 @@ export type UnsubscribeKind = 'one_click' | 'mailto' | 'link';
 
 export interface MessageDetail extends MessageSummary {
   cc: MailAddress[];
+  /** Held by messages this mailbox wrote (drafts and sent mail); received mail carries none. */
+  bcc: MailAddress[];
   replyTo: MailAddress[];
   messageId: string | null;
   references: string[];
   text: string | null;
+  /** The server cut the text short: it is not the whole body. */
+  truncated: boolean;
   hasHtml: boolean;
   attachments: MailAttachment[];
   unsubscribe: UnsubscribeKind | null;

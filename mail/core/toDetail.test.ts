@@ -107,6 +107,20 @@ describe('toDetail', () => {
     });
   });
 
+  it.each([
+    [{ '1': { value: 'cut', isTruncated: true } }, true],
+    [{ '1': { value: 'whole', isTruncated: false } }, false],
+    [{ '1': { value: 'whole', isTruncated: 'true' } }, false],
+    [{ '1': { isTruncated: true } }, false],
+  ])('marks the text cut only when a kept body value says so: %j', (bodyValues, truncated) => {
+    expect(toDetail({ textBody: [{ partId: '1', type: 'text/plain' }], bodyValues }, keyOf).truncated).toBe(truncated);
+  });
+
+  it('reads the blind copies a draft or a sent message holds, and none elsewhere', () => {
+    expect(toDetail({ bcc: [{ name: ' Kim ', email: 'kim@example.test' }, { email: ' ' }] }, keyOf).bcc).toEqual([{ name: 'Kim', email: 'kim@example.test' }]);
+    expect(toDetail({ bcc: null }, keyOf).bcc).toEqual([]);
+  });
+
   it('lists attachments with defaults, marks inline parts and drops parts without a blob', () => {
     const detail = toDetail(
       {

@@ -7,6 +7,7 @@ import { type KeyOf, str, strArray, SUMMARY_PROPERTIES, toSummary } from '@/mail
 export const DETAIL_PROPERTIES = [
   ...SUMMARY_PROPERTIES,
   'cc',
+  'bcc',
   'replyTo',
   'messageId',
   'references',
@@ -44,16 +45,17 @@ function toAttachment(part: Record<string, unknown>): MailAttachment | null {
   };
 }
 
-function bodyText(email: Record<string, unknown>): { text: string | null; hasHtml: boolean } {
+function bodyText(email: Record<string, unknown>): { text: string | null; truncated: boolean; hasHtml: boolean } {
   const values = isRecord(email.bodyValues) ? email.bodyValues : {};
   const kept = records(email.textBody)
     .filter((part) => str(part.type).toLowerCase() === 'text/plain')
     .map((part) => values[str(part.partId)])
     .filter(isRecord)
-    .map((value) => value.value)
-    .filter((value): value is string => typeof value === 'string');
+    .filter((value): value is Record<string, unknown> & { value: string } => typeof value.value === 'string');
   return {
-    text: kept.length > 0 ? kept.join('\n') : null,
+    text: kept.length > 0 ? kept.map((value) => value.value).join('\n') : null,
+    // A body longer than the most asked for arrives cut; whoever saves it back must know.
+    truncated: kept.some((value) => value.isTruncated === true),
     hasHtml: records(email.htmlBody).some((part) => str(part.type).toLowerCase() === 'text/html'),
   };
 }
@@ -64,6 +66,7 @@ export function toDetail(email: Record<string, unknown>, keyOf: KeyOf): MessageD
   return {
     ...toSummary(email, keyOf),
     cc: toAddrs(email.cc),
+    bcc: toAddrs(email.bcc),
     replyTo: toAddrs(email.replyTo),
     messageId: messageIds[0] ?? null,
     references: strArray(email.references),

@@ -6,12 +6,13 @@ import { setImmediate as nextTurn } from 'node:timers';
 
 import type { MailClient } from '@/mail/core/MailClient';
 
-type Operation = 'folders' | 'list' | 'search' | 'get' | 'safeHtml' | 'summary';
+const OPERATIONS = ['folders', 'list', 'search', 'get', 'safeHtml', 'summary', 'upload', 'saveDraft', 'send'] as const;
+type Operation = (typeof OPERATIONS)[number];
 type Held = { name: Operation; args: unknown[]; release: () => void; fail: (error: unknown) => void };
 
 export interface HeldClient {
   client: MailClient;
-  /** Every call of the read operations, held or not, in order. */
+  /** Every call of the reads, uploads, saves and sends, held or not, in order. */
   calls: { name: Operation; args: unknown[] }[];
   /** Calls whose answers are waiting, oldest first. */
   held: Held[];
@@ -31,7 +32,7 @@ export function heldClient(inner: MailClient, holding: Operation[] = []): HeldCl
   const calls: HeldClient['calls'] = [];
   const set = new Set(holding);
   const wrapped = { ...inner } as MailClient;
-  for (const name of ['folders', 'list', 'search', 'get', 'safeHtml', 'summary'] as const) {
+  for (const name of OPERATIONS) {
     const real = inner[name] as (...args: unknown[]) => Promise<unknown>;
     (wrapped as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       calls.push({ name, args });

@@ -1,0 +1,1 @@
+export { ComposeScreen as default } from '@/mail/compose/ComposeScreen';
