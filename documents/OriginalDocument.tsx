@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { openUrl } from '@/platform/linking';
 import { Chip, Raised, SectionHeader, Small, Text } from '@/ui/kit';
 import { radius, space, type } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { useEdgePadding } from '@/ui/useEdgePadding';
 import { usePalette } from '@/ui/usePalette';
 
 import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
@@ -38,7 +38,7 @@ function pageListOf(doc: ReviewedDocument, localPages: readonly string[] | null 
 /** The captured original: a preview, page thumbnails, a full-screen viewer, and a facsimile when no image shows. */
 export function OriginalDocument({ doc, localPages, onImageExpired, demo = false }: OriginalDocumentProps) {
   const palette = usePalette();
-  const insets = useDeviceInsets();
+  const viewerEdges = useEdgePadding({ top: 'md', bottom: 'md' });
   const [viewerOpen, setViewerOpen] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
@@ -128,7 +128,7 @@ export function OriginalDocument({ doc, localPages, onImageExpired, demo = false
       </Raised>
 
       <Modal visible={viewerOpen} animationType="fade" transparent onRequestClose={() => setViewerOpen(false)}>
-        <View style={{ flex: 1, backgroundColor: VIEWER_GROUND, paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.md }}>
+        <View style={[{ flex: 1, backgroundColor: VIEWER_GROUND }, viewerEdges]}>
           <ScrollView
             maximumZoomScale={4}
             minimumZoomScale={1}

@@ -11,7 +11,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { space, type } from '@/ui/tokens';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { useEdgePadding } from '@/ui/useEdgePadding';
 import { usePalette } from '@/ui/usePalette';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
@@ -27,7 +27,7 @@ export type SidebarProps = { open: boolean; onClose: () => void };
 export function Sidebar({ open, onClose }: SidebarProps) {
   const palette = usePalette();
   const router = useRouter();
-  const insets = useDeviceInsets();
+  const edges = useEdgePadding({ top: 'md', bottom: 'xl' });
   const panelWidth = sidebarWidth(useWindowDimensions().width);
   const { isBusiness } = useWorkspace();
   const [present, setPresent] = useState(open);
@@ -101,14 +101,7 @@ export function Sidebar({ open, onClose }: SidebarProps) {
             transform: [{ translateX: offset }],
           }}
         >
-          <ScrollView
-            contentContainerStyle={{
-              gap: space.lg,
-              paddingTop: insets.top + space.md,
-              paddingBottom: insets.bottom + space.xl,
-              paddingHorizontal: space.lg,
-            }}
-          >
+          <ScrollView contentContainerStyle={[{ gap: space.lg, paddingHorizontal: space.lg }, edges]}>
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
               <Text accessibilityRole="header" style={[type.h1, { color: palette.ink }]}>
                 {NAV_COPY.menu}

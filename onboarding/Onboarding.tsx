@@ -23,7 +23,7 @@ import { Screen } from '@/ui/Screen';
 import { Title } from '@/ui/Title';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
-import { useDeviceInsets } from '@/ui/useDeviceInsets';
+import { useEdgePadding } from '@/ui/useEdgePadding';
 import { useSending } from '@/ui/useSending';
 import { useStillShown } from '@/ui/useStillShown';
 
@@ -54,7 +54,8 @@ function heading(step: number, displayName: string): { title: string; text: stri
 
 /** A new user's way into the app: name and country, the camera, first budgets, then the first workspace. */
 export function Onboarding({ displayName, onDone }: OnboardingProps) {
-  const insets = useDeviceInsets();
+  const topEdge = useEdgePadding({ top: 'lg' });
+  const bottomEdge = useEdgePadding({ bottom: 'lg' });
   const [step, setStep] = useState(0);
   const [householdName, setHouseholdName] = useState('');
   const [rows, setRows] = useState<KeyedBudgetRow[]>([{ key: 0, name: '', amount: '' }]);
@@ -168,7 +169,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
 
   return (
     <Screen>
-      <View role="main" style={{ flex: 1, paddingTop: insets.top + space.lg }}>
+      <View role="main" style={[{ flex: 1 }, topEdge]}>
         <StepHeader step={step} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: space.gutter, paddingVertical: space.xl, gap: space.lg }}>
           <View style={{ gap: space.sm }}>
@@ -200,7 +201,7 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
             </Notice>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', gap: space.md, paddingHorizontal: space.gutter, paddingTop: space.md, paddingBottom: insets.bottom + space.lg }}>
+        <View style={[FOOT, bottomEdge]}>
           {step > 0 ? <Button label={ONBOARDING_COPY.back} tone="outline" disabled={busy !== null} onPress={() => setStep(step - 1)} /> : null}
           <Button label={mainLabel} busy={busy !== null} disabled={!canGoOn} onPress={onMain} style={{ flex: 1 }} />
         </View>
@@ -208,3 +209,5 @@ export function Onboarding({ displayName, onDone }: OnboardingProps) {
     </Screen>
   );
 }
+
+const FOOT = { flexDirection: 'row', gap: space.md, paddingHorizontal: space.gutter, paddingTop: space.md } as const;

@@ -7,7 +7,7 @@ import { Small } from './Small';
 import { Text } from './Text';
 import { radius, space, type } from './tokens';
 import { UI_COPY } from './UI_COPY';
-import { useDeviceInsets } from './useDeviceInsets';
+import { useEdgePadding } from './useEdgePadding';
 import { usePalette } from './usePalette';
 import { useSending } from './useSending';
 
@@ -27,7 +27,7 @@ export type SheetProps = {
 /** A form that slides up over the screen, with a submit that never runs twice at once. */
 export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, submitDisabled, children, error }: SheetProps) {
   const palette = usePalette();
-  const insets = useDeviceInsets();
+  const edges = useEdgePadding({ bottom: 'lg' });
   const { height } = useWindowDimensions();
   const { busy, send } = useSending();
 
@@ -53,7 +53,7 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
             borderTopRightRadius: radius.sheet,
             paddingTop: space.lg,
             paddingHorizontal: space.lg,
-            paddingBottom: space.lg + insets.bottom,
+            ...edges,
             gap: space.lg,
             maxHeight: height * 0.88,
           }}
