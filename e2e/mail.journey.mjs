@@ -152,6 +152,24 @@ export const journeys = {
       (await page.locator('iframe[title="Message from Velto"]').evaluate((element) => element.contentDocument.URL)) === 'about:srcdoc',
       'the page left the message',
     );
+    // The links of a drawing are judged the same way: a web one opens outside, a phone one nowhere.
+    await page.locator('iframe[title="Message from Velto"]').evaluate((element) => {
+      const drawing = (id, href) =>
+        `<svg width="160" height="40"><a id="${id}" xlink:href="${href}"><rect width="160" height="40" fill="currentColor"></rect></a></svg>`;
+      element.contentDocument.body.insertAdjacentHTML(
+        'beforeend',
+        drawing('drawn-web', 'https://velto.example/drawn') + drawing('drawn-phone', 'tel:+61200000000'),
+      );
+    });
+    const [drawnTab] = await Promise.all([context.waitForEvent('page'), welcome.locator('#drawn-web').click()]);
+    check(drawnTab.url() === 'https://velto.example/drawn', `the drawing's link opened ${drawnTab.url()}`);
+    await drawnTab.close();
+    const opened = [];
+    context.on('page', (other) => opened.push(other.url()));
+    await welcome.locator('#drawn-phone').click();
+    await page.waitForTimeout(500);
+    check(opened.length === 0, `a phone link opened ${opened.join(', ')}`);
+    check(new URL(page.url()).pathname === '/mail/m6', `the app went to ${page.url()}`);
     await page.getByRole('button', { name: 'Back to Inbox' }).click();
 
     // Trash asks before it deletes for good, then shows its empty state.

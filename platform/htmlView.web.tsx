@@ -5,8 +5,11 @@ import type { HtmlViewProps, HtmlViewService } from './htmlView.types';
 
 export type { HtmlViewProps } from './htmlView.types';
 
-// The element a click lands on may be inside a link; areas of image maps are links too.
-const LINK = 'a[href], area[href]';
+// The element a click lands on may be inside a link; areas of image maps are links too, and so
+// are the links of drawings, whose address may stand in the older xlink attribute.
+const LINK = 'a, area';
+const XLINK = 'http://www.w3.org/1999/xlink';
+const hrefOf = (link: Element) => link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
 
 /**
  * The page in a sandboxed frame as tall as the page, so the screen scrolls it as one. The sandbox
@@ -30,8 +33,9 @@ export function HtmlView({ html, label, height, frameSandbox, onNavigate, style 
     const onClick = (event: MouseEvent) => {
       const target = event.target as Element | null;
       const link = typeof target?.closest === 'function' ? target.closest(LINK) : null;
-      if (!link) return;
-      if (!judge.current(link.getAttribute('href') ?? '')) event.preventDefault();
+      const href = link ? hrefOf(link) : null;
+      if (href === null) return;
+      if (!judge.current(href)) event.preventDefault();
     };
     const stopWatching = () => {
       watched?.removeEventListener('click', onClick, true);
