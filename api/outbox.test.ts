@@ -113,6 +113,31 @@ describe('replaying ordinary writes', () => {
     expect(storedList()).toEqual(records.slice(1));
   });
 
+  it('holds a later write to the same record, or one beneath it, behind one that is kept, so the last change made is the last sent', async () => {
+    const records = [
+      storedRecord('first', { path: '/v1/documents/d1' }),
+      storedRecord('second', { path: '/v1/documents/d1' }),
+      storedRecord('confirm', { method: 'POST', path: '/v1/documents/d1/confirm' }),
+      storedRecord('budget', { method: 'PUT', path: '/v1/budgets' }),
+    ];
+    const { replay, pending } = await setup(records);
+    let down = true;
+    server.answer((req) => (down && req.headers['idempotency-key'] === 'first' ? { status: 503 } : { status: 200, json: {} }));
+
+    await replay();
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['first', 'budget']);
+    expect(pending().map((r) => [r.id, r.attempts])).toEqual([
+      ['first', 1],
+      ['second', 0],
+      ['confirm', 0],
+    ]);
+
+    down = false;
+    await replay();
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['first', 'budget', 'first', 'second', 'confirm']);
+    expect(pending()).toEqual([]);
+  });
+
   it('sends a record without body without a body', async () => {
     const { replay } = await setup([storedRecord('d1', { method: 'DELETE', path: '/v1/goals/g1', body: null })]);
     await replay();

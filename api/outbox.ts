@@ -213,10 +213,19 @@ async function remove(record: OutboxRecord): Promise<void> {
   if (record.kind === 'capture') await removeCaptureBytes(record.id);
 }
 
+/** The address a write acts on, without its query. */
+const addressOf = (record: OutboxRecord) => record.path.split('?')[0];
+
+/** Whether `later` acts on the record at `kept`, or on one beneath or above it. */
+function touches(later: string, kept: string): boolean {
+  return later === kept || later.startsWith(`${kept}/`) || kept.startsWith(`${later}/`);
+}
+
 /**
  * One pass over the queue in order. Records that `sendable` declines stay untouched for their
  * owner; records removed meanwhile (a sign-out) are not sent. Records appended during the pass
- * wait for the next one.
+ * wait for the next one. A write kept to try again holds back the later writes to the same
+ * record untouched, so that an older change never lands over a newer one.
  */
 export async function flush(
   send: (record: OutboxRecord) => Promise<SendVerdict>,
@@ -224,9 +233,13 @@ export async function flush(
 ): Promise<FlushResult> {
   await loadOutbox();
   const result: FlushResult = { sent: 0, failed: [], retrying: [], stoppedOffline: false };
+  const held: string[] = [];
   try {
     for (const record of [...list]) {
       if (indexOfRecord(record.id) < 0 || !sendable(record)) continue;
+      const address = addressOf(record);
+      // Captures all register at one address, each a record of its own.
+      if (record.kind !== 'capture' && held.some((kept) => touches(address, kept))) continue;
       const verdict = await send(record);
       if (verdict.kind === 'offline') {
         result.stoppedOffline = true;
@@ -237,8 +250,9 @@ export async function flush(
         if (verdict.kind === 'rejected') {
           await remove(record);
           if (updated) result.failed.push(updated);
-        } else if (updated) {
-          result.retrying.push(updated);
+        } else {
+          if (record.kind !== 'capture') held.push(address);
+          if (updated) result.retrying.push(updated);
         }
         continue;
       }
