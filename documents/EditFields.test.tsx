@@ -92,7 +92,6 @@ it.each([
     { status: 422, json: { error: 'bad_date', message: 'That date is before the workspace began.' } } as const,
     'That date is before the workspace began.',
   ],
-  ['kept for later', 'drop' as const, QUEUED],
 ])('keeps the sheet open with what was typed when the save is %s, until the next save', async (_, answer, sentence) => {
   server.routes({ 'PATCH /v1/documents/doc_1': answer });
   const changes = renderPanel();
@@ -103,6 +102,27 @@ it.each([
   expect(screen.getByText(sentence)).toBeTruthy();
   expect(screen.getByLabelText('Supplier').props.value).toBe('Ridgeway Fuel');
   expect(changes).toEqual([]);
+});
+
+it('closes the sheet on a correction kept for sending and says so beside its buttons, so a second press cannot keep a second copy', async () => {
+  server.routes({ 'PATCH /v1/documents/doc_1': 'drop' });
+  const changes = renderPanel();
+  type('Supplier', 'Ridgeway');
+  fireEvent.press(saveButton());
+  await screen.findByText(QUEUED);
+  expect(screen.queryByText('Save corrections')).toBeNull();
+  expect(server.sent('PATCH /v1/documents/doc_1')).toHaveLength(1);
+  // The document on screen keeps its values until the write is sent and read again.
+  expect(changes).toEqual([]);
+
+  // Opened again, the sheet starts from the document and without the old sentence.
+  server.routes({ 'PATCH /v1/documents/doc_1': { status: 200, json: reviewDocument({ supplierName: 'Ridgeway' }) } });
+  fireEvent.press(screen.getByRole('button', { name: 'Correct the details' }));
+  expect(screen.getByLabelText('Supplier').props.value).toBe(reviewDocument().supplierName);
+  type('Supplier', 'Ridgeway');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(changes).toHaveLength(1));
+  expect(screen.queryByText(QUEUED)).toBeNull();
 });
 
 it('rejects only after the user agrees, and hands back the document marked rejected', async () => {

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
+import { ApiError } from '@/api/ApiError';
 import type { Document } from '@/api/records/documents';
 import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { systemClock } from '@/platform/clock';
 import { confirm } from '@/platform/dialogs';
-import { Button, Field, Sheet, Small, Text } from '@/ui/kit';
+import { Button, Field, Notice, Sheet, Small, Text } from '@/ui/kit';
 import { control, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
@@ -42,6 +43,8 @@ export function EditFields({ doc, onChange }: EditFieldsProps) {
   const [form, setForm] = useState<CorrectionForm>(() => fillCorrectionForm(doc, decimals));
   const [saveError, setSaveError] = useState<string | null>(null);
   const [rejectError, setRejectError] = useState<string | null>(null);
+  // A correction kept for sending: said beside the buttons, since the sheet has closed.
+  const [kept, setKept] = useState<string | null>(null);
   // One rejection at a time: the alert and the request both take a while.
   const rejecting = useRef(false);
 
@@ -61,8 +64,15 @@ export function EditFields({ doc, onChange }: EditFieldsProps) {
     try {
       const reply = await api().updateDocument(doc.id, correctionEdits(form));
       onChange(reply ?? doc);
+      setKept(null);
       setOpen(false);
     } catch (failure) {
+      // Kept in the outbox, it is saved: the sheet closes so that another press cannot keep a second copy.
+      if (failure instanceof ApiError && failure.code === 'queued') {
+        setKept(sentenceOf(failure, CORRECTION_COPY.saveFailed));
+        setOpen(false);
+        return;
+      }
       setSaveError(sentenceOf(failure, CORRECTION_COPY.saveFailed));
     }
   };
@@ -102,6 +112,11 @@ export function EditFields({ doc, onChange }: EditFieldsProps) {
         <Button label={CORRECTION_COPY.open} tone="outline" onPress={openSheet} style={{ flex: 2, paddingHorizontal: space.md }} />
         <Button label={CORRECTION_COPY.reject} tone="outline" onPress={() => void reject()} style={{ flex: 1, paddingHorizontal: space.md }} />
       </View>
+      {kept ? (
+        <Notice tone="info" icon="info" onDismiss={() => setKept(null)}>
+          {kept}
+        </Notice>
+      ) : null}
       {rejectError ? (
         <Small muted={false} style={{ color: palette.risk }}>
           {rejectError}
