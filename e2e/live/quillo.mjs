@@ -25,6 +25,8 @@ export const CAPTURED_READING = { supplierName: 'Harbour Hardware', supplierAbn:
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MONEY = /^-?\d+\.\d{4}$/;
+/** A money amount as any reader takes it: the fraction may have any number of digits. */
+const MONEY_READ = /^-?\d+(\.\d+)?$/;
 const SHA256 = /^[0-9a-f]{64}$/;
 
 /** Today in the app's time zone, as the server keeps its calendar. */
@@ -599,7 +601,13 @@ export const QUILLO_ROUTES = [
     workspace: 'required',
     handle({ body, world, violation }) {
       const category = requireText(body?.category, 'category', violation);
-      world.budgets.set(category, requireMoney(body?.monthly, 'monthly', violation));
+      // The steppers write a whole budget with two decimals ("610.00"); it is kept as four.
+      const monthly = body?.monthly;
+      if (typeof monthly !== 'string' || !MONEY_READ.test(monthly) || monthly.startsWith('-')) {
+        violation(`monthly sent as ${JSON.stringify(monthly)}, not an amount`);
+        throw new Refusal(400, 'invalid_amount', 'monthly is not an amount.');
+      }
+      world.budgets.set(category, money(units(monthly)));
       return { status: 204 };
     },
   },
