@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { MAIL_COPY } from '@/mail/MAIL_COPY';
-import { copyText } from '@/platform/clipboard';
+import { copyText, forgetText } from '@/platform/clipboard';
 import { Icon, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
@@ -13,13 +13,15 @@ export interface CopyButtonProps {
   /** What a screen reader says. */
   label: string;
   caption?: string;
+  /** For a secret: the clipboard is emptied of it this long after it was copied. */
+  forgetAfterMs?: number;
 }
 
 /** How long "Copied" shows after the first successful copy. */
 export const COPIED_MS = 2000;
 
 /** The small copy control beside an address or a credential. */
-export function CopyButton({ text, label, caption = MAIL_COPY.copy }: CopyButtonProps) {
+export function CopyButton({ text, label, caption = MAIL_COPY.copy, forgetAfterMs }: CopyButtonProps) {
   const palette = usePalette();
   const [copied, setCopied] = useState(false);
 
@@ -33,7 +35,10 @@ export function CopyButton({ text, label, caption = MAIL_COPY.copy }: CopyButton
   const onPress = () => {
     // A copy that could not be written changes nothing and says nothing.
     void copyText(text).then((written) => {
-      if (written) setCopied(true);
+      if (!written) return;
+      setCopied(true);
+      // Not tied to the button: the secret must leave the clipboard even when the screen has gone.
+      if (forgetAfterMs !== undefined) setTimeout(() => void forgetText(text), forgetAfterMs);
     });
   };
 

@@ -11,9 +11,13 @@ export async function readText(): Promise<string> {
   return content;
 }
 
+export async function forgetText(text: string): Promise<void> {
+  if (content === text) content = '';
+}
+
 export function resetClipboard(): void {
   content = '';
 }
 
 // The module keeps to the service's contract.
-({ copyText, readText }) satisfies ClipboardService;
+({ copyText, readText, forgetText }) satisfies ClipboardService;

@@ -1,18 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { ClipboardService } from './clipboard.types';
+import { copyText, readText } from './clipboardText';
 
-export async function copyText(text: string): Promise<boolean> {
+export { copyText, readText };
+
+export async function forgetText(text: string): Promise<void> {
   try {
-    return await Clipboard.setStringAsync(text);
+    // A clipboard that cannot be read is emptied all the same: the secret may still be in it.
+    const held = await Clipboard.getStringAsync().catch(() => text);
+    if (held === text) await Clipboard.setStringAsync('');
   } catch {
-    return false;
+    // nothing more can be done
   }
 }
 
-export function readText(): Promise<string> {
-  return Clipboard.getStringAsync();
-}
-
 // The module keeps to the service's contract.
-({ copyText, readText }) satisfies ClipboardService;
+({ copyText, readText, forgetText }) satisfies ClipboardService;

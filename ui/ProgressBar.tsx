@@ -9,6 +9,8 @@ export type ProgressBarProps = {
   /** The fill's colour value. */
   tone?: string;
   height?: number;
+  /** What a screen reader calls the bar. */
+  label?: string;
 };
 
 /** `value` held to 0..1; a value that is not a number counts as nothing done. */
@@ -16,13 +18,15 @@ function clampUnit(value: number): number {
   return Number.isNaN(value) ? 0 : Math.min(1, Math.max(0, value));
 }
 
-export function ProgressBar({ value, tone, height = 8 }: ProgressBarProps) {
+export function ProgressBar({ value, tone, height = 8, label }: ProgressBarProps) {
   const palette = usePalette();
   const share = clampUnit(value);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-label={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={{ height, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}
     >

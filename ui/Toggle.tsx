@@ -5,18 +5,27 @@ import { Small } from './Small';
 import { space } from './tokens';
 import { usePalette } from './usePalette';
 
-export type ToggleProps = { label: string; hint?: string; value: boolean; onChange: (value: boolean) => void };
+export type ToggleProps = {
+  label: string;
+  hint?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  /** Takes no presses for now, drawn dimmed. */
+  disabled?: boolean;
+};
 
 /** A whole row that switches a setting on or off. */
-export function Toggle({ label, hint, value, onChange }: ToggleProps) {
+export function Toggle({ label, hint, value, onChange, disabled = false }: ToggleProps) {
   const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onChange(!value)}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}
+      style={[ROW, disabled && DIMMED]}
     >
       <View style={{ flex: 1, gap: 1 }}>
         <Body strong>{label}</Body>
@@ -38,3 +47,6 @@ export function Toggle({ label, hint, value, onChange }: ToggleProps) {
     </Pressable>
   );
 }
+
+const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
+const DIMMED = { opacity: 0.5 } as const;

@@ -1,0 +1,99 @@
+import { useRef, useState } from 'react';
+
+import { api } from '@/api/api';
+import type { MailAppPassword, MailAppPasswordItem } from '@/api/records/mail';
+import { bridgeErrorMessage } from '@/mail/bridgeErrorMessage';
+import { cutText } from '@/mail/core/cutText';
+import { APP_PASSWORD_NAME_MAX, MAX_APP_PASSWORDS } from '@/mail/core/mailLimits';
+import { confirm } from '@/platform/dialogs';
+import { useScreenData } from '@/workspace/useScreenData';
+
+import { MAIL_SETTINGS_COPY } from './MAIL_SETTINGS_COPY';
+
+const load = () => api().listMailAppPasswords();
+
+/**
+ * The account's app passwords: the list, the name field, creating and revoking. A new password's
+ * secret is held here only, until the user says it is copied or leaves the screen; the list keeps
+ * nothing of it but its id, name and date.
+ */
+export function useAppPasswords() {
+  const list = useScreenData(load, [], { perUser: true });
+  const { data: items, replace } = list;
+  const [name, setName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [actionError, setActionError] = useState<string | null>(null);
+  const [created, setCreated] = useState<MailAppPassword | null>(null);
+  const [revoking, setRevoking] = useState<string | null>(null);
+  // A second tap before the busy button is drawn must not make a second password.
+  const creating = useRef(false);
+
+  const limitReached = (items?.length ?? 0) >= MAX_APP_PASSWORDS;
+
+  const typeName = (text: string) => {
+    setName(cutText(text, APP_PASSWORD_NAME_MAX));
+    setActionError(null);
+  };
+
+  const create = async () => {
+    const wanted = name.trim();
+    if (wanted === '') {
+      setActionError(MAIL_SETTINGS_COPY.nameMissing);
+      return;
+    }
+    if (creating.current) return;
+    creating.current = true;
+    setBusy(true);
+    setActionError(null);
+    try {
+      const answer = await api().createMailAppPassword(wanted);
+      setCreated(answer);
+      setName('');
+      const row: MailAppPasswordItem = { id: answer.id, name: answer.name, createdAt: answer.createdAt };
+      // While the list shows a failed load, the new row waits for the next load with the rest.
+      if (list.error == null) replace((shown) => [...(shown ?? []), row]);
+    } catch (failure) {
+      setActionError(bridgeErrorMessage(failure));
+    } finally {
+      creating.current = false;
+      setBusy(false);
+    }
+  };
+
+  const revoke = async (item: MailAppPasswordItem) => {
+    const sure = await confirm({
+      title: MAIL_SETTINGS_COPY.revokeTitle(item.name),
+      message: MAIL_SETTINGS_COPY.revokeMessage,
+      confirmLabel: MAIL_SETTINGS_COPY.revoke,
+      cancelLabel: MAIL_SETTINGS_COPY.cancel,
+      destructive: true,
+    });
+    if (!sure) return;
+    setRevoking(item.id);
+    setActionError(null);
+    try {
+      await api().revokeMailAppPassword(item.id);
+      if (items !== undefined) replace((shown) => (shown ?? []).filter((other) => other.id !== item.id));
+      // A revoked password is of no use to anyone: its card goes with it.
+      setCreated((shown) => (shown?.id === item.id ? null : shown));
+    } catch (failure) {
+      setActionError(bridgeErrorMessage(failure));
+    } finally {
+      setRevoking(null);
+    }
+  };
+
+  return {
+    list,
+    name,
+    typeName,
+    busy,
+    actionError,
+    created,
+    dropCreated: () => setCreated(null),
+    revoking,
+    limitReached,
+    create: () => void create(),
+    revoke: (item: MailAppPasswordItem) => void revoke(item),
+  };
+}

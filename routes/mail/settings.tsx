@@ -1,0 +1,1 @@
+export { MailSettingsScreen as default } from '@/mail/settings/MailSettingsScreen';
