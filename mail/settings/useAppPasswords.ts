@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/api/api';
 import type { MailAppPassword, MailAppPasswordItem } from '@/api/records/mail';
@@ -6,6 +6,7 @@ import { bridgeErrorMessage } from '@/mail/bridgeErrorMessage';
 import { cutText } from '@/mail/core/cutText';
 import { APP_PASSWORD_NAME_MAX, MAX_APP_PASSWORDS } from '@/mail/core/mailLimits';
 import { confirm } from '@/platform/dialogs';
+import { useSending } from '@/ui/useSending';
 import { useScreenData } from '@/workspace/useScreenData';
 
 import { MAIL_SETTINGS_COPY } from './MAIL_SETTINGS_COPY';
@@ -21,12 +22,10 @@ export function useAppPasswords() {
   const list = useScreenData(load, [], { perUser: true });
   const { data: items, replace } = list;
   const [name, setName] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [actionError, setActionError] = useState<string | null>(null);
+  // One create at a time; its failures and a revoke's share the one notice.
+  const { busy, error: actionError, setError: setActionError, send } = useSending();
   const [created, setCreated] = useState<MailAppPassword | null>(null);
   const [revoking, setRevoking] = useState<string | null>(null);
-  // A second tap before the busy button is drawn must not make a second password.
-  const creating = useRef(false);
 
   const limitReached = (items?.length ?? 0) >= MAX_APP_PASSWORDS;
 
@@ -41,23 +40,18 @@ export function useAppPasswords() {
       setActionError(MAIL_SETTINGS_COPY.nameMissing);
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
-    setBusy(true);
-    setActionError(null);
-    try {
-      const answer = await api().createMailAppPassword(wanted);
-      setCreated(answer);
-      setName('');
-      const row: MailAppPasswordItem = { id: answer.id, name: answer.name, createdAt: answer.createdAt };
-      // While the list shows a failed load, the new row waits for the next load with the rest.
-      if (list.error == null) replace((shown) => [...(shown ?? []), row]);
-    } catch (failure) {
-      setActionError(bridgeErrorMessage(failure));
-    } finally {
-      creating.current = false;
-      setBusy(false);
-    }
+    await send(
+      true,
+      async () => {
+        const answer = await api().createMailAppPassword(wanted);
+        setCreated(answer);
+        setName('');
+        const row: MailAppPasswordItem = { id: answer.id, name: answer.name, createdAt: answer.createdAt };
+        // While the list shows a failed load, the new row waits for the next load with the rest.
+        if (list.error == null) replace((shown) => [...(shown ?? []), row]);
+      },
+      bridgeErrorMessage,
+    );
   };
 
   const revoke = async (item: MailAppPasswordItem) => {
@@ -87,7 +81,7 @@ export function useAppPasswords() {
     list,
     name,
     typeName,
-    busy,
+    busy: busy !== null,
     actionError,
     created,
     dropCreated: () => setCreated(null),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { MailSettings } from '@/api/records/mail';
@@ -6,6 +6,7 @@ import type { Workspace } from '@/api/records/workspaces';
 import { bridgeErrorMessage } from '@/mail/bridgeErrorMessage';
 import { disableMailAlerts, enableMailAlerts, type MailAlertsStatus } from '@/mail/mailAlerts';
 import { useMailAccount } from '@/mail/useMailAccount';
+import { useSending } from '@/ui/useSending';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
 export type SavingMark = 'statements' | 'workspace' | 'alerts';
@@ -24,50 +25,37 @@ export function useSettingsSave() {
   const { settings, setSettings } = useMailAccount();
   const { workspaces } = useWorkspace();
   const eligible = useMemo(() => eligibleFor(workspaces), [workspaces]);
-  const [saving, setSaving] = useState<SavingMark | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy: saving, error, setError, send } = useSending<SavingMark>();
   const [alertsStatus, setAlertsStatus] = useState<MailAlertsStatus | null>(null);
-  // Two presses in one frame both see the state before either set it; the ref sees the first.
-  const busy = useRef(false);
 
-  // Opening the screen with alerts on refreshes this phone's registration without asking.
+  // Opening the screen with alerts on refreshes this phone's registration without asking; an
+  // answer after the screen has gone is dropped by React itself.
   const [alertsAtOpen] = useState(settings.alerts);
   useEffect(() => {
-    if (!alertsAtOpen) return;
-    let left = false;
-    void enableMailAlerts({ prompt: false }).then((outcome) => {
-      if (!left) setAlertsStatus(outcome);
-    });
-    return () => {
-      left = true;
-    };
+    if (alertsAtOpen) void enableMailAlerts({ prompt: false }).then(setAlertsStatus);
   }, [alertsAtOpen]);
 
-  // `settings` is what the screen showed when the control was pressed.
-  const save = async (patch: Partial<MailSettings>, mark: SavingMark): Promise<boolean> => {
+  // `settings` is what the screen showed when the control was pressed; a press while another
+  // save runs is ignored.
+  const save = (patch: Partial<MailSettings>, mark: SavingMark): Promise<boolean> => {
     const earlier = settings;
-    busy.current = true;
-    setSettings({ ...earlier, ...patch });
-    setSaving(mark);
-    setError(null);
-    try {
-      setSettings(await api().updateMailSettings(patch));
-      return true;
-    } catch (failure) {
-      setSettings(earlier);
-      setError(bridgeErrorMessage(failure));
-      return false;
-    } finally {
-      busy.current = false;
-      setSaving(null);
-    }
+    return send(
+      mark,
+      async () => {
+        setSettings({ ...earlier, ...patch });
+        try {
+          setSettings(await api().updateMailSettings(patch));
+        } catch (failure) {
+          setSettings(earlier);
+          throw failure;
+        }
+      },
+      bridgeErrorMessage,
+    );
   };
 
-  /** Runs a save unless one is in flight. */
-  const start = (patch: Partial<MailSettings>, mark: SavingMark): Promise<boolean> => (busy.current ? Promise.resolve(false) : save(patch, mark));
-
   const setAlertsOn = async (alerts: boolean) => {
-    if (busy.current || !(await start({ alerts }, 'alerts'))) return;
+    if (!(await save({ alerts }, 'alerts'))) return;
     if (alerts) {
       setAlertsStatus(await enableMailAlerts({ prompt: true }));
     } else {
@@ -78,11 +66,11 @@ export function useSettingsSave() {
 
   /** Switching on needs a workspace to import into; switching off is always taken. */
   const setStatementsOn = (on: boolean) => {
-    if (!on) void start({ statements: false }, 'statements');
-    else if (eligible.length > 0) void start({ statements: true, workspaceId: settings.workspaceId ?? eligible[0].id }, 'statements');
+    if (!on) void save({ statements: false }, 'statements');
+    else if (eligible.length > 0) void save({ statements: true, workspaceId: settings.workspaceId ?? eligible[0].id }, 'statements');
   };
 
-  const chooseWorkspace = (workspaceId: string) => void start({ workspaceId }, 'workspace');
+  const chooseWorkspace = (workspaceId: string) => void save({ workspaceId }, 'workspace');
 
   return {
     settings,
