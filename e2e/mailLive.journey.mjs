@@ -9,6 +9,7 @@ import { mintToken, readKeywords, seedMessage, startJmap, stopJmap, userOf } fro
 import { startMailService } from './live/mailService.mjs';
 import { STAND_IN } from './live/standIn.mjs';
 import { signInWithPassword, takeExpectedFailures, until } from './live/steps.mjs';
+import { shotBoth } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_API_BASE_URL: STAND_IN };
 
@@ -57,7 +58,7 @@ export const journeys = {
       await page.getByText(alice.email).first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Inbox' }).waitFor({ timeout: 30000 });
       await page.getByRole('progressbar').first().waitFor();
-      await shot('loading');
+      await shotBoth(page, shot, 'loading');
 
       calls = 'fail';
       for (const route of held.splice(0)) await route.fulfill({ status: 503, headers: { 'access-control-allow-origin': new URL(baseUrl).origin }, body: '' });
@@ -67,7 +68,7 @@ export const journeys = {
       // Only the card shows, and every folder's tab stays, without counts.
       if ((await page.getByRole('heading', { name: 'Inbox' }).count()) !== 0) throw new Error('the failed list still shows its header');
       await page.getByRole('tab', { name: 'Trash', exact: true }).waitFor();
-      await shot('failed');
+      await shotBoth(page, shot, 'failed');
       takeExpectedFailures(consoleErrors, { statuses: [503] });
 
       calls = 'pass';
@@ -92,7 +93,7 @@ export const journeys = {
       // A message the server does not have: said so, with a way back out of it.
       await page.goto(`${baseUrl}/mail/Mnosuchmessage`);
       await page.getByText('That message is not here any more. It may have been deleted.').waitFor({ timeout: 30000 });
-      await shot('not-here');
+      await shotBoth(page, shot, 'not-here');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.waitForURL((url) => url.pathname !== '/mail/Mnosuchmessage', { timeout: 15000 });
     } finally {
