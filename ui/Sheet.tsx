@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Figure } from './Figure';
 import { Small } from './Small';
 import { Text } from './Text';
 import { radius, space, type } from './tokens';
 import { UI_COPY } from './UI_COPY';
-import { useEdgePadding } from './useEdgePadding';
 import { usePalette } from './usePalette';
 import { useSending } from './useSending';
 
@@ -27,7 +27,6 @@ export type SheetProps = {
 /** A form that slides up over the screen, with a submit that never runs twice at once. */
 export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, submitDisabled, children, error }: SheetProps) {
   const palette = usePalette();
-  const edges = useEdgePadding({ bottom: 'lg' });
   const { height } = useWindowDimensions();
   const { busy, send } = useSending();
 
@@ -41,42 +40,24 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
       () => null,
     );
 
-  if (!open) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={UI_COPY.close} onPress={onClose} style={{ flex: 1, backgroundColor: palette.overlay }} />
-        <View
-          style={{
-            backgroundColor: palette.ground,
-            borderTopLeftRadius: radius.sheet,
-            borderTopRightRadius: radius.sheet,
-            paddingTop: space.lg,
-            paddingHorizontal: space.lg,
-            ...edges,
-            gap: space.lg,
-            maxHeight: height * 0.88,
-          }}
-        >
-          <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.ruleStrong }} />
-          <View style={{ gap: 2 }}>
-            <Figure size="h1">{title}</Figure>
-            {subtitle ? <Small>{subtitle}</Small> : null}
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: space.lg, paddingBottom: space.sm }}>
-            {children}
-            {error ? (
-              <View accessibilityLiveRegion="polite" style={{ backgroundColor: palette.riskSoft, borderRadius: radius.md, padding: space.md }}>
-                <Text style={[type.small, { color: palette.risk }]}>{error}</Text>
-              </View>
-            ) : null}
-          </ScrollView>
-          <View style={{ flexDirection: 'row', gap: space.sm }}>
-            <Button label={UI_COPY.cancel} tone="outline" onPress={onClose} style={{ flex: 1 }} />
-            <Button label={submitLabel} onPress={submit} busy={busy !== null} disabled={submitDisabled} style={{ flex: 2 }} />
-          </View>
-        </View>
+    <BottomSheet open={open} onClose={onClose} closeLabel={UI_COPY.close} style={{ gap: space.lg, maxHeight: height * 0.88 }}>
+      <View style={{ gap: 2 }}>
+        <Figure size="h1">{title}</Figure>
+        {subtitle ? <Small>{subtitle}</Small> : null}
       </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: space.lg, paddingBottom: space.sm }}>
+        {children}
+        {error ? (
+          <View accessibilityLiveRegion="polite" style={{ backgroundColor: palette.riskSoft, borderRadius: radius.md, padding: space.md }}>
+            <Text style={[type.small, { color: palette.risk }]}>{error}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={{ flexDirection: 'row', gap: space.sm }}>
+        <Button label={UI_COPY.cancel} tone="outline" onPress={onClose} style={{ flex: 1 }} />
+        <Button label={submitLabel} onPress={submit} busy={busy !== null} disabled={submitDisabled} style={{ flex: 2 }} />
+      </View>
+    </BottomSheet>
   );
 }
