@@ -5,8 +5,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { openMail } from '@/mail/__fixtures__/mailScreens';
-import { createMailClient, type MailClient } from '@/mail/core';
+import { realMailOpener } from '@/mail/__fixtures__/mailScreens';
 import { adminCall, createMailbox, emailsOf, eventually, importMessages, mailboxesOf, uniqueTag, userOf } from '@/mail/core/__fixtures__/jmapServer';
 import { type MailStandIn, startMailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { consumeFlash } from '@/mail/flashNotice';
@@ -21,7 +20,6 @@ let standIn: MailStandIn;
 let junk: string;
 let spam: string;
 let ids: string[];
-let clients: MailClient[] = [];
 
 // Newest first, as the list shows them: message 59 is the newest.
 const subjectOf = (n: number) => `${tag} note ${n}`;
@@ -67,20 +65,7 @@ beforeEach(() => {
   dialogsDouble.reset();
 });
 
-afterEach(() => {
-  clients.forEach((client) => client.close());
-  clients = [];
-});
-
-function open(url: string) {
-  const client = createMailClient({ getSession: standIn.getSession, push: 'poll', pollMs: 1000 });
-  clients.push(client);
-  const app = openMail(client, url, { 'mail/index': MailScreen });
-  // The router's test harness starts fake timers; the waits here are for a real server, whose
-  // answers take real time, so the clock runs for real again.
-  jest.useRealTimers();
-  return app;
-}
+const open = realMailOpener(() => standIn, { 'mail/index': MailScreen });
 
 // Read straight from the server; the screens go on drawing what arrives meanwhile.
 const fromServer = <T,>(probe: () => Promise<T>): Promise<T> => act(probe);

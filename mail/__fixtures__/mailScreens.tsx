@@ -5,7 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MailClient } from '@/mail/core';
+import { createMailClient, type MailClient } from '@/mail/core';
+import type { MailStandIn } from '@/mail/core/__fixtures__/mailStandIn';
 import { MailRoot } from '@/mail/MailRoot';
 import { MessageScreen } from '@/mail/message/MessageScreen';
 
@@ -39,4 +40,24 @@ export function openMail(client: MailClient, url: string, screens: Record<string
     },
     { initialUrl: url },
   );
+}
+
+/**
+ * Opens the mail screens over the real JMAP server through the stand-in (made once the file's
+ * setup has run), one fresh mail client each time; the clients are closed after each test.
+ */
+export function realMailOpener(standIn: () => MailStandIn, screens: Record<string, () => React.ReactNode>) {
+  const clients: MailClient[] = [];
+  afterEach(() => {
+    clients.splice(0).forEach((client) => client.close());
+  });
+  return (url: string) => {
+    const client = createMailClient({ getSession: standIn().getSession, push: 'poll', pollMs: 1000 });
+    clients.push(client);
+    const app = openMail(client, url, screens);
+    // The router's test harness starts fake timers; the waits here are for a real server, whose
+    // answers take real time, so the clock runs for real again.
+    jest.useRealTimers();
+    return app;
+  };
 }

@@ -123,6 +123,8 @@ describe('send', () => {
     const { emailId } = await c.send(toBob(subject, { cc: [{ email: ' BOB@example.test ' }], bcc: [{ email: 'carol@example.org' }], draftId }));
 
     expect(await stateOf(emailId)).toMatchObject({ mailboxIds: { [boxes.sent]: true }, keywords: { $seen: true } });
+    // Carol is in the envelope only: a Bcc field would reach Bob with the message.
+    expect((await emailsOf('alice', [emailId], ['bcc']))[0].bcc).toBeNull();
     expect(await emailsOf('alice', [draftId], ['id'])).toEqual([]);
     await eventually(async () => (await findBySubject('bob', bobInbox, subject)).length === 1);
 

@@ -131,8 +131,11 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
         throw new MailError('rejected', 'this mailbox has no drafts or sent folder');
       }
       const identityIdValue = await identityId(sender);
+      // The server hands the stored message to its recipients as it is, so blind copies travel
+      // in the envelope alone: a Bcc field would show every recipient who else got it.
+      const { bcc: _blind, ...open } = draft;
       const response = await transport.call([
-        draftCall(accountId, draft, sender, draftsId),
+        draftCall(accountId, open, sender, draftsId),
         [
           'EmailSubmission/set',
           {
