@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SeriesPoint } from '@/domain/buckets';
 import { face } from '@/ui/fonts';
@@ -8,6 +8,9 @@ import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
 import { barSeriesLayout } from './barSeriesLayout';
+
+/** About the width of one character of a grid amount, at its size of 9. */
+const GRID_DIGIT = 5.6;
 
 export type BarSeriesProps = {
   points: readonly SeriesPoint[];
@@ -41,11 +44,6 @@ export function BarSeries({ points, height = 168, onSelect }: BarSeriesProps) {
           {layout.grid.map((line) => (
             <Line key={`line-${line.y}`} x1={0} x2={width} y1={line.y} y2={line.y} stroke={palette.rule} strokeWidth={1} strokeDasharray="3 4" />
           ))}
-          {layout.grid.map((line) => (
-            <SvgText key={`grid-${line.y}`} x={0} y={line.y - 4} fontSize={9} fontWeight="600" fontFamily={face(600)} fill={palette.inkFaint}>
-              {fmt(line.amount, { cents: false })}
-            </SvgText>
-          ))}
           {layout.bars.map((bar, i) => {
             const partial = points[i].partial === true;
             const opacity = selected === i ? 1 : partial ? 0.34 : 0.82;
@@ -64,6 +62,18 @@ export function BarSeries({ points, height = 168, onSelect }: BarSeriesProps) {
                 strokeWidth={partial ? 1.5 : undefined}
                 strokeDasharray={partial ? '3 3' : undefined}
               />
+            );
+          })}
+          {/* The amounts go over the bars, each on a patch of the card, so a tall first bar cannot hide them. */}
+          {layout.grid.map((line) => {
+            const amount = fmt(line.amount, { cents: false });
+            return (
+              <G key={`grid-${line.y}`}>
+                <Rect x={0} y={line.y - 12} width={amount.length * GRID_DIGIT + 3} height={10} rx={2} fill={palette.card} />
+                <SvgText x={0} y={line.y - 4} fontSize={9} fontWeight="600" fontFamily={face(600)} fill={palette.inkFaint}>
+                  {amount}
+                </SvgText>
+              </G>
             );
           })}
           {points.map((p, i) => {

@@ -22,6 +22,7 @@ const part = (category: string, spent: string, budget: string | null = null, use
 });
 
 describe('BarSeries', () => {
+  const bars = () => drawn('RNSVGRect').filter((r) => colourOf(r, 'fill') === argb(palettes.light.accent));
   const points = [
     { label: 'Jul', value: '120.0000' },
     { label: 'Aug', value: '80.5000' },
@@ -33,15 +34,29 @@ describe('BarSeries', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Jul: $120.00', 'Aug: $80.50', 'Sep: $40.00']);
     expect(drawn('RNSVGRect')).toHaveLength(0);
     fireEvent(screen.getByLabelText('Jul: $120.00').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 168 } } });
-    expect(drawn('RNSVGRect')).toHaveLength(3);
+    expect(bars()).toHaveLength(3);
     expect(drawn('RNSVGTSpan').map((t) => t.props.content)).toEqual(['$120', '$60', 'Jul', 'Aug', 'Sep']);
+  });
+
+  it('draws the grid amounts after the bars, each on a patch of the card, so a tall first bar never hides one', () => {
+    render(<BarSeries points={points} />);
+    fireEvent(screen.getByLabelText('Jul: $120.00').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 168 } } });
+    const painted = screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === ('RNSVGRect' as never) || n.type === ('RNSVGTSpan' as never));
+    const lastBar = painted.lastIndexOf(bars()[2]);
+    const amounts = ['$120', '$60'].map((amount) => painted.findIndex((n) => n.props.content === amount));
+    amounts.forEach((index) => {
+      expect(index).toBeGreaterThan(lastBar);
+      const patch = painted[index - 1];
+      expect(patch.type).toBe('RNSVGRect');
+      expect(colourOf(patch, 'fill')).toBe(argb(palettes.light.card));
+    });
   });
 
   it('selects a bar on a press and clears it on a second press', () => {
     const onSelect = jest.fn();
     render(<BarSeries points={points} onSelect={onSelect} />);
     fireEvent(screen.getByLabelText('Jul: $120.00').parent!.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 168 } } });
-    const opacities = () => drawn('RNSVGRect').map((r) => r.props.opacity);
+    const opacities = () => bars().map((r) => r.props.opacity);
     expect(opacities()).toEqual([0.82, 0.82, 0.34]);
     fireEvent.press(screen.getByLabelText('Sep: $40.00'));
     expect(opacities()).toEqual([0.82, 0.82, 1]);
