@@ -5,6 +5,7 @@ import { invitationLine, MEMBERS_COPY, revokeLabel } from '@/people/MEMBERS_COPY
 import { formatShortDate } from '@/ui/formatShortDate';
 import { Small, Text } from '@/ui/kit';
 import { space, type } from '@/ui/tokens';
+import { unbroken } from '@/ui/unbroken';
 import { usePalette } from '@/ui/usePalette';
 
 export interface InvitationRowProps {
@@ -24,7 +25,7 @@ export function InvitationRow({ invitation, roleText, onRevoke }: InvitationRowP
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {invitation.email}
         </Text>
-        <Small>{invitationLine(roleText, invitation.invitedByName, formatShortDate(invitation.expiresAt))}</Small>
+        <Small>{invitationLine(roleText, invitation.invitedByName, unbroken(formatShortDate(invitation.expiresAt)))}</Small>
       </View>
       {onRevoke ? (
         <Pressable

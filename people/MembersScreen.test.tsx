@@ -101,7 +101,8 @@ describe('the list', () => {
     expect(within(ana).getByText('3 captures · active 16 Sep')).toBeTruthy();
     expect(within(button('Ben Whitlock, Family')).getByText('1 capture')).toBeTruthy();
     expect(screen.getByText(MEMBERS_COPY.invitedHeader)).toBeTruthy();
-    expect(screen.getByText('Viewer · invited by Ana · expires 17 Sep')).toBeTruthy();
+    // The day and the month of the date stay on one line.
+    expect(screen.getByText('Viewer · invited by Ana · expires 17 Sep').props.children).toBe('Viewer · invited by Ana · expires 17\u00A0Sep');
     expect(button('Revoke the invitation to cleo@example.com')).toBeTruthy();
     expect(button(MEMBERS_COPY.inviteHousehold)).toBeTruthy();
     for (const [label, detail] of [
