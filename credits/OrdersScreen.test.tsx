@@ -87,12 +87,12 @@ describe('one purchase', () => {
     [
       'a paid order',
       PAID,
-      ['Scans', '100', 'credits_100', 'Card on file', '16 Sept 2026', '0000000001'],
-      '16 Sept 2026',
+      ['Scans', '100', 'credits_100', 'Card on file', '16 Sep 2026', '0000000001'],
+      '16 Sep 2026',
       'These credits are already on your balance and never expire.',
     ],
-    ['a pending order', PENDING, ['50', 'credits_50', '16 Sept 2026', '0000000002'], null, 'Nothing has been charged and no credits have been granted yet.'],
-    ['a refunded order', REFUNDED, ['250', 'google_play', '2 June 2026', '0000000003'], null, 'Nothing was charged for this order.'],
+    ['a pending order', PENDING, ['50', 'credits_50', '16 Sep 2026', '0000000002'], null, 'Nothing has been charged and no credits have been granted yet.'],
+    ['a refunded order', REFUNDED, ['250', 'google_play', '2 Jun 2026', '0000000003'], null, 'Nothing was charged for this order.'],
   ])('shows %s with its rows and footnote', async (_, shown, texts, paidOn, footnote) => {
     serve([PAID, PENDING, REFUNDED]);
     renderAccountApp(screens(), `/order/${shown.id}`);

@@ -1,5 +1,5 @@
 import { purchase } from './__fixtures__/purchases';
-import { groupByDay, providerLabel, spentOnCredits, sumMoney } from './purchaseFigures';
+import { groupByDay, providerLabel, purchaseDate, spentOnCredits, sumMoney } from './purchaseFigures';
 
 describe('sumMoney', () => {
   it.each<[string[], string | null]>([
@@ -13,6 +13,15 @@ describe('sumMoney', () => {
   ])('%j sums to %s', (amounts, sum) => {
     expect(sumMoney(amounts)).toBe(sum);
   });
+});
+
+it.each([
+  ['2026-06-02T01:00:00.000Z', '2 Jun 2026'],
+  // 16 Sep, 12:30 am in Sydney
+  ['2026-09-15T14:30:00.000Z', '16 Sep 2026'],
+  ['not a time', 'not a time'],
+])('dates an order made at %s as %s, with the months written as everywhere else in the app', (timestamp, shown) => {
+  expect(purchaseDate(timestamp)).toBe(shown);
 });
 
 it('counts only paid orders in what was spent', () => {

@@ -1,11 +1,11 @@
 import type { CreditPurchase } from '@/api/records/credits';
 import { sumAmounts } from '@/business/sumAmounts';
 import type { MoneyAmount } from '@/domain/money';
+import { shortMonthName } from '@/domain/periods';
 
 import { ORDERS_COPY } from './ORDERS_COPY';
 
 const DAY_TITLE = new Intl.DateTimeFormat('en-AU', { day: 'numeric', month: 'long', year: 'numeric' });
-const SHORT_DATE = new Intl.DateTimeFormat('en-AU', { day: 'numeric', month: 'short', year: 'numeric' });
 
 function format(formatter: Intl.DateTimeFormat, timestamp: string): string {
   const at = new Date(timestamp);
@@ -15,8 +15,14 @@ function format(formatter: Intl.DateTimeFormat, timestamp: string): string {
 /** The device's local day of a timestamp, "2 June 2026". */
 export const purchaseDay = (timestamp: string) => format(DAY_TITLE, timestamp);
 
-/** The device's local date of a timestamp, "2 Jun 2026". */
-export const purchaseDate = (timestamp: string) => format(SHORT_DATE, timestamp);
+/**
+ * The device's local date of a timestamp, "2 Jun 2026", with the month as the rest of the app
+ * writes it: the platform's Australian form would give "June" and "Sept".
+ */
+export function purchaseDate(timestamp: string): string {
+  const at = new Date(timestamp);
+  return Number.isNaN(at.getTime()) ? timestamp : `${at.getDate()} ${shortMonthName(at.getMonth() + 1)} ${at.getFullYear()}`;
+}
 
 /** The payment method's name: a card on file for "manual", any other provider as it comes. */
 export function providerLabel(provider: string): string {

@@ -1,10 +1,10 @@
 import { LIST_COPY } from '@/documents/LIST_COPY';
-import { calendarDay, type IsoDate } from '@/domain/periods';
+import { calendarDay, type IsoDate, shortMonthName } from '@/domain/periods';
 
 const DAY_MS = 86_400_000;
 
 const weekday = new Intl.DateTimeFormat('en-AU', { weekday: 'long' });
-const dated = new Intl.DateTimeFormat('en-AU', { weekday: 'short', day: 'numeric', month: 'short' });
+const shortWeekday = new Intl.DateTimeFormat('en-AU', { weekday: 'short' });
 
 /**
  * A day's heading in a list: "Today" (and for any date ahead), "Yesterday", the weekday within
@@ -24,5 +24,6 @@ export function dayLabel(date: IsoDate, now: Date = new Date()): string {
   if (count <= 0) return LIST_COPY.today;
   if (count === 1) return LIST_COPY.yesterday;
   if (count < 7) return weekday.format(midnight);
-  return dated.format(midnight);
+  // The month as the rest of the app writes it: the platform's Australian form gives "Sept" and "June".
+  return `${shortWeekday.format(midnight)}, ${day.day} ${shortMonthName(day.month)}`;
 }
