@@ -1,7 +1,7 @@
 // The review of a receipt photographed on the Scan tab: its total corrected, confirmed and posted,
 // and found confirmed again from Home and by its own address; another one rejected once the user
 // has said so.
-import { answerDialog, FAKE_CAMERA, openScan, shootReceipt, startSignedIn } from './steps.mjs';
+import { answerDialog, fadedIn, FAKE_CAMERA, openScan, shootReceipt, startSignedIn } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
@@ -87,7 +87,10 @@ export const journeys = {
 
     await reject.scrollIntoViewIfNeeded();
     await reject.click();
-    await page.getByRole('alertdialog', { name: 'Reject this scan?' }).waitFor({ timeout: 15000 });
+    const asks = page.getByRole('alertdialog', { name: 'Reject this scan?' });
+    await asks.waitFor({ timeout: 15000 });
+    // The question fades in: its picture is taken once it is drawn in full.
+    await fadedIn(asks);
     await shot('reject-asks');
     const asked = [await answerDialog(page, 'Reject this scan?', ['Cancel', 'Reject'], 'Cancel')];
     // Cancelled, the reading stays as it was.
