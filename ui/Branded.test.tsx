@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colorSchemeDouble } from '@/platform/colorScheme.memory';
 import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
@@ -168,6 +168,22 @@ describe('Raised and Tile', () => {
     expect(textStyle('Spent').color).toBe(label);
     expect(textStyle('$40.00')).toMatchObject({ color: value, fontSize: 26, fontVariant: ['tabular-nums'] });
     expect(textStyle('This week').color).toBe(palettes.light.inkMuted);
+  });
+});
+
+describe('a tile on a narrow phone', () => {
+  const layout = (text: string, width: number) => fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { width, height: 32 } } });
+
+  it.each([
+    // Two tiles to a row at 390 points leave about 137 for a figure.
+    ['a figure that fits keeps the heading size', '$601.20', 137, 26, 32],
+    ['a longer one is set smaller, on one line', '$10,242.32', 137, 22, 27],
+    ['a very long one stops at the smallest size', '$1,234,567,890.12', 137, 16, 20],
+  ])('%s', (_, value, width, fontSize, lineHeight) => {
+    render(<Tile label="Purchases" value={value} />);
+    expect(screen.getByText(value).props.numberOfLines).toBe(1);
+    layout(value, width);
+    expect(textStyle(value)).toMatchObject({ fontSize, lineHeight });
   });
 });
 

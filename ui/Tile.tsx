@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { HAIRLINE } from './hairline';
 import { Text } from './Text';
@@ -20,10 +21,30 @@ function tileColors(palette: Readonly<Palette>, tone: TileTone) {
   }
 }
 
+/** About the width of one character of a figure, as a share of its size (tabular digits are the widest). */
+const FIGURE_EM = 0.62;
+/** The smallest size a long figure is set at to stay on one line. */
+const SMALLEST_FIGURE = 16;
+
+/**
+ * The size the figure is set at: the heading's own, or smaller when the figure would not fit the
+ * tile's width on one line; a figure broken inside its digits reads as two numbers.
+ */
+function figureSizeFor(value: string, width: number): number {
+  const base = type.h1.fontSize;
+  if (width <= 0 || value.length === 0) return base;
+  const fitting = Math.floor(width / (value.length * FIGURE_EM));
+  return Math.max(SMALLEST_FIGURE, Math.min(base, fitting));
+}
+
 /** A stat tile of a wrapping grid: two share a row, a wide one takes a row alone. */
 export function Tile({ label, value, hint, tone = 'default', wide = false }: TileProps) {
   const palette = usePalette();
   const colors = tileColors(palette, tone);
+  const [width, setWidth] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const size = figureSizeFor(value, width);
+  const figure = size === type.h1.fontSize ? type.h1 : { ...type.h1, fontSize: size, lineHeight: Math.round((size * type.h1.lineHeight) / type.h1.fontSize) };
   return (
     <View
       style={{
@@ -38,7 +59,9 @@ export function Tile({ label, value, hint, tone = 'default', wide = false }: Til
       }}
     >
       <Text style={[type.label, { color: colors.label }]}>{label}</Text>
-      <Text style={[type.h1, numeric, { color: colors.figure }]}>{value}</Text>
+      <Text onLayout={measure} numberOfLines={1} style={[figure, numeric, { color: colors.figure }]}>
+        {value}
+      </Text>
       {hint ? <Text style={[type.small, { color: palette.inkMuted }]}>{hint}</Text> : null}
     </View>
   );
