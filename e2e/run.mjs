@@ -3,6 +3,7 @@
 //   node e2e/run.mjs                 exports the demo build, then runs every journey
 //   E2E_DIST=dist/web node e2e/run.mjs   uses a build exported already
 //   node e2e/run.mjs capture         runs only journeys whose file name contains "capture"
+//   E2E_VIEWPORT=390x844 node e2e/run.mjs   runs them on a narrower phone (412×915 unless told)
 //
 // Every run first checks the build's start-up scripts (scripts/checkWebBundle.mjs): a screen or the
 // demo backend that lands in them fails the run whatever the filter.
@@ -67,6 +68,8 @@ function exportDemoBuild(values) {
 }
 
 const filter = process.argv[2] ?? '';
+const [viewportWidth, viewportHeight] = (process.env.E2E_VIEWPORT ?? '412x915').split('x').map(Number);
+if (!(viewportWidth > 0 && viewportHeight > 0)) throw new Error(`E2E_VIEWPORT reads ${process.env.E2E_VIEWPORT}, not a size such as 390x844`);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.journey.mjs') && f.includes(filter))
   .sort();
@@ -138,7 +141,11 @@ for (const file of files) {
   const own = journey.launchArgs?.length ? await launch(journey.launchArgs) : null;
   for (const [name, run] of Object.entries(journey.journeys ?? {})) {
     const label = `${file.replace('.journey.mjs', '')} › ${name}`;
-    const ctx = await (own ?? browser).newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
+    const ctx = await (own ?? browser).newContext({
+      viewport: { width: viewportWidth, height: viewportHeight },
+      locale: 'en-AU',
+      timezoneId: 'Australia/Sydney',
+    });
     const page = await ctx.newPage();
     const consoleErrors = [];
     page.on('console', (msg) => {
