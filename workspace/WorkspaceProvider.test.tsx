@@ -214,10 +214,12 @@ describe('the switch', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows two segments labelled by kind, named for assistive technology, the active one selected', async () => {
+  it('shows two segments named for assistive technology, the active one selected; two of one kind are labelled by name, not "Personal" twice', async () => {
     renderApp();
     await screen.findByText('In Whitlock household');
-    expect(screen.getAllByText('Personal')).toHaveLength(2);
+    expect(screen.queryByText('Personal')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Whitlock household workspace' })).toHaveTextContent('Whitlock household');
+    expect(screen.getByRole('tab', { name: 'Glebe flat workspace' })).toHaveTextContent('Glebe flat');
     expect(screen.getByRole('tab', { name: 'Whitlock household workspace' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Glebe flat workspace' })).not.toBeSelected();
   });

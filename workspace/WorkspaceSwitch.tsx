@@ -21,6 +21,8 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
   if (workspaces.length <= 1) return null;
 
   if (workspaces.length === 2) {
+    // Two workspaces of one kind would read "Personal" twice: then each segment shows its name.
+    const byName = workspaces[0].kind === workspaces[1].kind;
     return (
       <View
         accessibilityRole="tablist"
@@ -43,7 +45,9 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
                 backgroundColor: selected ? palette.accent : 'transparent',
               }}
             >
-              <Text style={[type.smallStrong, { color: selected ? palette.accentInk : palette.inkMuted }]}>{kindLabel(workspace.kind)}</Text>
+              <Text numberOfLines={1} style={[type.smallStrong, { color: selected ? palette.accentInk : palette.inkMuted }]}>
+                {byName ? workspace.name : kindLabel(workspace.kind)}
+              </Text>
             </Pressable>
           );
         })}
