@@ -1,5 +1,6 @@
 // The signed-in frame on the demo build: Home under the bottom bar, People through the sidebar, and
 // a switch between two workspaces.
+import { shotBoth } from './steps.mjs';
 
 // The demo's saved changes as a device would hold them: the owner also keeps a second household.
 const DAN = { userId: 'usr_dan', displayName: 'Dan Whitlock', email: 'dan.whitlock@example.com' };
@@ -54,7 +55,7 @@ export const journeys = {
     await page.getByText('Left this month').waitFor({ timeout: 15000 });
     await page.getByText('Quillo · personal · demo data').waitFor();
     await page.getByRole('button', { name: 'All spending' }).waitFor();
-    await shot('sidebar');
+    await shotBoth(page, shot, 'sidebar');
 
     // An entry closes the sidebar and pushes its screen, under the stack's own header.
     await page.getByRole('button', { name: 'People' }).click();
@@ -93,7 +94,7 @@ export const journeys = {
         if ((await page.getByText(text).count()) !== 0) throw new Error(`${address} shows "${text}"`);
       }
     }
-    await shot('not-found');
+    await shotBoth(page, shot, 'not-found');
     await page.getByRole('button', { name: 'Go to Home' }).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor();

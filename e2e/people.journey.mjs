@@ -1,5 +1,5 @@
 // Joining a workspace from an invitation link, and inviting and revoking on the People screen.
-import { answerDialog } from './steps.mjs';
+import { answerDialog, shotBoth } from './steps.mjs';
 
 const JOIN_PATH = '/join?token=abc&workspace=Fake&role=admin&inviter=Sam';
 
@@ -18,7 +18,7 @@ export const journeys = {
     await page.getByText('Sam invited you to', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Fake', { exact: true }).waitFor();
     await page.getByText('as admin', { exact: true }).waitFor();
-    await shot('offer');
+    await shotBoth(page, shot, 'offer');
 
     const join = page.getByRole('button', { name: 'Join this workspace' });
     await join.click();
@@ -41,7 +41,7 @@ export const journeys = {
     await page.getByRole('button', { name: 'Send invitation' }).click();
     await page.getByText('Invited, not yet joined', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('x@example.com', { exact: true }).waitFor({ timeout: 15000 });
-    await shot('invited');
+    await shotBoth(page, shot, 'invited');
 
     // A double press asks once.
     await page.getByRole('button', { name: 'Revoke the invitation to x@example.com' }).dblclick();

@@ -3,7 +3,7 @@
 // review, and a CSV downloaded from the export screen whose rows are the list's.
 import { readFile } from 'node:fs/promises';
 
-import { fromMenu, startSignedIn } from './steps.mjs';
+import { fromMenu, shotBoth, startSignedIn } from './steps.mjs';
 
 const ROW_NAME = /^[^,]+, -?(?:\$|Rp |[A-Z]{3} )[\d.,]+, /;
 
@@ -103,8 +103,13 @@ export const journeys = {
     if (found.length !== narrowed || narrowed === 0) throw new Error(`the search for ${word} lists ${found.length} rows and counts ${narrowed}`);
     if (!found.includes(monthRows[0])) throw new Error(`the search for ${word} leaves out ${monthRows[0]}`);
     await shot('searched');
-    await page.getByRole('button', { name: 'Clear search' }).click();
-    await countChanges(page, narrowed === month ? -1 : narrowed);
+    // A search that finds nothing says so, in both schemes.
+    await page.getByLabel('Search', { exact: true }).fill('zzqx');
+    await page.getByText('Nothing matches', { exact: true }).waitFor({ timeout: 15000 });
+    await shotBoth(page, shot, 'nothing-matches');
+    // The empty state offers its own way out, beside the bar's ×.
+    await page.getByRole('button', { name: 'Clear search' }).last().click();
+    await countChanges(page, 0);
 
     // Another period changes the list.
     await page.getByRole('button', { name: 'Last month' }).click();

@@ -1,7 +1,7 @@
 // The review of a receipt photographed on the Scan tab: its total corrected, confirmed and posted,
 // and found confirmed again from Home and by its own address; another one rejected once the user
 // has said so.
-import { answerDialog, fadedIn, FAKE_CAMERA, openScan, shootReceipt, startSignedIn } from './steps.mjs';
+import { answerDialog, fadedIn, FAKE_CAMERA, openScan, shootReceipt, shotBoth, startSignedIn } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
@@ -42,7 +42,7 @@ async function expectConfirmed(page, total) {
 export const journeys = {
   async 'a photographed receipt with its total corrected is confirmed and posted, and reopens confirmed'({ page, context, baseUrl, shot }) {
     const id = await photographedReview(page, context, baseUrl);
-    await shot('review');
+    await shotBoth(page, shot, 'review');
 
     await page.getByRole('button', { name: 'Correct the details' }).click();
     const total = page.getByLabel('Total', { exact: true });

@@ -1,6 +1,8 @@
 // The web sign-in return page: opened on its own it says the sign-in is over; opened as the
 // sign-in window of an app tab it hands its address back to that tab, also when the window comes
 // back to it from Velto's own site, as a real sign-in does.
+import { shotBoth } from './steps.mjs';
+
 const RETURN_PATH = '/oauth/velto?code=x&state=y&iss=z';
 const VELTO = 'https://velto.quillo.test';
 
@@ -30,7 +32,7 @@ export const journeys = {
     await page.goto(baseUrl + RETURN_PATH);
     await page.getByText('This sign-in has finished', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Go back to the Quillo tab you started from, or open Quillo here and sign in again.').waitFor();
-    await shot('nothing-waiting');
+    await shotBoth(page, shot, 'nothing-waiting');
     await page.getByRole('button', { name: 'Open Quillo' }).click();
     await page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
     await page.getByText('Quillo', { exact: true }).first().waitFor({ timeout: 30000 });
