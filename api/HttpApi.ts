@@ -4,7 +4,18 @@
 import { ApiError } from '@/api/ApiError';
 import { newKey } from '@/api/newKey';
 import { encodePath } from '@/api/operations/encodePath';
-import { belongsToCurrentUser, enqueue, flush, isKeepableWrite, loadOutbox, pendingCount, pendingWrites, type WriteMethod } from '@/api/outbox';
+import {
+  belongsToCurrentUser,
+  enqueue,
+  flush,
+  isKeepableWrite,
+  loadOutbox,
+  pendingCount,
+  type PendingWriteKinds,
+  pendingWriteKinds,
+  pendingWrites,
+  type WriteMethod,
+} from '@/api/outbox';
 import { replaySend } from '@/api/replaySend';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
 import type { CaptureStatus, Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
@@ -194,6 +205,10 @@ export class HttpApi {
 
   pendingWrites(): Promise<number> {
     return pendingWrites();
+  }
+
+  pendingWriteKinds(): Promise<PendingWriteKinds> {
+    return pendingWriteKinds();
   }
 
   /**

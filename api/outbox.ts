@@ -153,6 +153,18 @@ export async function pendingWrites(): Promise<number> {
   return list.filter(belongsToCurrentUser).length;
 }
 
+/** The signed-in user's waiting writes, and how many of them are photos. */
+export interface PendingWriteKinds {
+  writes: number;
+  captures: number;
+}
+
+export async function pendingWriteKinds(): Promise<PendingWriteKinds> {
+  await loadOutbox();
+  const own = list.filter(belongsToCurrentUser);
+  return { writes: own.length, captures: own.filter((record) => record.kind === 'capture').length };
+}
+
 /** Appends a write and resolves once it is stored (a failed write is ignored). */
 export async function enqueue(record: NewOutboxRecord): Promise<void> {
   if (!isKeepableWrite(record.method, record.path)) throw new Error(`The outbox keeps no ${record.method} of ${JSON.stringify(record.path)}.`);

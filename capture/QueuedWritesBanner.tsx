@@ -8,24 +8,28 @@ import { usePalette } from '@/ui/usePalette';
 
 export const QUEUED_WRITES_POLL_MS = 3000;
 
-/** "2 captures waiting to send — they go by themselves when you're back online." */
-export function queuedWritesText(count: number): string {
+/**
+ * "2 captures waiting to send — they go by themselves when you're back online." when every write
+ * waiting is a photo; otherwise they are named changes, since a correction or a budget is none.
+ */
+export function queuedWritesText(count: number, captures: number): string {
   const one = count === 1;
-  return `${count} ${one ? 'capture' : 'captures'} waiting to send — ${one ? 'it goes by itself' : 'they go by themselves'} when you're back online.`;
+  const noun = captures === count ? (one ? 'capture' : 'captures') : one ? 'change' : 'changes';
+  return `${count} ${noun} waiting to send — ${one ? 'it goes by itself' : 'they go by themselves'} when you're back online.`;
 }
 
-/** Counts what waits in the outbox, every kind of write alike; draws nothing while it is empty. */
+/** Counts what waits in the outbox, photos and other writes; draws nothing while it is empty. */
 export function QueuedWritesBanner() {
   const palette = usePalette();
-  const [count, setCount] = useState(0);
+  const [waiting, setWaiting] = useState({ writes: 0, captures: 0 });
 
   useEffect(() => {
     let live = true;
     const ask = () => {
       api()
-        .pendingWrites()
+        .pendingWriteKinds()
         .then(
-          (n) => live && setCount(n),
+          (kinds) => live && setWaiting(kinds),
           // a failed count leaves the last one shown
           () => undefined,
         );
@@ -38,7 +42,7 @@ export function QueuedWritesBanner() {
     };
   }, []);
 
-  if (count === 0) return null;
+  if (waiting.writes === 0) return null;
   return (
     <View
       accessibilityLiveRegion="polite"
@@ -46,7 +50,7 @@ export function QueuedWritesBanner() {
       style={{ backgroundColor: palette.warnSoft, borderRadius: radius.lg, paddingVertical: space.sm, paddingHorizontal: space.md }}
     >
       <Small muted={false} style={{ color: palette.ink }}>
-        {queuedWritesText(count)}
+        {queuedWritesText(waiting.writes, waiting.captures)}
       </Small>
     </View>
   );

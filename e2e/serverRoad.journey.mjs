@@ -193,7 +193,7 @@ export const journeys = {
     await stepBudgetOffline(page);
     const queued = await outboxHolding(page, ['PATCH /v1/documents/doc_grocer', 'PUT /v1/budgets']);
     const banner = await bannerText(page);
-    if (banner !== "2 captures waiting to send — they go by themselves when you're back online.") throw new Error(`the banner says ${JSON.stringify(banner)}`);
+    if (banner !== "2 changes waiting to send — they go by themselves when you're back online.") throw new Error(`the banner says ${JSON.stringify(banner)}`);
     await shotBoth(page, shot, 'queued-banner');
     if (standIn.log.length > offlineFrom) throw new Error('a write reached the server while it was offline');
 

@@ -5,6 +5,7 @@ import { workspaceForKind } from '@/api/demo/access';
 import { DEMO_AREAS } from '@/api/demo/areas';
 import { OPERATION_NAMES } from '@/api/demo/operationNames';
 import { refuse } from '@/api/demo/refusals';
+import type { PendingWriteKinds } from '@/api/outbox';
 import type { Document } from '@/api/records/documents';
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import type { ServerApi } from '@/api/ServerApi';
@@ -30,6 +31,10 @@ export class MockApi {
   /** Nothing waits to be sent: the demo answers every write at once. */
   async pendingWrites(): Promise<number> {
     return 0;
+  }
+
+  async pendingWriteKinds(): Promise<PendingWriteKinds> {
+    return { writes: 0, captures: 0 };
   }
 
   async idForKind(kind?: WorkspaceKind): Promise<string | null> {

@@ -121,7 +121,14 @@ export const OPERATION_NAMES = [
 ] as const satisfies readonly (keyof ServerApi)[];
 
 /** The helpers of the live client that are no call of the server; the demo answers them itself. */
-export const CLIENT_HELPERS = ['idForKind', 'absolutize', 'hydrateDocument', 'platformField', 'pendingWrites'] as const satisfies readonly (keyof ServerApi)[];
+export const CLIENT_HELPERS = [
+  'idForKind',
+  'absolutize',
+  'hydrateDocument',
+  'platformField',
+  'pendingWrites',
+  'pendingWriteKinds',
+] as const satisfies readonly (keyof ServerApi)[];
 
 export type OperationName = (typeof OPERATION_NAMES)[number];
 
