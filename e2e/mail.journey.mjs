@@ -4,7 +4,7 @@
 // of the Inbox at once; a link the user clicks in a message's page opens in a tab of its own
 // while the page stays on the message; Trash is emptied after asking and shows its empty state, and a search
 // that finds nothing says so. In light and dark.
-import { answerDialog, shotBoth, signInAsDemo, steady } from './steps.mjs';
+import { answerDialog, fadedIn, shotBoth, signInAsDemo, steady } from './steps.mjs';
 
 /** The demo mailbox's own day, so its dates read as today's. */
 const MAILBOX_DAY = new Date('2026-11-20T14:30:00+11:00');
@@ -172,10 +172,34 @@ export const journeys = {
     check(new URL(page.url()).pathname === '/mail/m6', `the app went to ${page.url()}`);
     await page.getByRole('button', { name: 'Back to Inbox' }).click();
 
+    // Trash over search results moves what is elsewhere and asks before it destroys what is in
+    // Trash already; Cancel keeps everything as it was.
+    await page.getByRole('button', { name: 'Search mail' }).click();
+    await page.getByPlaceholder('Search mail').fill('pellar');
+    await page.getByText('Matches for “pellar” across every folder.').waitFor({ timeout: 15000 });
+    await longPress(row(page, 'Welcome to your Pellar inbox'));
+    await row(page, 'Test message').click();
+    const searchTrash = page.getByRole('toolbar', { name: 'Actions for 2 selected messages' }).getByRole('button', { name: 'Trash' });
+    const mixed = 'One of them is in Trash already, so it goes for good; the other message moves to Trash. This cannot be undone.';
+    await searchTrash.click();
+    check(
+      (await answerDialog(page, 'Delete 1 message forever?', ['Cancel', 'Delete forever'], 'Cancel')).includes(mixed),
+      'the question does not say what goes where',
+    );
+    await page.getByRole('toolbar', { name: 'Actions for 2 selected messages' }).waitFor();
+    await searchTrash.click();
+    const question = page.getByRole('alertdialog', { name: 'Delete 1 message forever?' });
+    await question.waitFor();
+    await fadedIn(question);
+    await shotBoth(page, shot, 'search-trash-question');
+    await answerDialog(page, 'Delete 1 message forever?', ['Cancel', 'Delete forever'], 'Delete forever');
+    await page.getByText('Moved 1 message to Trash and deleted 1 message for good.').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Close search' }).click();
+
     // Trash asks before it deletes for good, then shows its empty state.
     await page.getByRole('tab', { name: 'Trash', exact: true }).click();
     await longPress(row(page, 'Your membership has ended'));
-    await row(page, 'Test message').click();
+    await row(page, 'Welcome to your Pellar inbox').click();
     await page.getByRole('toolbar', { name: 'Actions for 2 selected messages' }).getByRole('button', { name: 'Delete' }).click();
     const asked = await answerDialog(page, 'Delete 2 messages forever?', ['Cancel', 'Delete forever'], 'Delete forever');
     check(asked.includes('This cannot be undone.'), `the question says: ${asked}`);

@@ -40,12 +40,12 @@ export const MAIL_LIST_COPY = {
   movedAndDeleted: (moved: number, deleted: number) => `Moved ${moved} ${noun(moved)} to Trash and deleted ${deleted} ${noun(deleted)} for good.`,
   /** What went through, then why the rest did not. */
   partlyDone: (done: string, left: number, failure: string) =>
-    `${done} The other ${left} ${noun(left)} stayed where ${left === 1 ? 'it was' : 'they were'}. ${failure}`,
+    `${done} ${left === 1 ? 'The other message stayed where it was' : `The other ${left} messages stayed where they were`}. ${failure}`,
   deleteTitle: (count: number) => `Delete ${count} ${noun(count)} forever?`,
   deleteDetail: 'This cannot be undone.',
   /** Search results mix folders: some of the chosen may be in Trash already. */
   deleteSomeDetail: (inTrash: number, others: number) =>
-    `${inTrash === 1 ? 'One of them is' : `${inTrash} of them are`} in Trash already, so ${inTrash === 1 ? 'it goes' : 'they go'} for good; the other ${others} ${noun(others)} ${others === 1 ? 'moves' : 'move'} to Trash. This cannot be undone.`,
+    `${inTrash === 1 ? 'One of them is' : `${inTrash} of them are`} in Trash already, so ${inTrash === 1 ? 'it goes' : 'they go'} for good; ${others === 1 ? 'the other message moves' : `the other ${others} messages move`} to Trash. This cannot be undone.`,
   cancel: 'Cancel',
   deleteForever: 'Delete forever',
 } as const;

@@ -190,7 +190,7 @@ describe('selecting messages', () => {
     await waitFor(() => expect(dialogsDouble.asked).toHaveLength(1));
     expect(dialogsDouble.asked[0]).toMatchObject({
       title: 'Delete 1 message forever?',
-      message: 'One of them is in Trash already, so it goes for good; the other 1 message moves to Trash. This cannot be undone.',
+      message: 'One of them is in Trash already, so it goes for good; the other message moves to Trash. This cannot be undone.',
     });
     expect(await screen.findByText('Moved 1 message to Trash and deleted 1 message for good.')).toBeTruthy();
     expect((await memory.get('a')).folder).toBe('trash');
@@ -231,7 +231,7 @@ describe('selecting messages', () => {
     fireEvent.press(within(screen.getByLabelText(/^Actions for/)).getByRole('button', { name: 'Trash' }));
     expect(
       await screen.findByText(
-        'Deleted 1 message. The other 1 message stayed where it was. Could not reach the mail server. Check your connection and try again.',
+        'Deleted 1 message. The other message stayed where it was. Could not reach the mail server. Check your connection and try again.',
       ),
     ).toBeTruthy();
     await expect(memory.get('b')).rejects.toMatchObject({ code: 'rejected' });
