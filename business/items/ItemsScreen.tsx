@@ -19,10 +19,9 @@ import { ScreenList } from '@/ui/ScreenList';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
-import { runWrite } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
-import { useWriteNotice } from '@/workspace/useWriteNotice';
+import { useSheetWrite } from '@/workspace/useSheetWrite';
 import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { checkItemForm, EMPTY_ITEM_FORM, type ItemForm, type ItemKindChoice } from './itemForm';
@@ -42,32 +41,18 @@ function Items() {
   const { fmt, symbol } = useMoney();
   const items = useScreenData(() => api().listItems(), []);
   const figures = useMemo(() => stockFigures(items.data ?? []), [items.data]);
-  const [open, setOpen] = useState(false);
   const [form, setForm] = useState<ItemForm>(EMPTY_ITEM_FORM);
   const [kind, setKind] = useState<ItemKindChoice>('product');
-  const [error, setError] = useState<string | null>(null);
   const check = useMemo(() => checkItemForm(form, kind), [form, kind]);
-  const { notice, accepted, clear } = useWriteNotice();
-
-  const openSheet = () => {
-    setError(null);
-    clear();
-    setOpen(true);
-  };
+  const sheet = useSheetWrite();
 
   const add = async () => {
     const body = check.body;
     if (body === null) return;
-    setError(null);
-    const result = await runWrite(() => api().createItem(body), ITEMS_COPY.addFailed);
-    if (result.kind === 'refused') {
-      setError(result.message);
-      return;
-    }
+    const result = await sheet.send(() => api().createItem(body), ITEMS_COPY.addFailed, itemAdded(body.name));
+    if (result === null) return;
     if (result.kind === 'done') items.replace(result.value);
-    setOpen(false);
     setForm(EMPTY_ITEM_FORM);
-    accepted(result, itemAdded(body.name));
   };
 
   if (items.data === undefined) {
@@ -78,13 +63,13 @@ function Items() {
   const header = (
     <View style={HEADER}>
       {items.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <WriteNotice notice={notice} onDismiss={clear} />
+      <WriteNotice notice={sheet.notice} onDismiss={sheet.clearNotice} />
       <GradientHero tone={figures.lowCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
         <HeroLabel>{ITEMS_COPY.heroLabel}</HeroLabel>
         <HeroFigure>{fmt(figures.stockAtCost)}</HeroFigure>
         <HeroBody>{itemsHeroBody(list.length, figures.stocked.length, figures.lowCount)}</HeroBody>
       </GradientHero>
-      <AddButton label={ITEMS_COPY.add} onPress={openSheet} />
+      <AddButton label={ITEMS_COPY.add} onPress={sheet.openSheet} />
       {list.length === 0 ? <Empty title={ITEMS_COPY.emptyTitle} detail={ITEMS_COPY.emptyDetail} /> : null}
     </View>
   );
@@ -108,15 +93,15 @@ function Items() {
         onRefresh={items.refresh}
       />
       <ItemSheet
-        open={open}
+        open={sheet.open}
         form={form}
         onForm={setForm}
         kind={kind}
         onKind={setKind}
         check={check}
         symbol={symbol}
-        error={error}
-        onClose={() => setOpen(false)}
+        error={sheet.error}
+        onClose={sheet.close}
         onSubmit={add}
       />
     </Screen>

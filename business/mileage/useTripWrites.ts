@@ -7,7 +7,7 @@ import { alert, confirm } from '@/platform/dialogs';
 import { formatShortDate } from '@/ui/formatShortDate';
 import { runWrite } from '@/workspace/runWrite';
 import type { ScreenData } from '@/workspace/useScreenData';
-import { useWriteNotice } from '@/workspace/useWriteNotice';
+import { useSheetWrite } from '@/workspace/useSheetWrite';
 
 import { deleteQuestion, MILEAGE_COPY, tripLogged } from './MILEAGE_COPY';
 import { plainNumber } from './mileageFigures';
@@ -19,34 +19,25 @@ import { checkTripForm, EMPTY_TRIP_FORM, type TripForm } from './tripForm';
  * for deletion again.
  */
 export function useTripWrites(mileage: ScreenData<MileageSummary>) {
-  const [open, setOpen] = useState(false);
   const [form, setForm] = useState<TripForm>(EMPTY_TRIP_FORM);
-  const [error, setError] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
   const check = useMemo(() => checkTripForm(form), [form]);
-  const { notice, accepted, clear } = useWriteNotice();
+  const sheet = useSheetWrite();
+  const { accepted, clearNotice: clear } = sheet;
 
   const openSheet = () => {
     // A cancelled sheet's entries are dropped: each trip starts from today.
     setForm({ ...EMPTY_TRIP_FORM, date: localDate(new Date()) });
-    setError(null);
-    clear();
-    setOpen(true);
+    sheet.openSheet();
   };
 
   const save = async () => {
     const body = check.body;
     if (body === null) return;
-    setError(null);
-    const result = await runWrite(() => api().addTrip(body), MILEAGE_COPY.saveFailed);
-    if (result.kind === 'refused') {
-      setError(result.message);
-      return;
-    }
+    const result = await sheet.send(() => api().addTrip(body), MILEAGE_COPY.saveFailed, tripLogged(body.fromPlace, body.toPlace, plainNumber(body.km)));
+    if (result === null) return;
     if (result.kind === 'done') mileage.replace(result.value);
-    setOpen(false);
     setForm(EMPTY_TRIP_FORM);
-    accepted(result, tripLogged(body.fromPlace, body.toPlace, plainNumber(body.km)));
   };
 
   const remove = async (trip: Trip) => {
@@ -71,10 +62,10 @@ export function useTripWrites(mileage: ScreenData<MileageSummary>) {
   };
 
   return {
-    notice,
+    notice: sheet.notice,
     clearNotice: clear,
     deleting,
     remove,
-    sheet: { open, form, setForm, check, error, openSheet, close: () => setOpen(false), save },
+    sheet: { open: sheet.open, form, setForm, check, error: sheet.error, openSheet, close: sheet.close, save },
   };
 }

@@ -21,10 +21,9 @@ import { ScreenList } from '@/ui/ScreenList';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
-import { runWrite } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
-import { useWriteNotice } from '@/workspace/useWriteNotice';
+import { useSheetWrite } from '@/workspace/useSheetWrite';
 import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { PARTIES_COPY, partiesHeroBody, PARTY_KIND_COPY, partyAdded } from './PARTIES_COPY';
@@ -50,36 +49,22 @@ function Parties() {
   const { fmt } = useMoney();
   const parties = useScreenData(() => api().listParties(kind), [kind]);
   const figures = useMemo(() => partyFigures(parties.data ?? []), [parties.data]);
-  const [open, setOpen] = useState(false);
   const [form, setForm] = useState<PartyForm>(EMPTY_PARTY_FORM);
-  const [error, setError] = useState<string | null>(null);
-  const { notice, accepted, clear } = useWriteNotice();
-
-  const openSheet = () => {
-    setError(null);
-    clear();
-    setOpen(true);
-  };
+  const sheet = useSheetWrite();
 
   const add = async () => {
     if (form.name.trim() === '') return;
     // The input stops at the limit; a longer name that came in some other way is refused, not cut.
     if (isTooLongName(form.name, 'contact')) {
-      setError(UI_COPY.tooLong(NAME_LIMITS.contact));
+      sheet.setError(UI_COPY.tooLong(NAME_LIMITS.contact));
       return;
     }
-    setError(null);
     // Sent as typed: the server trims, keeps the ABN's digits and checks it.
     const typed = { ...form, kind };
-    const result = await runWrite(() => api().createParty(typed), PARTIES_COPY.addFailed);
-    if (result.kind === 'refused') {
-      setError(result.message);
-      return;
-    }
+    const result = await sheet.send(() => api().createParty(typed), PARTIES_COPY.addFailed, partyAdded(form.name.trim()));
+    if (result === null) return;
     if (result.kind === 'done') parties.replace(result.value.filter((party) => party.kind === kind));
-    setOpen(false);
     setForm(EMPTY_PARTY_FORM);
-    accepted(result, partyAdded(form.name.trim()));
   };
 
   if (parties.data === undefined) return <LoadScreen state={parties} />;
@@ -88,13 +73,13 @@ function Parties() {
   const header = (
     <View style={HEADER}>
       {parties.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <WriteNotice notice={notice} onDismiss={clear} />
+      <WriteNotice notice={sheet.notice} onDismiss={sheet.clearNotice} />
       <GradientHero style={{ gap: space.xs }}>
         <HeroLabel>{texts.heroLabel}</HeroLabel>
         <HeroFigure>{kind === 'customer' ? fmt(figures.owed) : String(figures.count)}</HeroFigure>
         <HeroBody>{partiesHeroBody(kind, figures.count, figures.withoutValidAbn)}</HeroBody>
       </GradientHero>
-      <AddButton label={texts.add} onPress={openSheet} />
+      <AddButton label={texts.add} onPress={sheet.openSheet} />
       {list.length === 0 ? <Empty title={texts.emptyTitle} detail={texts.emptyDetail} /> : null}
     </View>
   );
@@ -117,7 +102,7 @@ function Parties() {
         refreshing={parties.refreshing}
         onRefresh={parties.refresh}
       />
-      <PartySheet open={open} kind={kind} form={form} onForm={setForm} error={error} onClose={() => setOpen(false)} onSubmit={add} />
+      <PartySheet open={sheet.open} kind={kind} form={form} onForm={setForm} error={sheet.error} onClose={sheet.close} onSubmit={add} />
     </Screen>
   );
 }
