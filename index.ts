@@ -1,3 +1,4 @@
+import '@/navigation/startEarly';
 import 'expo-router/entry';
 // The web build loads each route file as a chunk of its own the first time it is shown. The layout
 // route files are imported here so that they ride in the entry chunk instead: the frame, the

@@ -55,6 +55,40 @@ describe('restoring the token', () => {
   });
 });
 
+describe('the start-up read begun early', () => {
+  it('is the read the first taker gets, even when the store changes after it began', async () => {
+    const m = freshModules();
+    await m.secureStore.setItem(KEY, 'tok-at-start');
+    m.startRestoringAuthToken();
+    await m.secureStore.setItem(KEY, 'tok-later');
+
+    await m.takeRestoredAuthToken();
+
+    expect(m.authToken()).toBe('tok-at-start');
+  });
+
+  it('is taken once: the next taker reads the store again', async () => {
+    const m = freshModules();
+    m.startRestoringAuthToken();
+    await m.takeRestoredAuthToken();
+    expect(m.authToken()).toBeNull();
+    await m.secureStore.setItem(KEY, 'tok-stored');
+
+    await m.takeRestoredAuthToken();
+
+    expect(m.authToken()).toBe('tok-stored');
+  });
+
+  it('is a read of its own when nothing began one', async () => {
+    const m = freshModules();
+    await m.secureStore.setItem(KEY, 'tok-stored');
+
+    await m.takeRestoredAuthToken();
+
+    expect(m.authToken()).toBe('tok-stored');
+  });
+});
+
 describe('holding the token', () => {
   it('holds a new token at once and keeps the stored copy in step, in the secure store only', async () => {
     const m = freshModules();

@@ -39,6 +39,21 @@ export function tokenWritesSettled(): Promise<void> {
   return tokenWrites;
 }
 
+// The start-up read, when it was begun ahead of the session gate and not yet taken.
+let earlyRestore: Promise<void> | null = null;
+
+/** Begins the start-up read of the stored token before anything asks for it. */
+export function startRestoringAuthToken(): void {
+  earlyRestore ??= restoreAuthToken();
+}
+
+/** The start-up read begun by `startRestoringAuthToken`, taken once; after that (or without it) a new read. */
+export function takeRestoredAuthToken(): Promise<void> {
+  const early = earlyRestore;
+  earlyRestore = null;
+  return early ?? restoreAuthToken();
+}
+
 /** Loads the token at start. Never fails: a token that cannot be read means signing in again. */
 export async function restoreAuthToken(): Promise<void> {
   let restored: string | null = null;

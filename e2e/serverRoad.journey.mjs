@@ -2,7 +2,7 @@
 // Quillo server (e2e/live/) from another origin. A member signs in with her password and files a
 // receipt from a picked file; then writes made without a connection wait in the outbox through a
 // reload and are sent once each, in order, under the keys they were queued with, through a burst
-// of server faults; and a refused token ends the session with its notice.
+// of server faults; a refused token ends the session with its notice; and a session outlives a reload.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -297,5 +297,20 @@ export const journeys = {
       `    requests refused 401 ${refused.length}, writes queued ${queued.length}, replayed ${takenSince(standIn, offlineFrom).length}, duplicates ${standIn.duplicates().length}`,
     );
     takeExpectedFailures(consoleErrors, { offline: true, statuses: [401] });
+  },
+
+  async 'a member signed in stays signed in through a reload, her token kept sealed and out of the plain store'({ page, baseUrl, shot, standIn }) {
+    await page.goto(baseUrl);
+    await signInWithPassword(page);
+    const before = standIn.log.length;
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await shot('home-after-reload');
+    // The session was restored from the stored token, sent with the session check.
+    const checks = standIn.log.slice(before).filter((e) => e.method === 'GET' && e.path === '/v1/auth/session');
+    if (checks.length === 0 || !checks.every((e) => e.token && e.status === 200))
+      throw new Error(`the session checks after the reload were ${JSON.stringify(checks)}`);
+    const plain = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => /token/i.test(key)));
+    if (plain.length > 0) throw new Error(`the plain store holds ${plain.join(', ')}`);
   },
 };

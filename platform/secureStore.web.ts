@@ -36,7 +36,8 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
+/** The sealing key, made (and stored) only when there is a first value to seal. */
+async function makeKey(db: IDBDatabase): Promise<CryptoKey> {
   const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
   if (existing) return existing as CryptoKey;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -49,60 +50,76 @@ async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
   }
 }
 
-interface Backend {
-  db: IDBDatabase;
-  key: CryptoKey;
-}
-
-let backend: Promise<Backend | null> | null = null;
+// The database, opened once; null when the browser has no IndexedDB or WebCrypto, or either fails,
+// and the values then live in memory.
+let backend: Promise<IDBDatabase | null> | null = null;
+let sealingKey: Promise<CryptoKey> | null = null;
+let inMemory = false;
 const memory = new Map<string, string>();
 
-function getBackend(): Promise<Backend | null> {
+function getBackend(): Promise<IDBDatabase | null> {
   if (!backend) {
     backend = (async () => {
       if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) return null;
       try {
-        const db = await openDb();
-        return { db, key: await loadKey(db) };
+        return await openDb();
       } catch {
         return null;
       }
     })();
   }
-  return backend;
+  return backend.then((db) => (inMemory ? null : db));
+}
+
+/** The key to seal with; when none can be found or made, the store falls back to memory. */
+async function keyFor(db: IDBDatabase): Promise<CryptoKey | null> {
+  sealingKey ??= makeKey(db);
+  try {
+    return await sealingKey;
+  } catch {
+    inMemory = true;
+    return null;
+  }
 }
 
 export const secureStore: SecureStore = {
   async getItem(name) {
-    const b = await getBackend();
-    if (!b) return memory.has(name) ? (memory.get(name) as string) : null;
-    const sealed = (await request(b.db.transaction(VALUES).objectStore(VALUES).get(name))) as Sealed | undefined;
-    if (!sealed) return null;
+    const db = await getBackend();
+    if (!db) return memory.has(name) ? (memory.get(name) as string) : null;
+    // The value and its key in one read, so a store that holds nothing answers without a key being made.
+    const read = db.transaction([VALUES, KEYS]);
+    const [sealed, stored] = await Promise.all([
+      request(read.objectStore(VALUES).get(name)) as Promise<Sealed | undefined>,
+      request(read.objectStore(KEYS).get(KEY_ID)) as Promise<CryptoKey | undefined>,
+    ]);
+    if (!sealed || !stored) return null; // a value without its key is as good as absent
+    sealingKey ??= Promise.resolve(stored);
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, b.key, sealed.data);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, stored, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       return null; // sealed under a key that is gone: as good as absent
     }
   },
   async setItem(name, value) {
-    const b = await getBackend();
-    if (!b) {
+    const db = await getBackend();
+    const key = db && (await keyFor(db));
+    if (!db || !key) {
       memory.set(name, value);
       return;
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, b.key, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
     const sealed: Sealed = { iv, data };
-    await request(b.db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
   },
   async removeItem(name) {
-    const b = await getBackend();
-    if (!b) {
+    const db = await getBackend();
+    if (!db) {
       memory.delete(name);
       return;
     }
-    await request(b.db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
   },
 };
 

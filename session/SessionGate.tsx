@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef
 
 import { api } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
-import { onSessionEnded, restoreAuthToken } from '@/api/tokenStore';
+import { onSessionEnded, takeRestoredAuthToken } from '@/api/tokenStore';
 import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
 import { AUTH_COPY } from '@/session/AUTH_COPY';
 import { TavoConsentGate } from '@/session/consent/TavoConsentGate';
@@ -35,7 +35,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
       replace(null);
     });
     const started = generation.current;
-    restoreAuthToken()
+    takeRestoredAuthToken()
       .then(() => api().getSession())
       .then(
         (restored) => {

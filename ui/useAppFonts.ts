@@ -13,6 +13,11 @@ function loadOnce(): Promise<void> {
   return loading;
 }
 
+/** Starts loading the app's faces ahead of the first `useAppFonts`, which then finds them under way or in. */
+export function startLoadingFonts(): void {
+  void loadOnce();
+}
+
 /** Starts loading the app's faces; `ready` once they have loaded or failed. */
 export function useAppFonts(): { ready: boolean } {
   const [ready, setReady] = useState(fontsLoaded);
