@@ -284,6 +284,23 @@ describe('the list itself', () => {
     expect(await screen.findByText('Dinner on Saturday?')).toBeTruthy();
   });
 
+  it('keeps the rows and their total when a reload fails, saying why above them', async () => {
+    const memory = createMemoryMailClient();
+    const held = heldClient(memory);
+    open(held.client);
+    await screen.findByText('Dinner on Saturday?');
+    held.holding.add('list');
+    act(() => {
+      memory.deliver({ folder: 'inbox', subject: 'Fresh', text: 'New.', from: { email: 'new@example.com' } });
+    });
+    await waitFor(() => expect(held.held.some((call) => call.name === 'list')).toBe(true));
+    await act(() => held.fail('list', new MailError('network')));
+    expect(await screen.findByText('Could not reach the mail server. Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('Dinner on Saturday?')).toBeTruthy();
+    expect(screen.getByRole('heading')).toHaveTextContent('Inbox  8');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('stars a row once the server has it, and says so when it cannot', async () => {
     const memory = createMemoryMailClient();
     open(memory);
