@@ -6,7 +6,7 @@ import { copyText, readText } from './clipboardText';
 export { copyText, readText };
 
 /** The browser asks the user before a page reads the clipboard, so it is emptied without looking. */
-export async function forgetText(): Promise<void> {
+export async function forgetText(_text: string): Promise<void> {
   try {
     await Clipboard.setStringAsync('');
   } catch {

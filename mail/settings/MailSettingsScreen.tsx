@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { View } from 'react-native';
 
 import { leaveMail } from '@/mail/leaveMail';
 import { useMailAccount } from '@/mail/useMailAccount';
@@ -25,9 +26,11 @@ export function MailSettingsScreen() {
       <ScreenContent>
         <ScreenHeader title={MAIL_SETTINGS_COPY.title} onBack={() => leaveMail(router)} />
         {s.error ? (
-          <Notice tone="risk" icon="alert" onDismiss={s.dismissError}>
-            {s.error}
-          </Notice>
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            <Notice tone="risk" icon="alert" onDismiss={s.dismissError}>
+              {s.error}
+            </Notice>
+          </View>
         ) : null}
         <SettingsSection title={MAIL_SETTINGS_COPY.address} lede={MAIL_SETTINGS_COPY.addressLede}>
           <AddressCard address={address} quota={quota} />
