@@ -56,6 +56,14 @@ function abnIsValid(digits) {
   return sum % 89 === 0;
 }
 
+/** The packs on sale, and the plan of the household's workspace. */
+const CREDIT_PACKS = [
+  { code: 'credits_50', credits: 50, priceAud: '5.00', sortOrder: 10 },
+  { code: 'credits_100', credits: 100, priceAud: '10.00', sortOrder: 20 },
+  { code: 'credits_250', credits: 250, priceAud: '25.00', sortOrder: 30 },
+];
+const PLAN = { scanQuota: null, seatLimit: 1, realtime: true, retentionMonths: 60, firmName: null, scansUsed: 2, scansRemaining: null, seatsUsed: 1 };
+
 const CATEGORIES = [
   { id: 'cat_groceries', name: 'Groceries', budget: '600.0000' },
   { id: 'cat_health', name: 'Health', budget: '150.0000' },
@@ -78,6 +86,9 @@ export class QuilloWorld {
      * `session` gives each mail session the server hands out (a journey sets it).
      */
     this.mail = null;
+    this.credits = 42;
+    /** Credit purchases, newest first; a checkout page of this server takes the payment. */
+    this.purchases = [];
     const day = today();
     this.documents = [
       this.makeDocument({
@@ -256,6 +267,20 @@ export class QuilloWorld {
     });
   }
 
+  purchase(id) {
+    const purchase = this.purchases.find((p) => p.id === id);
+    if (!purchase) throw new Refusal(404, 'not_found', 'That order does not exist.');
+    return purchase;
+  }
+
+  /** Takes the payment of a pending order once, adding its scans; a settled order stays as it is. */
+  pay(purchase) {
+    if (purchase.status !== 'pending') return;
+    purchase.status = 'paid';
+    purchase.paidAt = new Date().toISOString();
+    this.credits += purchase.credits;
+  }
+
   /** A capture's status; its document is read once every page is up and a few polls have passed. */
   captureStatus(capture) {
     const up = capture.pages.every((_, i) => this.pages.has(`${capture.captureId}/${i + 1}`));
@@ -341,6 +366,15 @@ function applyEdits(doc, body, violation) {
 
 const json = (value, status = 200) => ({ status, json: value });
 
+/** A page of the checkout, as a payment provider would show it. */
+const checkoutPage = (title, content) => ({
+  status: 200,
+  type: 'text/html; charset=utf-8',
+  bytes: Buffer.from(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${content}</body></html>`,
+  ),
+});
+
 const TAVO_NOTICE = {
   id: 'tavo-group-notice',
   version: '1.1',
@@ -417,7 +451,7 @@ export const QUILLO_ROUTES = [
   { method: 'GET', path: '/v1/alerts', token: true, workspace: 'none', handle: () => json([]) },
 
   // Credits, the Velto link and mail, as Home and the menu read them.
-  { method: 'GET', path: '/v1/credits', token: true, workspace: 'required', handle: () => json({ creditsRemaining: 42 }) },
+  { method: 'GET', path: '/v1/credits', token: true, workspace: 'required', handle: ({ world }) => json({ creditsRemaining: world.credits }) },
   {
     method: 'GET',
     path: '/v1/velto/link',
@@ -612,4 +646,82 @@ export const QUILLO_ROUTES = [
     },
   },
   { method: 'GET', path: '/v1/settings/categories', token: true, workspace: 'required', handle: ({ world }) => json(world.categorySettings()) },
+
+  // The plan and credit packs, bought through a checkout page that this server serves itself.
+  { method: 'GET', path: '/v1/plan', token: true, workspace: 'required', handle: () => json(PLAN) },
+  { method: 'GET', path: '/v1/credit-packs', token: true, workspace: 'required', handle: () => json(CREDIT_PACKS) },
+  { method: 'GET', path: '/v1/credits/purchases', token: true, workspace: 'required', handle: ({ world }) => json(world.purchases) },
+  {
+    method: 'POST',
+    path: '/v1/credits/purchases',
+    token: true,
+    workspace: 'required',
+    handle({ body, world, violation }) {
+      if (typeof body !== 'object' || body === null || Object.keys(body).join() !== 'packCode') violation(`a purchase with the body ${JSON.stringify(body)}`);
+      const pack = CREDIT_PACKS.find((p) => p.code === body?.packCode);
+      if (!pack) throw new Refusal(400, 'unknown_pack', 'That pack is not on sale.');
+      const purchase = {
+        id: world.id('pur'),
+        packCode: pack.code,
+        credits: pack.credits,
+        priceAud: pack.priceAud,
+        status: 'pending',
+        provider: 'card',
+        createdAt: new Date().toISOString(),
+        paidAt: null,
+      };
+      world.purchases = [purchase, ...world.purchases];
+      return json(purchase, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/credits/purchases/:id/checkout',
+    token: true,
+    workspace: 'required',
+    handle({ params, body, world, violation }) {
+      if (typeof body !== 'object' || body === null || Object.keys(body).length > 0)
+        violation(`a checkout with the body ${JSON.stringify(body)}, not an empty object`);
+      const purchase = world.purchase(params.id);
+      if (purchase.status !== 'pending')
+        return json({
+          purchaseId: purchase.id,
+          provider: purchase.provider,
+          state: 'unavailable',
+          message: 'This order is already settled. Nothing more was charged.',
+        });
+      return json({
+        purchaseId: purchase.id,
+        provider: purchase.provider,
+        state: 'redirect',
+        url: `${world.base()}/checkout/${encodeURIComponent(purchase.id)}`,
+      });
+    },
+  },
+  // The checkout itself: pages the browser opens, sending none of the app's headers.
+  {
+    method: 'GET',
+    path: '/checkout/:id',
+    token: 'optional',
+    workspace: 'any',
+    handle({ params, world }) {
+      const purchase = world.purchase(params.id);
+      const form =
+        purchase.status === 'pending'
+          ? `<form method="post" action="/checkout/${encodeURIComponent(purchase.id)}/pay"><button type="submit">Pay $${purchase.priceAud}</button></form>`
+          : '<p>This order is settled.</p>';
+      return checkoutPage(`${purchase.credits} scans`, form);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/checkout/:id/pay',
+    token: 'optional',
+    workspace: 'any',
+    raw: true,
+    handle({ params, world }) {
+      world.pay(world.purchase(params.id));
+      return checkoutPage('Payment received', '<p>You can close this window.</p>');
+    },
+  },
 ];
