@@ -123,6 +123,22 @@ describe('selecting messages', () => {
     expect(await screen.findByRole('tab', { name: 'Inbox, 1 unread' })).toBeTruthy();
   });
 
+  it('holds the four actions back while one runs, but not the clearing of the selection', async () => {
+    const memory = createMemoryMailClient();
+    let release = () => undefined as unknown;
+    open({ ...memory, setRead: (ids, read) => new Promise<void>((resolve) => (release = () => resolve(memory.setRead(ids, read)))) });
+    await screen.findByText('Dinner on Saturday?');
+    fireEvent(row('Dinner on Saturday?'), 'longPress');
+    const toolbar = within(screen.getByLabelText('Actions for 1 selected message'));
+    fireEvent.press(toolbar.getByRole('button', { name: 'Read' }));
+    for (const name of ['Read', 'Unread', 'Move', 'Trash']) expect(toolbar.getByRole('button', { name })).toBeDisabled();
+    expect(toolbar.getByRole('button', { name: '1 selected' })).toBeEnabled();
+    await act(async () => {
+      release();
+    });
+    expect(await screen.findByText('Marked 1 message as read.')).toBeTruthy();
+  });
+
   it('keeps the selection when the action fails, so it can be pressed again', async () => {
     const memory = createMemoryMailClient();
     open({ ...memory, setRead: () => Promise.reject(new MailError('network')) });
