@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Invoice, InvoiceKind, InvoiceStatus } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { invoiceListFigures } from '@/business/invoiceListFigures';
+import { RecordList } from '@/business/RecordList';
 import { Button } from '@/ui/Button';
 import { Empty } from '@/ui/Empty';
 import { GradientHero } from '@/ui/GradientHero';
@@ -14,11 +14,8 @@ import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
 import { Label } from '@/ui/Label';
 import { LoadScreen } from '@/ui/LoadScreen';
-import { Notice } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
-import { ScreenList } from '@/ui/ScreenList';
 import { space } from '@/ui/tokens';
-import { UI_COPY } from '@/ui/UI_COPY';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 
@@ -60,38 +57,33 @@ function Invoices() {
 
   if (invoices.data === undefined) return <LoadScreen state={invoices} />;
 
-  const header = (
-    <View style={HEADER}>
-      {invoices.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <GradientHero tone={figures.overdueCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
-        <HeroLabel>{texts.heroLabel}</HeroLabel>
-        <HeroFigure>{fmt(figures.owed)}</HeroFigure>
-        <HeroBody>{invoicesHeroBody(kind, invoices.data.length, figures.overdueCount)}</HeroBody>
-      </GradientHero>
-      {kind === 'invoice' ? <Button label={INVOICES_COPY.newInvoice} icon="plus" onPress={() => router.push('/invoice/new')} /> : null}
-      {rows.length === 0 ? <Empty title={noneYet(kind)} detail={INVOICES_COPY.emptyDetail} /> : null}
-    </View>
-  );
-
   return (
     <Screen>
-      <ScreenList<ListRow>
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) =>
-          'title' in item ? (
-            <Label style={SECTION}>{item.title}</Label>
+      <RecordList<ListRow>
+        state={invoices}
+        rows={rows}
+        keyOf={(row) => row.key}
+        renderRow={(row) =>
+          'title' in row ? (
+            <Label style={SECTION}>{row.title}</Label>
           ) : (
-            <InvoiceRow invoice={item.invoice} onPress={() => router.push({ pathname: '/invoice/[id]', params: { id: item.invoice.id } })} />
+            <InvoiceRow invoice={row.invoice} onPress={() => router.push({ pathname: '/invoice/[id]', params: { id: row.invoice.id } })} />
           )
         }
-        ListHeaderComponent={header}
-        refreshing={invoices.refreshing}
-        onRefresh={invoices.refresh}
+        head={
+          <>
+            <GradientHero tone={figures.overdueCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
+              <HeroLabel>{texts.heroLabel}</HeroLabel>
+              <HeroFigure>{fmt(figures.owed)}</HeroFigure>
+              <HeroBody>{invoicesHeroBody(kind, invoices.data.length, figures.overdueCount)}</HeroBody>
+            </GradientHero>
+            {kind === 'invoice' ? <Button label={INVOICES_COPY.newInvoice} icon="plus" onPress={() => router.push('/invoice/new')} /> : null}
+            {rows.length === 0 ? <Empty title={noneYet(kind)} detail={INVOICES_COPY.emptyDetail} /> : null}
+          </>
+        }
       />
     </Screen>
   );
 }
 
-const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
 const SECTION = { paddingTop: space.sm } as const;

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Item } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
+import { RecordList } from '@/business/RecordList';
 import { stockFigures } from '@/business/stockFigures';
 import { AddButton } from '@/ui/AddButton';
 import { Empty } from '@/ui/Empty';
@@ -11,18 +11,12 @@ import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
-import { Label } from '@/ui/Label';
 import { LoadScreen } from '@/ui/LoadScreen';
-import { Notice } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
-import { ScreenList } from '@/ui/ScreenList';
-import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
-import { UI_COPY } from '@/ui/UI_COPY';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 import { useSheetWrite } from '@/workspace/useSheetWrite';
-import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { checkItemForm, EMPTY_ITEM_FORM, type ItemForm, type ItemKindChoice } from './itemForm';
 import { ItemRow } from './ItemRow';
@@ -60,37 +54,27 @@ function Items() {
   }
 
   const list = items.data;
-  const header = (
-    <View style={HEADER}>
-      {items.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <WriteNotice notice={sheet.notice} onDismiss={sheet.clearNotice} />
-      <GradientHero tone={figures.lowCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
-        <HeroLabel>{ITEMS_COPY.heroLabel}</HeroLabel>
-        <HeroFigure>{fmt(figures.stockAtCost)}</HeroFigure>
-        <HeroBody>{itemsHeroBody(list.length, figures.stocked.length, figures.lowCount)}</HeroBody>
-      </GradientHero>
-      <AddButton label={ITEMS_COPY.add} onPress={sheet.openSheet} />
-      {list.length === 0 ? <Empty title={ITEMS_COPY.emptyTitle} detail={ITEMS_COPY.emptyDetail} /> : null}
-    </View>
-  );
-  const footer =
-    list.length > 0 ? (
-      <View style={FOOTER}>
-        <Label>{ITEMS_COPY.noteLabel}</Label>
-        <Small>{ITEMS_COPY.note}</Small>
-      </View>
-    ) : null;
-
   return (
     <Screen>
-      <ScreenList<Item>
-        data={list}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ItemRow item={item} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        refreshing={items.refreshing}
-        onRefresh={items.refresh}
+      <RecordList<Item>
+        state={items}
+        rows={list}
+        keyOf={(item) => item.id}
+        renderRow={(item) => <ItemRow item={item} />}
+        notice={sheet.notice}
+        onDismissNotice={sheet.clearNotice}
+        head={
+          <>
+            <GradientHero tone={figures.lowCount > 0 ? 'risk' : 'brand'} style={{ gap: space.xs }}>
+              <HeroLabel>{ITEMS_COPY.heroLabel}</HeroLabel>
+              <HeroFigure>{fmt(figures.stockAtCost)}</HeroFigure>
+              <HeroBody>{itemsHeroBody(list.length, figures.stocked.length, figures.lowCount)}</HeroBody>
+            </GradientHero>
+            <AddButton label={ITEMS_COPY.add} onPress={sheet.openSheet} />
+            {list.length === 0 ? <Empty title={ITEMS_COPY.emptyTitle} detail={ITEMS_COPY.emptyDetail} /> : null}
+          </>
+        }
+        note={list.length > 0 ? { label: ITEMS_COPY.noteLabel, text: ITEMS_COPY.note } : null}
       />
       <ItemSheet
         open={sheet.open}
@@ -107,6 +91,3 @@ function Items() {
     </Screen>
   );
 }
-
-const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
-const FOOTER = { gap: space.xs, paddingTop: space.xl } as const;

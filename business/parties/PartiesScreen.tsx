@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Party, PartyKind } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { partyFigures } from '@/business/partyFigures';
+import { RecordList } from '@/business/RecordList';
 import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { AddButton } from '@/ui/AddButton';
 import { Empty } from '@/ui/Empty';
@@ -13,18 +13,13 @@ import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
-import { Label } from '@/ui/Label';
 import { LoadScreen } from '@/ui/LoadScreen';
-import { Notice } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
-import { ScreenList } from '@/ui/ScreenList';
-import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 import { useSheetWrite } from '@/workspace/useSheetWrite';
-import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { PARTIES_COPY, partiesHeroBody, PARTY_KIND_COPY, partyAdded } from './PARTIES_COPY';
 import { PartyRow } from './PartyRow';
@@ -70,42 +65,29 @@ function Parties() {
   if (parties.data === undefined) return <LoadScreen state={parties} />;
 
   const list = parties.data;
-  const header = (
-    <View style={HEADER}>
-      {parties.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <WriteNotice notice={sheet.notice} onDismiss={sheet.clearNotice} />
-      <GradientHero style={{ gap: space.xs }}>
-        <HeroLabel>{texts.heroLabel}</HeroLabel>
-        <HeroFigure>{kind === 'customer' ? fmt(figures.owed) : String(figures.count)}</HeroFigure>
-        <HeroBody>{partiesHeroBody(kind, figures.count, figures.withoutValidAbn)}</HeroBody>
-      </GradientHero>
-      <AddButton label={texts.add} onPress={sheet.openSheet} />
-      {list.length === 0 ? <Empty title={texts.emptyTitle} detail={texts.emptyDetail} /> : null}
-    </View>
-  );
-  const footer =
-    figures.withoutValidAbn > 0 ? (
-      <View style={FOOTER}>
-        <Label>{PARTIES_COPY.footerLabel}</Label>
-        <Small>{texts.footer}</Small>
-      </View>
-    ) : null;
-
   return (
     <Screen>
-      <ScreenList<Party>
-        data={list}
-        keyExtractor={(party) => party.id}
-        renderItem={({ item }) => <PartyRow party={item} kind={kind} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        refreshing={parties.refreshing}
-        onRefresh={parties.refresh}
+      <RecordList<Party>
+        state={parties}
+        rows={list}
+        keyOf={(party) => party.id}
+        renderRow={(party) => <PartyRow party={party} kind={kind} />}
+        notice={sheet.notice}
+        onDismissNotice={sheet.clearNotice}
+        head={
+          <>
+            <GradientHero style={{ gap: space.xs }}>
+              <HeroLabel>{texts.heroLabel}</HeroLabel>
+              <HeroFigure>{kind === 'customer' ? fmt(figures.owed) : String(figures.count)}</HeroFigure>
+              <HeroBody>{partiesHeroBody(kind, figures.count, figures.withoutValidAbn)}</HeroBody>
+            </GradientHero>
+            <AddButton label={texts.add} onPress={sheet.openSheet} />
+            {list.length === 0 ? <Empty title={texts.emptyTitle} detail={texts.emptyDetail} /> : null}
+          </>
+        }
+        note={figures.withoutValidAbn > 0 ? { label: PARTIES_COPY.footerLabel, text: texts.footer } : null}
       />
       <PartySheet open={sheet.open} kind={kind} form={form} onForm={setForm} error={sheet.error} onClose={sheet.close} onSubmit={add} />
     </Screen>
   );
 }
-
-const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
-const FOOTER = { gap: space.xs, paddingTop: space.xl } as const;

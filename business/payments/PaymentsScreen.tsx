@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { api } from '@/api/api';
 import type { Invoice, Payment, PaymentMethod } from '@/api/records/business';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { openInvoices, prefillPayment, receivedTotal } from '@/business/paymentFigures';
+import { RecordList } from '@/business/RecordList';
 import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { readTyped } from '@/domain/readTyped';
 import { AddButton } from '@/ui/AddButton';
@@ -15,16 +15,13 @@ import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
 import { Label } from '@/ui/Label';
 import { LoadScreen } from '@/ui/LoadScreen';
-import { Notice } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
-import { ScreenList } from '@/ui/ScreenList';
 import { space } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { runWrite } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 import { useWriteNotice } from '@/workspace/useWriteNotice';
-import { WriteNotice } from '@/workspace/WriteNotice';
 
 import { OpenInvoices } from './OpenInvoices';
 import { PaymentRow } from './PaymentRow';
@@ -103,36 +100,33 @@ function Payments() {
   if (data.data === undefined) return <LoadScreen state={data} />;
 
   const { payments } = data.data;
-  const header = (
-    <View style={HEADER}>
-      {data.error != null ? <Notice tone="warn">{UI_COPY.staleData}</Notice> : null}
-      <WriteNotice notice={notice} onDismiss={clear} />
-      <GradientHero style={{ gap: space.xs }}>
-        <HeroLabel>{PAYMENTS_COPY.heroLabel}</HeroLabel>
-        <HeroFigure>{fmt(received)}</HeroFigure>
-        <HeroBody>{paymentsHeroBody(payments.length, open.length)}</HeroBody>
-      </GradientHero>
-      {open.length > 0 ? (
-        <>
-          <Label>{PAYMENTS_COPY.awaiting}</Label>
-          <OpenInvoices invoices={open} onPick={openFor} />
-          <AddButton label={PAYMENTS_COPY.add} onPress={() => openFor(open[0])} />
-        </>
-      ) : null}
-      <Label>{PAYMENTS_COPY.received}</Label>
-      {payments.length === 0 ? <Empty title={PAYMENTS_COPY.emptyTitle} detail={PAYMENTS_COPY.emptyDetail} /> : null}
-    </View>
-  );
-
   return (
     <Screen>
-      <ScreenList<Payment>
-        data={payments}
-        keyExtractor={(payment) => payment.id}
-        renderItem={({ item }) => <PaymentRow payment={item} />}
-        ListHeaderComponent={header}
-        refreshing={data.refreshing}
-        onRefresh={data.refresh}
+      <RecordList<Payment>
+        state={data}
+        rows={payments}
+        keyOf={(payment) => payment.id}
+        renderRow={(payment) => <PaymentRow payment={payment} />}
+        notice={notice}
+        onDismissNotice={clear}
+        head={
+          <>
+            <GradientHero style={{ gap: space.xs }}>
+              <HeroLabel>{PAYMENTS_COPY.heroLabel}</HeroLabel>
+              <HeroFigure>{fmt(received)}</HeroFigure>
+              <HeroBody>{paymentsHeroBody(payments.length, open.length)}</HeroBody>
+            </GradientHero>
+            {open.length > 0 ? (
+              <>
+                <Label>{PAYMENTS_COPY.awaiting}</Label>
+                <OpenInvoices invoices={open} onPick={openFor} />
+                <AddButton label={PAYMENTS_COPY.add} onPress={() => openFor(open[0])} />
+              </>
+            ) : null}
+            <Label>{PAYMENTS_COPY.received}</Label>
+            {payments.length === 0 ? <Empty title={PAYMENTS_COPY.emptyTitle} detail={PAYMENTS_COPY.emptyDetail} /> : null}
+          </>
+        }
       />
       <PaymentSheet
         open={sheetOpen}
@@ -155,5 +149,3 @@ function Payments() {
     </Screen>
   );
 }
-
-const HEADER = { gap: space.lg, paddingBottom: space.md } as const;
