@@ -1,26 +1,12 @@
 // The demo build as a screen reader and axe-core see it: sign-in, Home, Budgets, the receipts list,
 // Scan and a receipt's review, in light and dark, with no serious or critical violation on any of them.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
-import { FAKE_CAMERA, openScan, shootReceipt, signInAsDemo } from './steps.mjs';
+import { axeViolations, FAKE_CAMERA, openScan, shootReceipt, signInAsDemo } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
 /** A receipt's row: supplier, amount and category. */
 const RECEIPT_ROW = /^[^,]+, \$[\d,.]+, [^,]+$/;
-
-/** Runs axe-core over the whole page; answers the serious and critical violations, one line each. */
-async function violations(page) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(async () => {
-    const outcome = await window.axe.run(document, { resultTypes: ['violations'] });
-    return outcome.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));
-  });
-  return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.targets.join(', ')}`);
-}
 
 /** Checks the page in both schemes; collects what fails under the screen's name. */
 async function audit(page, screen, shot, found) {
@@ -28,7 +14,7 @@ async function audit(page, screen, shot, found) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForTimeout(200);
     await shot(`${screen}-${scheme}`);
-    for (const line of await violations(page)) found.push(`${screen} (${scheme}): ${line}`);
+    for (const line of await axeViolations(page)) found.push(`${screen} (${scheme}): ${line}`);
     // Landmarks: one main region on every screen, and the bar as navigation once signed in.
     const landmarks = await page.evaluate(() => [
       document.querySelectorAll('main, [role="main"]').length,
