@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { palettes } from '@/ui/tokens';
 
 import { renderFinanceApp } from './__fixtures__/financeApp';
-import { type FinanceServer, spend, startFinanceServer, summary } from './__fixtures__/financeServer';
+import { type FinanceServer, QUEUED, spend, startFinanceServer, summary } from './__fixtures__/financeServer';
+import { pause } from './__fixtures__/pause';
 
 let server: FinanceServer;
 let outbox: typeof import('@/api/outbox');
@@ -20,11 +21,6 @@ beforeEach(async () => {
   server.reset();
   await outbox.clearOutbox();
 });
-
-// Taken before the router's renderer installs fake timers: the server answers in real time.
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
-const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';
 
 async function openBudgets() {
   renderFinanceApp(undefined, '/budgets');

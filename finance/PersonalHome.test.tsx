@@ -7,6 +7,7 @@ import { palettes } from '@/ui/tokens';
 
 import { renderFinanceApp, SESSION } from './__fixtures__/financeApp';
 import { doc, type FinanceServer, HOUSEHOLD, spend, startFinanceServer, summary } from './__fixtures__/financeServer';
+import { pause } from './__fixtures__/pause';
 
 let server: FinanceServer;
 beforeAll(async () => {
@@ -17,9 +18,6 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-// Taken before the router's renderer installs fake timers: the server answers in real time.
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
 const SIDE = ['/v1/credits', '/v1/velto/link', '/v1/family'];
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

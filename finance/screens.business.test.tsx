@@ -1,5 +1,5 @@
 // The finance screens in a build with business features, signed in to a business alone.
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { palettes } from '@/ui/tokens';
@@ -7,6 +7,7 @@ import { SHOP } from '@/workspace/__fixtures__/workspaces';
 
 import { renderFinanceApp, SESSION } from './__fixtures__/financeApp';
 import { analytics, category, type FinanceServer, withFinanceServer } from './__fixtures__/financeServer';
+import { pause } from './__fixtures__/pause';
 
 const savedFlag = process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
 process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = 'true';
@@ -22,8 +23,6 @@ beforeEach(() => {
   server.workspaces = [SHOP];
 });
 
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
 const BUSINESS_SESSION = { ...SESSION, workspaceIds: [SHOP.id] };
 
 it.each([

@@ -46,6 +46,8 @@ export type FinanceServer = LoopbackServer & {
   hold(path: string): () => void;
   /** The requests for a path, as "METHOD path". */
   calls(path?: string): string[];
+  /** Every request but the reads, as method, address and body (null when it has none). */
+  writes(): [string, string, unknown][];
   reset(): void;
 };
 
@@ -201,6 +203,7 @@ export async function startFinanceServer(): Promise<FinanceServer> {
     held.set(path, new Promise<void>((resolve) => (release = resolve)));
     return () => release();
   };
+  server.writes = () => server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.body.length ? JSON.parse(r.body.toString()) : null]);
   server.calls = (path) => server.requests.map((r) => `${r.method} ${r.url}`).filter((call) => path === undefined || call.split(' ')[1].split('?')[0] === path);
 
   server.answer(async (req: SeenRequest): Promise<Answer> => {
@@ -347,3 +350,6 @@ export function withFinanceServer(): () => FinanceServer {
   });
   return () => server!;
 }
+
+/** What a write made without a connection says: it is kept and sent later. */
+export const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';

@@ -1,10 +1,11 @@
 // The alerts feed in a build with experimental features on.
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Alert } from '@/api/records/finance';
 
 import { renderFinanceApp, SESSION } from '../__fixtures__/financeApp';
 import { type FinanceServer, withFinanceServer } from '../__fixtures__/financeServer';
+import { pause } from '../__fixtures__/pause';
 
 const savedFlag = process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED;
 process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED = 'true';
@@ -19,8 +20,6 @@ beforeEach(() => {
   server = getServer();
 });
 
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
 const MIN = 60000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 const alert = (id: string, fields: Partial<Alert>): Alert => ({

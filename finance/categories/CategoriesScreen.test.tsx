@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { dialogsDouble } from '@/platform/dialogs.memory';
 
 import { renderFinanceApp } from '../__fixtures__/financeApp';
-import { category, type FinanceServer, withFinanceServer } from '../__fixtures__/financeServer';
+import { category, type FinanceServer, QUEUED, withFinanceServer } from '../__fixtures__/financeServer';
+import { pause } from '../__fixtures__/pause';
 
 const getServer = withFinanceServer();
 let server: FinanceServer;
@@ -14,9 +15,6 @@ beforeEach(() => {
   outbox = require('@/api/outbox');
 });
 
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
-const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';
 const LIST = [
   category('Groceries', { documentCount: 12, totalSpend: '840.5000', monthlyBudget: '900.0000', deletable: false }),
   category('Work tools', { documentCount: 1, taxLabel: 'D5', totalSpend: '99.0000', deletable: false }),
@@ -37,8 +35,6 @@ function row(name: string) {
   if (!node) throw new Error(`no row for ${name}`);
   return within(node);
 }
-
-const writes = () => server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.body.length ? JSON.parse(r.body.toString()) : null]);
 
 it('counts every category and lists the active and the switched-off apart, each with its figures and actions', async () => {
   server.categories = LIST;
@@ -82,7 +78,7 @@ it('switches a category off and back on by its encoded name, saying so, and keep
   expect(row('Bills & more/x').getByRole('switch')).toBeDisabled();
   expect(await screen.findByText('Bills & more/x is switched off.')).toBeTruthy();
   expect(row('Bills & more/x').getByRole('switch', { name: 'Switch back on' })).toBeEnabled();
-  expect(writes()).toEqual([['PATCH', '/v1/settings/categories/Bills%20%26%20more%2Fx', { active: false }]]);
+  expect(server.writes()).toEqual([['PATCH', '/v1/settings/categories/Bills%20%26%20more%2Fx', { active: false }]]);
 
   server.categoryEdit = 'drop';
   fireEvent.press(row('Hobbies').getByRole('switch'));
@@ -105,7 +101,7 @@ it('asks before deleting, deletes on yes, and shows a refusal in an alert', asyn
     destructive: true,
   });
   await pause();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
 
   server.categoryEdit = { fail: 409, message: '"Bills & more/x" cannot be deleted — it has a monthly budget. Switch it off instead.' };
   dialogsDouble.answer(true);
@@ -153,7 +149,7 @@ it.each([
   fireEvent.press(submit());
   expect(await screen.findByText('Pets added.')).toBeTruthy();
   expect(screen.queryByLabelText('Name')).toBeNull();
-  expect(writes()).toEqual([
+  expect(server.writes()).toEqual([
     ['POST', '/v1/settings/categories', { name: ' Pets ' }],
     ['PUT', '/v1/budgets', { category: ' Pets ', monthly }],
   ]);
@@ -177,7 +173,7 @@ it.each([
   expect(submit()).toBeDisabled();
   fireEvent.press(submit());
   await pause();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
 });
 
 it('stops the name at 40 characters and refuses a longer one before sending', async () => {
@@ -187,7 +183,7 @@ it('stops the name at 40 characters and refuses a longer one before sending', as
   fireEvent.press(submit());
   expect((await screen.findAllByText('Shorten this to 40 characters or fewer.')).length).toBeGreaterThan(0);
   await pause();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
 });
 
 it('cannot add a name of blanks alone, keeps the texts on cancel and shows a refusal in the sheet', async () => {

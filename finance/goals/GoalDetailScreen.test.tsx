@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 
 import { renderFinanceApp, SESSION } from '../__fixtures__/financeApp';
-import { contribution, type FinanceServer, goal, withFinanceServer } from '../__fixtures__/financeServer';
+import { contribution, type FinanceServer, goal, QUEUED, withFinanceServer } from '../__fixtures__/financeServer';
 
 const getServer = withFinanceServer();
 let server: FinanceServer;
@@ -14,7 +14,6 @@ beforeEach(() => {
   outbox = require('@/api/outbox');
 });
 
-const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';
 // An id that would reach another path, or add a query, if it went into a request as it is.
 const ID = 'g/1?x=../';
 const ENCODED = 'g%2F1%3Fx%3D..%2F';

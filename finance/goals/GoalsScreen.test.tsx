@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { dialogsDouble } from '@/platform/dialogs.memory';
 
 import { renderFinanceApp, SESSION } from '../__fixtures__/financeApp';
-import { type FinanceServer, goal, withFinanceServer } from '../__fixtures__/financeServer';
+import { type FinanceServer, goal, QUEUED, withFinanceServer } from '../__fixtures__/financeServer';
+import { pause } from '../__fixtures__/pause';
 
 const getServer = withFinanceServer();
 let server: FinanceServer;
@@ -14,9 +15,6 @@ beforeEach(() => {
   outbox = require('@/api/outbox');
 });
 
-const realTimeout = setTimeout;
-const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 60)));
-const QUEUED = 'No connection. This is saved and will send by itself when you are back online.';
 const GOALS = () => [
   goal('goal/1', { name: 'Bali in June', target: '4000.0000', saved: '1250.0000', targetDate: '2027-06-01', perMonth: '305.5556' }),
   goal('g2', { name: 'Rainy-day buffer', target: '10000.0000', saved: '6200.0000' }),
@@ -36,7 +34,6 @@ function card(name: string) {
   return within(node);
 }
 
-const writes = () => server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.body.length ? JSON.parse(r.body.toString()) : null]);
 const submit = (name: string) => screen.getAllByRole('button', { name }).slice(-1)[0];
 
 it('sums every goal in the hero and shows each card with its bar, what it still needs and its actions', async () => {
@@ -85,7 +82,7 @@ it.each([
   fireEvent.press(submit('Create goal'));
   expect(await screen.findByText('Queensland trip is started.')).toBeTruthy();
   expect(screen.queryByLabelText('Target')).toBeNull();
-  expect(writes()).toEqual([['POST', '/v1/goals', { name: ' Queensland trip ', target: '1500.5000', targetDate }]]);
+  expect(server.writes()).toEqual([['POST', '/v1/goals', { name: ' Queensland trip ', target: '1500.5000', targetDate }]]);
   expect(screen.getByText(/^\$0\.00 of \$1,500\.50 · /)).toBeTruthy();
 });
 
@@ -105,7 +102,7 @@ it.each([
   if (sentence) expect(screen.getByText(sentence)).toBeTruthy();
   fireEvent.press(submit('Create goal'));
   await pause();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
 });
 
 it('stops a goal name at 60 characters and refuses a longer one before sending', async () => {
@@ -114,7 +111,7 @@ it('stops a goal name at 60 characters and refuses a longer one before sending',
   expect(screen.getByLabelText('Name').props.maxLength).toBe(60);
   fireEvent.press(submit('Create goal'));
   expect((await screen.findAllByText('Shorten this to 60 characters or fewer.')).length).toBeGreaterThan(0);
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
 });
 
 it('refuses a date that names no day, and keeps the sheet and its texts on a refusal', async () => {
@@ -122,7 +119,7 @@ it('refuses a date that names no day, and keeps the sheet and its texts on a ref
   await startGoal('Trip', '100', '2027-02-30');
   fireEvent.press(submit('Create goal'));
   expect(await screen.findByText('Type the date as year, month and day, such as 2027-04-01.')).toBeTruthy();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
   server.goalWrite = { fail: 400 };
   fireEvent.changeText(screen.getByLabelText('By when'), '');
   fireEvent.press(submit('Create goal'));
@@ -146,7 +143,7 @@ it('adds money to a goal by its encoded id, with no date, and shows the new figu
   fireEvent.changeText(screen.getByLabelText('Amount'), '50.25');
   fireEvent.press(submit('Add'));
   expect(await screen.findByText('$50.25 added to Bali in June.')).toBeTruthy();
-  expect(writes()).toEqual([['POST', '/v1/goals/goal%2F1/contribute', { amount: '50.2500' }]]);
+  expect(server.writes()).toEqual([['POST', '/v1/goals/goal%2F1/contribute', { amount: '50.2500' }]]);
   expect(screen.queryByLabelText('Amount')).toBeNull();
   // The fixture's server counts only what it was sent: the opening balance was never a payment.
   expect(card('Bali in June').getByText('$50.25 of $4,000.00 · by 1 Jun')).toBeTruthy();
@@ -163,7 +160,7 @@ it.each([
   fireEvent.press(submit('Create goal'));
   expect(await screen.findByText(sentence)).toBeTruthy();
   expect(screen.queryByLabelText('Target')).toBeNull();
-  expect(writes()).toHaveLength(1);
+  expect(server.writes()).toHaveLength(1);
   if (write === 'drop') expect(outbox.pending().map((r) => [r.method, r.path])).toEqual([['POST', '/v1/goals']]);
   else await waitFor(() => expect(server.calls('/v1/goals').filter((c) => c.startsWith('GET'))).toHaveLength(3));
 });
@@ -182,12 +179,12 @@ it('asks before deleting a goal and drops it once the server has', async () => {
     destructive: true,
   });
   await pause();
-  expect(writes()).toEqual([]);
+  expect(server.writes()).toEqual([]);
   dialogsDouble.answer(true);
   fireEvent.press(screen.getByRole('button', { name: 'Delete Rainy-day buffer' }));
   expect(await screen.findByText('Rainy-day buffer deleted.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Delete Rainy-day buffer' })).toBeNull();
-  expect(writes()).toEqual([['DELETE', '/v1/goals/g2', null]]);
+  expect(server.writes()).toEqual([['DELETE', '/v1/goals/g2', null]]);
 
   server.goalWrite = 'drop';
   fireEvent.press(screen.getByRole('button', { name: 'Delete New tyres' }));
