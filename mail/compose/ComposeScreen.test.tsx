@@ -83,6 +83,21 @@ describe('what compose opens with', () => {
     expect(field('Message').props.selection).toBeUndefined();
   });
 
+  it('keeps what was typed when the message it answers is loaded again', async () => {
+    const memory = createMemoryMailClient();
+    const held = heldClient(memory);
+    open(held.client, '/mail/compose?mode=replyAll&id=m4');
+    expect(await screen.findByRole('heading', { name: 'Reply all' })).toBeTruthy();
+    fireEvent.changeText(field('Message'), 'Only this.');
+    fireEvent.changeText(field('Subject'), 'Changed');
+    const loads = held.calls.filter((call) => call.name === 'get').length;
+    await act(() => memory.setFlagged(['m4'], true));
+    await waitFor(() => expect(held.calls.filter((call) => call.name === 'get').length).toBeGreaterThan(loads));
+    expect(field('Message')).toHaveDisplayValue('Only this.');
+    expect(field('Subject')).toHaveDisplayValue('Changed');
+    expect(field('Cc')).toHaveDisplayValue('Brightlane Accounts <accounts@brightlane.example>');
+  });
+
   it('forwards with the forwarded block dated and the files that were attached, not those shown inline', async () => {
     const memory = createMemoryMailClient({
       messages: [

@@ -133,9 +133,12 @@ describe('changes', () => {
     expect(await failure(client.get(first.draftId))).toMatchObject({ status: 404 });
     const saved = await client.get(second.draftId);
     expect(saved).toMatchObject({ folder: 'drafts', from: { email: MEMORY_ADDRESS }, unread: false, references: ['<root@x>', '<a@x>'] });
-    const withCc = await client.saveDraft(draft({ inReplyTo: '<b@x>', cc: to('cc@example.org') }));
-    expect(await client.get(withCc.draftId)).toMatchObject({ cc: to('cc@example.org'), references: ['<b@x>'] });
+    const withCc = await client.saveDraft(draft({ inReplyTo: '<b@x>', cc: to('cc@example.org'), bcc: to('kim@example.org') }));
+    expect(await client.get(withCc.draftId)).toMatchObject({ cc: to('cc@example.org'), bcc: to('kim@example.org'), references: ['<b@x>'] });
     expect((await client.list('drafts')).total).toBe(3);
+    // Sent, the blind copy leaves the message, as the mail service's client sends it.
+    const { emailId } = await client.send(draft({ draftId: withCc.draftId, bcc: to('kim@example.org') }));
+    expect(await client.get(emailId)).toMatchObject({ folder: 'sent', bcc: [] });
   });
 });
 

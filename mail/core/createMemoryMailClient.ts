@@ -382,7 +382,9 @@ export function createMemoryMailClient(options: MemoryMailOptions = {}): MemoryM
       }
       recipientsSent += recipients.length;
       if (draft.draftId) rows.delete(draft.draftId);
-      const sent = rowFromDraft(draft, 'sent');
+      // As the mail service's client sends: blind copies are in the envelope, not in the message.
+      const { bcc: _blind, ...open } = draft;
+      const sent = rowFromDraft(open, 'sent');
       if (recipients.some((email) => email.toLowerCase() === MEMORY_ADDRESS)) {
         addRow({ folder: 'inbox', from: { email: MEMORY_ADDRESS }, to: draft.to, subject: draft.subject, text: draft.text, unread: true, bulk: false });
       }
