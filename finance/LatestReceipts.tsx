@@ -8,13 +8,15 @@ import { Empty } from '@/ui/Empty';
 import { formatMoney } from '@/ui/formatMoney';
 import { Raised } from '@/ui/Raised';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { HOME_COPY } from './HOME_COPY';
 import { useOpen } from './useOpen';
 
-export type LatestReceiptsProps = { docs: readonly Document[] };
+/** `docs` is null until the documents have answered: nothing is said about them before. */
+export type LatestReceiptsProps = { docs: readonly Document[] | null };
 
 type Shown = Pick<Document, 'id' | 'supplierName' | 'payableAmount' | 'currency' | 'category' | 'reviewStatus'>;
 
@@ -70,7 +72,11 @@ export function LatestReceipts({ docs }: LatestReceiptsProps) {
   return (
     <View style={{ gap: space.sm }}>
       <SectionHeader title={HOME_COPY.latest} action={{ label: HOME_COPY.seeAll, onPress: () => open('/receipts') }} />
-      {docs.length === 0 ? (
+      {docs === null ? (
+        <Raised>
+          <Small style={{ textAlign: 'center', paddingVertical: space.lg }}>{HOME_COPY.loading}</Small>
+        </Raised>
+      ) : docs.length === 0 ? (
         <Empty title={HOME_COPY.nothingScanned} detail={HOME_COPY.nothingScannedHint} />
       ) : (
         <Raised style={{ paddingVertical: space.xs }}>

@@ -76,16 +76,34 @@ it.each([
   expect(colourOf(shown)).toBe(colour);
 });
 
-it('keeps "Loading…" after a failed main load and asks for nothing more', async () => {
+it('says "Loading…" for the month and the latest documents before they answer, not that nothing was scanned', async () => {
+  const release = server.hold('/v1/personal');
+  renderFinanceApp();
+  await waitFor(() => expect(server.calls('/v1/personal')).toHaveLength(1));
+  expect(await screen.findAllByText('Loading…')).toHaveLength(2);
+  expect(screen.queryByText('Nothing scanned yet')).toBeNull();
+  release();
+  await screen.findByText('$320.00');
+  expect(screen.queryByText('Loading…')).toBeNull();
+});
+
+it('says a failed first load could not be loaded in place of the month, asks for nothing more, and loads again on Try again', async () => {
   server.personal = { fail: 503 };
   renderFinanceApp();
   await waitFor(() => expect(server.calls('/v1/documents')).toHaveLength(1));
-  await pause();
-  expect(screen.getByText('Loading…')).toBeTruthy();
+  expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('Loading…')).toBeNull();
+  expect(screen.queryByText('Nothing scanned yet')).toBeNull();
   expect(screen.getByText('Left to spend in this month')).toBeTruthy();
   expect(screen.getByText('0 days left · — a day')).toBeTruthy();
   expect(screen.getByLabelText('Credits left: —')).toBeTruthy();
+  await pause();
   for (const path of SIDE) expect(server.calls(path)).toEqual([]);
+
+  server.personal = summary();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('$320.00')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded')).toBeNull();
 });
 
 it.each([

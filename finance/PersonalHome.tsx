@@ -18,6 +18,7 @@ import type { IconName } from '@/ui/ICON_PATHS';
 import { IconButton } from '@/ui/IconButton';
 import { labelWithShown } from '@/ui/labelWithShown';
 import { LeadingPicture } from '@/ui/LeadingPicture';
+import { LoadGate } from '@/ui/LoadGate';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
@@ -199,29 +200,36 @@ export function PersonalHome() {
           ))}
         </View>
 
-        <View style={{ gap: space.sm }}>
-          <SectionHeader title={HOME_COPY.spendingByCategory} action={{ label: HOME_COPY.analytics, onPress: () => open('/analytics') }} />
-          <Raised style={{ gap: space.lg, alignItems: 'stretch' }}>
-            {summary === null ? (
-              <Small style={{ textAlign: 'center', paddingVertical: space.lg }}>{HOME_COPY.loading}</Small>
-            ) : spentSome && summary.byCategory.length > 0 ? (
-              <>
-                <View style={{ alignItems: 'center' }}>
-                  <CategoryRing parts={summary.byCategory} centreLabel={summary.monthLabel} centreValue={fmt(summary.spentThisMonth, { cents: false })} />
-                </View>
-                <RingLegend parts={summary.byCategory} limit={6} />
-              </>
-            ) : (
-              <View style={{ alignItems: 'center', gap: space.sm, paddingVertical: space.md }}>
-                <Icon name="chart" size={28} color={palette.inkFaint} />
-                <Text style={[type.bodyStrong, { color: palette.ink }]}>{HOME_COPY.nothingSpentIn + summary.monthLabel}</Text>
-                {foreign > 0 ? <Small style={{ textAlign: 'center' }}>{foreignNoteInTotal(foreign)}</Small> : null}
-              </View>
-            )}
-          </Raised>
-        </View>
+        {/* A first read that failed says so in place of the month's sections, with a retry, instead of "Loading…" for good. */}
+        {home.main.data === undefined && home.main.status === 'failed' ? (
+          <LoadGate state={home.main}>{() => null}</LoadGate>
+        ) : (
+          <>
+            <View style={{ gap: space.sm }}>
+              <SectionHeader title={HOME_COPY.spendingByCategory} action={{ label: HOME_COPY.analytics, onPress: () => open('/analytics') }} />
+              <Raised style={{ gap: space.lg, alignItems: 'stretch' }}>
+                {summary === null ? (
+                  <Small style={{ textAlign: 'center', paddingVertical: space.lg }}>{HOME_COPY.loading}</Small>
+                ) : spentSome && summary.byCategory.length > 0 ? (
+                  <>
+                    <View style={{ alignItems: 'center' }}>
+                      <CategoryRing parts={summary.byCategory} centreLabel={summary.monthLabel} centreValue={fmt(summary.spentThisMonth, { cents: false })} />
+                    </View>
+                    <RingLegend parts={summary.byCategory} limit={6} />
+                  </>
+                ) : (
+                  <View style={{ alignItems: 'center', gap: space.sm, paddingVertical: space.md }}>
+                    <Icon name="chart" size={28} color={palette.inkFaint} />
+                    <Text style={[type.bodyStrong, { color: palette.ink }]}>{HOME_COPY.nothingSpentIn + summary.monthLabel}</Text>
+                    {foreign > 0 ? <Small style={{ textAlign: 'center' }}>{foreignNoteInTotal(foreign)}</Small> : null}
+                  </View>
+                )}
+              </Raised>
+            </View>
 
-        <LatestReceipts docs={documents.slice(0, 3)} />
+            <LatestReceipts docs={documents === null ? null : documents.slice(0, 3)} />
+          </>
+        )}
 
         {summary ? (
           <View style={{ alignItems: 'center', gap: space.xs }}>

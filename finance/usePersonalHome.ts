@@ -4,11 +4,15 @@ import type { VeltoLink } from '@/api/records/credits';
 import type { Document } from '@/api/records/documents';
 import type { Family } from '@/api/records/workspaces';
 import type { PersonalSummary } from '@/domain/personalSummary';
+import type { LoadState } from '@/ui/LoadGate';
 import { useScreenData } from '@/workspace/useScreenData';
 
 export type PersonalHomeState = {
   summary: PersonalSummary | null;
-  documents: Document[];
+  /** null until the month and the documents have answered. */
+  documents: Document[] | null;
+  /** The month and the documents as one read, for the failed state before their first answer. */
+  main: LoadState<unknown>;
   credits: number | null;
   link: VeltoLink | null;
   unread: number;
@@ -36,7 +40,8 @@ export function usePersonalHome(): PersonalHomeState {
   const alerts = useScreenData(() => api().listAlerts(), [], { ...after, enabled: EXPERIMENTAL_FEATURES_ENABLED });
   return {
     summary: main.data?.[0] ?? null,
-    documents: main.data?.[1] ?? [],
+    documents: main.data?.[1] ?? null,
+    main,
     credits: credits.data?.creditsRemaining ?? null,
     link: link.data ?? null,
     unread: alerts.data?.filter((alert) => alert.readAt == null).length ?? 0,
