@@ -19,6 +19,8 @@ export type ReceiptsHeaderProps = {
   onQuery: (text: string) => void;
   period: PeriodKey;
   onPeriod: (key: PeriodKey) => void;
+  /** False until the documents have answered: no count is shown for a list not yet known. */
+  loaded: boolean;
   listed: number;
   total: string;
   parts: readonly CategoryPart[];
@@ -52,12 +54,14 @@ export function ReceiptsHeader(props: ReceiptsHeaderProps) {
           {props.exportError}
         </Notice>
       ) : null}
-      <View style={styles.count}>
-        <Small>{receiptsCount(listed)}</Small>
-        <Figure size="figure" style={styles.total}>
-          {props.total}
-        </Figure>
-      </View>
+      {props.loaded ? (
+        <View style={styles.count}>
+          <Small>{receiptsCount(listed)}</Small>
+          <Figure size="figure" style={styles.total}>
+            {props.total}
+          </Figure>
+        </View>
+      ) : null}
       {props.parts.length > 1 ? <CategoryBar parts={props.parts} /> : null}
       {props.showReviewChip && toCheckCount > 0 ? (
         <View style={styles.chips}>

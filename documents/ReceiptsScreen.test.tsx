@@ -170,16 +170,18 @@ it('says why an export failed, and clears it on the next one', async () => {
   expect(rowNames()).toHaveLength(5);
 });
 
-it('shows a spinner until the first answer, and a retry when it fails', async () => {
+it('shows a spinner until the first answer, and a retry when it fails, with no count of a list it has not got', async () => {
   server.documents = { [HOME]: 'fail' };
   const release = server.hold('/v1/documents');
   renderListApp('/receipts');
   await screen.findByText('Spending');
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(screen.getByText('0 receipts')).toBeTruthy();
+  expect(screen.queryByText('0 receipts')).toBeNull();
+  expect(screen.queryByText('$0.00')).toBeNull();
   release();
   await screen.findByText('This could not be loaded');
   expect(screen.queryByText('Nothing scanned yet')).toBeNull();
+  expect(screen.queryByText('0 receipts')).toBeNull();
   server.documents = { [HOME]: SEPTEMBER };
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await screen.findByText('5 receipts');

@@ -75,6 +75,7 @@ export function ReceiptsScreen() {
             onQuery={setQuery}
             period={period}
             onPeriod={setPeriod}
+            loaded={loaded !== undefined}
             listed={view.listed.length}
             total={view.total}
             parts={view.parts}
