@@ -2,6 +2,7 @@
 // A loopback Quillo server holding the documents of a few workspaces, and the app's client pointed
 // at it. The client reads its server address when its modules load, so a test requires them only
 // after `startListServer` has run.
+import { heldAnswers } from '@/api/__fixtures__/heldAnswers';
 import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loopbackServer';
 import type { Document } from '@/api/records/documents';
 import type { Workspace } from '@/api/records/workspaces';
@@ -23,7 +24,7 @@ export type ListServer = LoopbackServer & {
 
 export async function startListServer(): Promise<ListServer> {
   const server = (await startLiveServer()) as ListServer;
-  const held = new Map<string, Promise<void>>();
+  const held = heldAnswers((req, path) => answerFor(req, path));
   server.reset = () => {
     server.requests.length = 0;
     held.clear();
@@ -32,20 +33,9 @@ export async function startListServer(): Promise<ListServer> {
     server.analytics = {};
   };
   server.reset();
-  server.hold = (path) => {
-    let release = () => undefined as void;
-    held.set(path, new Promise<void>((resolve) => (release = resolve)));
-    return () => release();
-  };
+  server.hold = held.hold;
   server.documentLoads = () => server.requests.filter((r) => r.url.startsWith('/v1/documents')).map((r) => r.headers['x-workspace-id'] as string | undefined);
-  server.answer(async (req: SeenRequest): Promise<Answer> => {
-    const path = req.url.split('?')[0];
-    const answer = answerFor(req, path);
-    const wait = held.get(path);
-    held.delete(path);
-    if (wait) await wait;
-    return answer;
-  });
+  server.answer(held.answer);
   return server;
 
   function answerFor(req: SeenRequest, path: string): Answer {

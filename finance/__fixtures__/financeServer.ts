@@ -2,6 +2,7 @@
 // A loopback Quillo server holding one household's month, and the app's client pointed at it.
 // The client reads its server address when its modules load, so a test requires them only after
 // `startFinanceServer` has run.
+import { heldAnswers } from '@/api/__fixtures__/heldAnswers';
 import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loopbackServer';
 import type { Document } from '@/api/records/documents';
 import type { Alert, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
@@ -174,7 +175,7 @@ function applyBudget(month: PersonalSummary, category: string, monthly: string):
 
 export async function startFinanceServer(): Promise<FinanceServer> {
   const server = (await startLiveServer()) as FinanceServer;
-  const held = new Map<string, Promise<void>>();
+  const held = heldAnswers((req, path) => answerFor(req, path));
   server.reset = () => {
     server.requests.length = 0;
     held.clear();
@@ -198,23 +199,11 @@ export async function startFinanceServer(): Promise<FinanceServer> {
     server.alerts = [];
   };
   server.reset();
-  server.hold = (path) => {
-    let release = () => undefined as void;
-    held.set(path, new Promise<void>((resolve) => (release = resolve)));
-    return () => release();
-  };
+  server.hold = held.hold;
   server.writes = () => server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.body.length ? JSON.parse(r.body.toString()) : null]);
   server.calls = (path) => server.requests.map((r) => `${r.method} ${r.url}`).filter((call) => path === undefined || call.split(' ')[1].split('?')[0] === path);
 
-  server.answer(async (req: SeenRequest): Promise<Answer> => {
-    const path = req.url.split('?')[0];
-    const answer = answerFor(req, path);
-    // A held request is answered with what the server held when it arrived.
-    const wait = held.get(path);
-    held.delete(path);
-    if (wait) await wait;
-    return answer;
-  });
+  server.answer(held.answer);
   return server;
 
   function goalWrite(apply: () => void): Answer {
