@@ -12,6 +12,7 @@ import { formatAud } from '@/ui/formatMoney';
 import { GradientHero } from '@/ui/GradientHero';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
+import { LoadGate } from '@/ui/LoadGate';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -25,13 +26,12 @@ import { SummaryRow } from './PayPieces';
 import { providerLabel, purchaseDate } from './purchaseFigures';
 import { StatusPill } from './StatusPill';
 
-/** There is no read of one purchase: it is found in the list. A failed read finds nothing. */
+/**
+ * There is no read of one purchase: it is found in the list. A failed read fails the screen's
+ * load, which says so with a retry: it is no sign that the purchase has gone.
+ */
 async function findPurchase(id: string): Promise<CreditPurchase | null> {
-  try {
-    return (await api().listCreditPurchases()).find((purchase) => purchase.id === id) ?? null;
-  } catch {
-    return null;
-  }
+  return (await api().listCreditPurchases()).find((purchase) => purchase.id === id) ?? null;
 }
 
 function PurchaseBody({ purchase, onTopUp }: { purchase: CreditPurchase; onTopUp: () => void }) {
@@ -78,7 +78,9 @@ export function OrderScreen() {
     <Screen>
       <ScreenContent refreshing={loaded.refreshing} onRefresh={loaded.refresh}>
         <ScreenHeader title={ORDERS_COPY.purchaseTitle} onBack={leaveScreen} />
-        {purchase === undefined ? (
+        {purchase === undefined && loaded.status === 'failed' ? (
+          <LoadGate state={loaded}>{() => null}</LoadGate>
+        ) : purchase === undefined ? (
           <Body muted>{ORDERS_COPY.loading}</Body>
         ) : purchase === null ? (
           <Body>{ORDERS_COPY.gone}</Body>

@@ -64,16 +64,26 @@ it('lists the orders by day with what the paid ones cost, and opens one', async 
   expect(screen.getByText('These credits are already on your balance and never expire.')).toBeTruthy();
 });
 
-it.each<[string, CreditPurchase[] | 'fail', string]>([
-  ['none are made', [], '1 purchase'],
-  ['the list cannot be read', 'fail', ''],
-])('says there are no purchases yet when %s', async (_, list) => {
-  serve(list);
+it('says there are no purchases yet when none are made', async () => {
+  serve([]);
   renderAccountApp(screens(), '/orders');
   await screen.findByText('No purchases yet');
   expect(screen.getByText('Top ups appear here with their amount, method and status.')).toBeTruthy();
   expect(screen.getByText('$0.00')).toBeTruthy();
   expect(screen.getByText('0 purchases')).toBeTruthy();
+});
+
+it('says a list that cannot be read could not be loaded, not that nothing was bought, and reads it again on Try again', async () => {
+  serve('fail');
+  renderAccountApp(screens(), '/orders');
+  await screen.findByText('This could not be loaded');
+  expect(screen.queryByText('No purchases yet')).toBeNull();
+  expect(screen.queryByText('0 purchases')).toBeNull();
+  expect(screen.getByText('—')).toBeTruthy();
+  serve([PAID]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('1 purchase')).toBeTruthy();
+  expect(screen.queryByText('This could not be loaded')).toBeNull();
 });
 
 it('says “1 purchase” for exactly one paid order', async () => {
@@ -104,13 +114,20 @@ describe('one purchase', () => {
     await screen.findByText('Page /credits');
   });
 
-  it.each<[string, CreditPurchase[] | 'fail']>([
-    ['the list no longer holds it', [PAID]],
-    ['the list cannot be read', 'fail'],
-  ])('says it is no longer on the account when %s', async (_, list) => {
-    serve(list);
+  it('says it is no longer on the account when the list no longer holds it', async () => {
+    serve([PAID]);
     renderAccountApp(screens(), '/order/cpu_gone');
     await screen.findByText('That purchase is no longer on your account.');
     expect(screen.queryByRole('button', { name: 'Top up again' })).toBeNull();
+  });
+
+  it('says it could not be loaded when the list cannot be read, not that the purchase has gone, and finds it on Try again', async () => {
+    serve('fail');
+    renderAccountApp(screens(), `/order/${PAID.id}`);
+    await screen.findByText('This could not be loaded');
+    expect(screen.queryByText('That purchase is no longer on your account.')).toBeNull();
+    serve([PAID]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('credits_100')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
+import { LoadGate } from '@/ui/LoadGate';
 import { Row } from '@/ui/Row';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
@@ -25,14 +26,8 @@ import { ORDERS_COPY, purchaseCount, purchaseSpoken, scansOf } from './ORDERS_CO
 import { groupByDay, providerLabel, spentOnCredits } from './purchaseFigures';
 import { statusLabel, StatusPill } from './StatusPill';
 
-/** A list that cannot be read counts as empty: there is nothing of it to show. */
-async function loadPurchases(): Promise<CreditPurchase[]> {
-  try {
-    return await api().listCreditPurchases();
-  } catch {
-    return [];
-  }
-}
+// A list that cannot be read says so, with a retry: it is no sign that nothing was bought.
+const loadPurchases = () => api().listCreditPurchases();
 
 function PurchaseRow({ purchase, onPress }: { purchase: CreditPurchase; onPress: () => void }) {
   const price = formatAud(purchase.priceAud);
@@ -65,24 +60,27 @@ export function OrdersScreen() {
         <GradientHero style={HERO}>
           <View style={HERO_TEXT}>
             <HeroLabel>{ORDERS_COPY.spent}</HeroLabel>
-            <HeroFigure>{formatAud(spent.sum)}</HeroFigure>
+            <HeroFigure>{purchases === undefined ? formatAud(null) : formatAud(spent.sum)}</HeroFigure>
           </View>
-          <HeroBody>{purchaseCount(spent.count)}</HeroBody>
+          {purchases === undefined ? null : <HeroBody>{purchaseCount(spent.count)}</HeroBody>}
         </GradientHero>
-        {purchases?.length === 0 ? <Empty title={ORDERS_COPY.noneTitle} detail={ORDERS_COPY.noneDetail} /> : null}
-        {groupByDay(purchases ?? []).map(([day, rows]) => (
-          <View key={day} style={GROUP}>
-            <SectionHeader title={day} />
-            <Card padded={false}>
-              {rows.map((purchase, i) => (
-                <View key={purchase.id}>
-                  {i > 0 ? <Divider /> : null}
-                  <PurchaseRow purchase={purchase} onPress={() => open(`/order/${encodeURIComponent(purchase.id)}`)} />
-                </View>
-              ))}
-            </Card>
-          </View>
-        ))}
+        <LoadGate state={loaded} isEmpty={(list) => list.length === 0} empty={<Empty title={ORDERS_COPY.noneTitle} detail={ORDERS_COPY.noneDetail} />}>
+          {(list) =>
+            groupByDay(list).map(([day, rows]) => (
+              <View key={day} style={GROUP}>
+                <SectionHeader title={day} />
+                <Card padded={false}>
+                  {rows.map((purchase, i) => (
+                    <View key={purchase.id}>
+                      {i > 0 ? <Divider /> : null}
+                      <PurchaseRow purchase={purchase} onPress={() => open(`/order/${encodeURIComponent(purchase.id)}`)} />
+                    </View>
+                  ))}
+                </Card>
+              </View>
+            ))
+          }
+        </LoadGate>
       </ScreenContent>
     </Screen>
   );
