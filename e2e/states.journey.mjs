@@ -16,6 +16,7 @@ const SCREENS = [
   { name: 'analytics', path: '/analytics', read: '/v1/analytics', title: 'Analytics' },
   { name: 'goals', path: '/goals', read: '/v1/goals', title: 'Goals' },
   { name: 'recurring', path: '/recurring', read: '/v1/recurring', title: 'Recurring' },
+  { name: 'purchases', path: '/orders', read: '/v1/credits/purchases', title: 'Purchases' },
 ];
 
 export const journeys = {
