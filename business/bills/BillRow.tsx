@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Bill } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { isAboveZero } from '@/business/sumAmounts';
 import { CategoryIcon } from '@/ui/CategoryIcon';
 import { Chip } from '@/ui/Chip';
@@ -34,7 +35,7 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
   return (
     <View style={[ROW, paid && PAID]}>
       <CategoryIcon category={bill.category} size={38} />
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {bill.supplierName}
         </Text>
@@ -67,5 +68,4 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md } as const;
 const PAID = { opacity: 0.6 } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
 const END = { alignItems: 'flex-end', gap: space.xs } as const;

@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import type { Party } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Raised } from '@/ui/Raised';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
-import { space, type } from '@/ui/tokens';
+import { type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
 import { NEW_INVOICE_COPY } from './NEW_INVOICE_COPY';
@@ -14,8 +15,8 @@ export function BillTo({ customer, onPress }: { customer: Party | null; onPress:
   const palette = usePalette();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}>
-      <Raised style={ROW}>
-        <View style={MIDDLE}>
+      <Raised style={RECORD_ROW.row}>
+        <View style={RECORD_ROW.middle}>
           {customer === null ? (
             <Text style={[type.body, { color: palette.inkMuted }]}>{NEW_INVOICE_COPY.chooseCustomer}</Text>
           ) : (
@@ -32,6 +33,3 @@ export function BillTo({ customer, onPress }: { customer: Party | null; onPress:
     </Pressable>
   );
 }
-
-const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;

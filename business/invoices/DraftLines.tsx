@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Item } from '@/api/records/business';
 import { type InvoiceDraftLine, lineAmount } from '@/business/invoiceTotals';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Divider } from '@/ui/Divider';
 import { IconButton } from '@/ui/IconButton';
 import { Raised } from '@/ui/Raised';
@@ -41,7 +42,7 @@ export function DraftLines({ lines, items, onEdit, onRemove }: DraftLinesProps) 
           <Fragment key={line.itemId}>
             {index > 0 ? <Divider /> : null}
             <View style={ROW}>
-              <View style={MIDDLE}>
+              <View style={RECORD_ROW.middle}>
                 <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
                   {item.name}
                 </Text>
@@ -60,4 +61,3 @@ export function DraftLines({ lines, items, onEdit, onRemove }: DraftLinesProps) 
 }
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;

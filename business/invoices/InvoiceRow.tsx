@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { Invoice } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { isAboveZero } from '@/business/sumAmounts';
 import { Chip } from '@/ui/Chip';
 import { formatShortDate } from '@/ui/formatShortDate';
@@ -37,8 +38,8 @@ export function InvoiceRow({ invoice, onPress }: { invoice: Invoice; onPress: ()
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}>
       <Raised accent={accent} style={CARD}>
-        <View style={ROW}>
-          <View style={MIDDLE}>
+        <View style={RECORD_ROW.row}>
+          <View style={RECORD_ROW.middle}>
             <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
               {invoice.partyName}
             </Text>
@@ -56,6 +57,4 @@ export function InvoiceRow({ invoice, onPress }: { invoice: Invoice; onPress: ()
 }
 
 const CARD = { gap: space.sm } as const;
-const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
 const END = { alignItems: 'flex-end', gap: space.xs } as const;

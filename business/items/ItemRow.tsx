@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import type { Item } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Chip } from '@/ui/Chip';
 import { IconTile } from '@/ui/IconTile';
 import { Raised } from '@/ui/Raised';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
+import { numeric, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -21,15 +22,15 @@ export function ItemRow({ item }: { item: Item }) {
   const out = !service && stock === 0;
   const accent = out ? palette.risk : item.lowStock ? palette.warn : undefined;
   return (
-    <Raised accent={accent} style={ROW}>
+    <Raised accent={accent} style={RECORD_ROW.row}>
       <IconTile name={service ? 'cog' : 'box'} tone={service ? 'neutral' : 'accent'} />
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {item.name}
         </Text>
         <Small numberOfLines={1}>{itemCodeLine(item.sku, item.unit)}</Small>
         {service ? null : (
-          <View style={CHIP}>
+          <View style={RECORD_ROW.chip}>
             {out ? (
               <Chip tone="risk">{ITEMS_COPY.outOfStock}</Chip>
             ) : item.lowStock ? (
@@ -40,15 +41,10 @@ export function ItemRow({ item }: { item: Item }) {
           </View>
         )}
       </View>
-      <View style={END}>
+      <View style={RECORD_ROW.end}>
         <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(item.sellPrice)}</Text>
         <Small>{costLine(fmt(item.costPrice))}</Small>
       </View>
     </Raised>
   );
 }
-
-const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
-const CHIP = { flexDirection: 'row', marginTop: space.xs } as const;
-const END = { alignItems: 'flex-end', gap: 2 } as const;

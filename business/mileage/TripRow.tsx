@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Trip } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Chip } from '@/ui/Chip';
 import { formatShortDate } from '@/ui/formatShortDate';
 import { IconButton } from '@/ui/IconButton';
@@ -24,7 +25,7 @@ export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
   const palette = usePalette();
   return (
     <View style={[ROW, !trip.workRelated && PRIVATE]}>
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {route(trip.fromPlace, trip.toPlace)}
         </Text>
@@ -47,6 +48,5 @@ export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm } as const;
 const PRIVATE = { opacity: 0.55 } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: space.sm } as const;
 const SHRINK = { flexShrink: 1 } as const;

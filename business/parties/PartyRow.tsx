@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Party, PartyKind } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { isAboveZero } from '@/business/sumAmounts';
 import { Chip } from '@/ui/Chip';
 import { formatAbn } from '@/ui/formatAbn';
@@ -8,7 +9,7 @@ import { Raised } from '@/ui/Raised';
 import { roundBadge } from '@/ui/roundBadge';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
+import { numeric, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -20,22 +21,22 @@ export function PartyRow({ party, kind }: { party: Party; kind: PartyKind }) {
   const { fmt } = useMoney();
   const owing = isAboveZero(party.openBalance);
   return (
-    <Raised accent={party.abnValid ? undefined : palette.warn} style={ROW}>
+    <Raised accent={party.abnValid ? undefined : palette.warn} style={RECORD_ROW.row}>
       <View style={roundBadge(40, palette.surfaceAlt)}>
         <Text style={[type.bodyStrong, { color: palette.inkStrong }]}>{Array.from(party.name.trim())[0]?.toUpperCase() ?? ''}</Text>
       </View>
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {party.name}
         </Text>
         <Small numberOfLines={1}>{party.abn ? PARTIES_COPY.abnPrefix + formatAbn(party.abn) : PARTIES_COPY.noAbn}</Small>
         {party.abnValid ? null : (
-          <View style={CHIP}>
+          <View style={RECORD_ROW.chip}>
             <Chip tone="warn">{PARTY_KIND_COPY[kind].chip}</Chip>
           </View>
         )}
       </View>
-      <View style={END}>
+      <View style={RECORD_ROW.end}>
         {owing ? (
           <>
             <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(party.openBalance)}</Text>
@@ -48,8 +49,3 @@ export function PartyRow({ party, kind }: { party: Party; kind: PartyKind }) {
     </Raised>
   );
 }
-
-const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
-const CHIP = { flexDirection: 'row', marginTop: space.xs } as const;
-const END = { alignItems: 'flex-end', gap: 2 } as const;

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Invoice } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Chip } from '@/ui/Chip';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
@@ -29,7 +30,7 @@ export function OpenInvoices({ invoices, onPick }: { invoices: readonly Invoice[
             onPress={() => onPick(invoice)}
             style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <View style={MIDDLE}>
+            <View style={RECORD_ROW.middle}>
               <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
                 {invoice.partyName}
               </Text>
@@ -48,5 +49,4 @@ export function OpenInvoices({ invoices, onPick }: { invoices: readonly Invoice[
 }
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md, paddingHorizontal: space.lg } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: space.sm } as const;

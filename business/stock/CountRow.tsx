@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Item } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Button } from '@/ui/Button';
 import { Chip } from '@/ui/Chip';
 import { Small } from '@/ui/Small';
@@ -16,7 +17,7 @@ export function CountRow({ item, onCount }: { item: Item; onCount: () => void })
   const out = item.stockOnHand === 0;
   return (
     <View style={ROW}>
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {item.name}
         </Text>
@@ -32,6 +33,5 @@ export function CountRow({ item, onCount }: { item: Item; onCount: () => void })
 }
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 } as const;
 const BUTTON = { minWidth: 84 } as const;

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { StockMovement } from '@/api/records/business';
+import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { formatShortDate } from '@/ui/formatShortDate';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
@@ -14,7 +15,7 @@ export function MovementRow({ movement }: { movement: StockMovement }) {
   const tone = movement.quantity < 0 ? palette.risk : movement.quantity > 0 ? palette.accentText : palette.inkMuted;
   return (
     <View style={ROW}>
-      <View style={MIDDLE}>
+      <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.body, { color: palette.ink }]}>
           {movement.itemName}
         </Text>
@@ -26,4 +27,3 @@ export function MovementRow({ movement }: { movement: StockMovement }) {
 }
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md } as const;
-const MIDDLE = { flex: 1, minWidth: 0, gap: 2 } as const;
