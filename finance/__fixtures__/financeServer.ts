@@ -7,6 +7,7 @@ import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loo
 import type { Document } from '@/api/records/documents';
 import type { Alert, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
 import type { Workspace } from '@/api/records/workspaces';
+import { categorySetting } from '@/documents/workExpense/__fixtures__/categorySetting';
 import type { AnalyticsSummary } from '@/domain/analyticsSummary';
 import type { RecurringCost } from '@/domain/detectRecurring';
 import { add, compare } from '@/domain/money';
@@ -116,20 +117,9 @@ export function analytics(overrides: Partial<AnalyticsSummary> = {}): Partial<An
   };
 }
 
+/** A category as the server lists it: active, and deletable unless said otherwise. */
 export function category(name: string, overrides: Partial<CategorySetting> = {}): CategorySetting {
-  return {
-    id: name,
-    name,
-    taxLabel: null,
-    engineRowId: null,
-    privateUsePercent: null,
-    monthlyBudget: null,
-    documentCount: 0,
-    totalSpend: '0.0000',
-    active: true,
-    deletable: true,
-    ...overrides,
-  };
+  return categorySetting(name, { deletable: true, ...overrides });
 }
 
 export function goal(id: string, overrides: Partial<Goal> = {}): Goal {
