@@ -53,7 +53,7 @@ export function MonthBars({ year, months, totals, selected, onSelect }: MonthBar
             <View style={styles.track}>
               <View testID={`bar-${month}`} style={[styles.bar, { height: barHeight(total, scale), backgroundColor: fill }]} />
             </View>
-            <Text numberOfLines={1} style={[type.label, chosen ? { color: palette.ink, fontWeight: '700' } : { color: palette.inkMuted }]}>
+            <Text numberOfLines={1} style={[type.label, styles.abbreviation, chosen ? { color: palette.ink, fontWeight: '700' } : { color: palette.inkMuted }]}>
               {abbreviation}
             </Text>
           </Pressable>
@@ -64,7 +64,9 @@ export function MonthBars({ year, months, totals, selected, onSelect }: MonthBar
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
+  // Twelve columns on a 360-point phone leave about 22 points each: "May" in bold still fits at 11.
+  abbreviation: { fontSize: 11, lineHeight: 14 },
   month: { flex: 1, alignItems: 'center', gap: 6 },
   unlisted: { opacity: 0.4 },
   track: { height: TALLEST, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
