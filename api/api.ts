@@ -1,4 +1,5 @@
 import { API_BASE_URL, IS_DEMO } from '@/api/config';
+import type { Session } from '@/api/records/sessions';
 import type { ServerApi } from '@/api/ServerApi';
 
 // The server's address is read here by name, and not through config.ts, because the bundler writes
@@ -21,6 +22,16 @@ export function api(): ServerApi {
     else throw new Error('This build has no client for its server address.');
   }
   return client;
+}
+
+/**
+ * The stored sign-in's session, asked for once `tokenRead` (the read of the stored token) is done,
+ * since the server knows the session by that token. The demo keeps its session in its own state and
+ * needs no token, so there the two reads go side by side.
+ */
+export function readStoredSession(tokenRead: Promise<void>): Promise<Session | null> {
+  if (IS_DEMO && demo) return Promise.all([tokenRead, api().getSession()]).then(([, session]) => session);
+  return tokenRead.then(() => api().getSession());
 }
 
 /** Returns a demo build to its dataset, signed out; a build for a server holds no demo data. */

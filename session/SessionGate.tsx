@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api } from '@/api/api';
+import { api, readStoredSession } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
 import { onSessionEnded, takeRestoredAuthToken } from '@/api/tokenStore';
 import { useKeepJoinLinks } from '@/people/useKeepJoinLinks';
@@ -35,8 +35,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
       replace(null);
     });
     const started = generation.current;
-    takeRestoredAuthToken()
-      .then(() => api().getSession())
+    readStoredSession(takeRestoredAuthToken())
       .then(
         (restored) => {
           if (generation.current === started) replace(restored);
