@@ -1,10 +1,13 @@
 // The demo build as a screen reader and axe-core see it: sign-in, Home, Budgets, the receipts list,
-// Scan and a receipt's review, in light and dark, with no serious or critical violation on any of them.
-import { axeViolations, FAKE_CAMERA, openScan, shootReceipt, signInAsDemo } from './steps.mjs';
+// Scan and a receipt's review, in light and dark, with no serious or critical violation on any of them;
+// and the mailbox: its list, a selection and a message with its sandboxed page.
+import { axeViolations, FAKE_CAMERA, fromMenu, openScan, shootReceipt, signInAsDemo } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
 const DATASET_DAY = new Date('2026-09-16T10:00:00+10:00');
+/** The demo mailbox's own day. */
+const MAILBOX_DAY = new Date('2026-11-20T14:30:00+11:00');
 /** A receipt's row: supplier, amount and category. */
 const RECEIPT_ROW = /^[^,]+, \$[\d,.]+, [^,]+$/;
 
@@ -69,6 +72,41 @@ export const journeys = {
 
     await shootReceipt(page);
     await audit(page, 'review', shot, found);
+
+    if (found.length > 0) throw new Error(`axe-core found:\n  ${found.join('\n  ')}`);
+  },
+  async 'the mail list, a selection and a message have no serious or critical accessibility violation'({ page, baseUrl, shot, consoleErrors }) {
+    const found = [];
+    await page.clock.setSystemTime(MAILBOX_DAY);
+    await page.goto(baseUrl);
+    await signInAsDemo(page);
+    await fromMenu(page, 'Mail');
+    await page.waitForURL(/\/mail$/, { timeout: 15000 });
+    const first = page.getByRole('button', { name: /^Unread, Priya Raman, Dinner on Saturday\?, / });
+    await first.waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Drafts, 1 draft', exact: true }).waitFor();
+    await audit(page, 'mail', shot, found);
+    // The folders are one tab list, the Inbox announced as the one chosen.
+    if ((await page.getByRole('tablist', { name: 'Mail folders' }).getByRole('tab').count()) !== 6) found.push('the folder bar does not hold six tabs');
+    if ((await page.getByRole('tab', { name: 'Inbox, 3 unread' }).getAttribute('aria-selected')) !== 'true') found.push('the Inbox is not announced as chosen');
+
+    // A long press starts a selection; the chosen row says so and the toolbar names the count.
+    const box = await first.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    await page.getByRole('toolbar', { name: 'Actions for 1 selected message' }).waitFor();
+    if ((await first.getAttribute('aria-pressed')) !== 'true') found.push('the selected row is not announced as pressed');
+    await audit(page, 'mail-selection', shot, found);
+    await page.getByRole('button', { name: '1 selected' }).click();
+
+    await page.getByRole('button', { name: /, Welcome to your Pellar inbox, / }).click();
+    await page.frameLocator('iframe[title="Message from Velto"]').getByText('Your Pellar inbox is ready').waitFor({ timeout: 15000 });
+    await audit(page, 'message', shot, found);
+    // Reading the frame's words is refused a script there, as every script is: no fault.
+    const rest = consoleErrors.filter((text) => !/^Blocked script execution in 'about:srcdoc'/.test(text));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
 
     if (found.length > 0) throw new Error(`axe-core found:\n  ${found.join('\n  ')}`);
   },

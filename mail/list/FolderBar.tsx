@@ -11,6 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { accentVeil, type Palette, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
 
 export interface FolderBarProps {
   folders: MailFolder[];
@@ -65,6 +66,7 @@ export function FolderBar({ folders, active, onSelect }: FolderBarProps) {
           >
             <Icon name={FOLDER_ICON[key]} size={17} color={ink} />
             <Text style={[type.smallStrong, { color: ink }]}>{FOLDER_LABEL[key]}</Text>
+            <WordGap />
             {count > 0 ? (
               <View style={[styles.badge, { backgroundColor: badge.fill }]}>
                 <Text style={[styles.badgeText, { color: badge.ink }]}>{countLabel(count)}</Text>

@@ -197,9 +197,11 @@ describe('selecting messages', () => {
     expect(await screen.findByText('Moved 1 message to Trash.')).toBeTruthy();
     expect(dialogsDouble.asked).toEqual([]);
 
-    await waitFor(() => expect(within(row('Gym receipt')).getByText('Trash')).toBeTruthy());
+    // The rows' folder chips, drawn for the eye, beside the folder tab of the same name.
+    const drawn = (text: string) => screen.getAllByText(text, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(drawn('Trash')).toBe(3));
     await memory.move(['a'], 'inbox');
-    await waitFor(() => expect(within(row('Gym receipt')).getByText('Inbox')).toBeTruthy());
+    await waitFor(() => expect(drawn('Inbox')).toBe(2));
     fireEvent(row('Gym receipt'), 'longPress');
     fireEvent.press(row('Gym membership'));
     fireEvent.press(trash());

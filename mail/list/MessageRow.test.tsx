@@ -80,6 +80,8 @@ describe('a message row', () => {
 
   it('names the folder in search results', () => {
     show(message({ folder: 'junk' }), { showFolder: true });
-    expect(screen.getByText('Junk')).toBeTruthy();
+    // Drawn for the eye: the row's label reads as it always does.
+    expect(screen.getByText('Junk', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Priya Raman, Dinner on Saturday?, 19 Nov' })).toBeTruthy();
   });
 });

@@ -4,15 +4,19 @@ import type { MessageSummary } from '@/mail/core/records';
 import { FOLDER_LABEL } from '@/mail/FOLDER_COPY';
 import { ROW_COPY } from '@/mail/list/MAIL_LIST_COPY';
 import { listDate, recipientsLabel, senderLabel } from '@/mail/mailLabels';
+import { DECORATIVE } from '@/ui/DECORATIVE';
 import { HAIRLINE } from '@/ui/hairline';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
 
 /** Every row is this tall, so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = 84;
 const LONG_PRESS_MS = 350;
+// Taking its room unseen: not by the eye, nor as a control's visible words.
+const UNSEEN = { opacity: 0 } as const;
 
 export interface MessageRowProps {
   message: MessageSummary;
@@ -45,6 +49,69 @@ export function rowLabel(message: MessageSummary, now?: Date): string {
     .join(', ');
 }
 
+interface RowLinesProps {
+  message: MessageSummary;
+  selected: boolean;
+  showFolder: boolean;
+  now?: Date;
+  part: 'control' | 'overlay';
+}
+
+/**
+ * The row's three lines, drawn in two layers over the same place: the press target holds the
+ * sender and the subject, and a layer over it for the eye alone holds the date and the third
+ * line. A page reads a control's visible words in the order they stand, and the label reads
+ * sender, subject, date; the preview and the folder are not in the label at all, so they stay
+ * out of the control. Each layer keeps room for the other's pieces, so the two line up.
+ */
+function RowLines({ message, selected, showFolder, now, part }: RowLinesProps) {
+  const palette = usePalette();
+  // The selection's tint takes muted text below the contrast it needs.
+  const muted = selected ? palette.ink : palette.inkMuted;
+  const { unread } = message;
+  const date = listDate(message.receivedAt, now);
+  if (part === 'control') {
+    return (
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[type.bodyStrong, styles.grow, { color: palette.ink, fontWeight: unread ? '700' : '500' }]}>
+            {whoOf(message)}
+          </Text>
+          {/* The date's room, its words drawn by the layer above. */}
+          <Text {...DECORATIVE} style={[type.small, UNSEEN]}>
+            {date}
+          </Text>
+        </View>
+        <WordGap />
+        <Text numberOfLines={1} style={[type.body, { color: palette.ink, fontWeight: unread ? '600' : '400' }]}>
+          {message.subject.trim() || ROW_COPY.noSubject}
+        </Text>
+        <View style={styles.thirdLine} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.lines}>
+      <View style={styles.line}>
+        <View style={[styles.grow, styles.firstLine]} />
+        <Text style={[type.small, { color: unread ? palette.accentText : muted }]}>{date}</Text>
+      </View>
+      <View style={styles.secondLine} />
+      <View style={[styles.line, styles.thirdLine]}>
+        <Text numberOfLines={1} style={[type.small, styles.grow, { color: muted }]}>
+          {message.preview || ' '}
+        </Text>
+        {showFolder && message.folder ? (
+          <View style={[styles.folder, { backgroundColor: palette.surfaceAlt }]}>
+            <Text style={[type.tab, { color: palette.inkMuted }]}>{FOLDER_LABEL[message.folder]}</Text>
+          </View>
+        ) : null}
+        {message.hasAttachment ? <Icon name="paperclip" size={14} color={palette.inkMuted} /> : null}
+      </View>
+    </View>
+  );
+}
+
 /** One message of a list: a tap opens it, a long press selects it, the star toggles its flag. */
 export function MessageRow({ message, selected, selecting, showFolder = false, onOpen, onToggle, onFlag, now }: MessageRowProps) {
   const palette = usePalette();
@@ -59,44 +126,31 @@ export function MessageRow({ message, selected, selecting, showFolder = false, o
   } else {
     mark = <View style={[styles.dot, { backgroundColor: unread ? palette.accent : 'transparent' }]} />;
   }
+  const label = rowLabel(message, now);
   return (
     <View style={[styles.row, { borderBottomColor: palette.rule }, selected && { backgroundColor: palette.accentSoft }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel(message, now)}
-        aria-label={rowLabel(message, now)}
-        accessibilityHint={selecting ? ROW_COPY.selectHint : ROW_COPY.openHint}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
-        onPress={selecting ? onToggle : onOpen}
-        onLongPress={onToggle}
-        delayLongPress={LONG_PRESS_MS}
-        style={({ pressed }) => [styles.main, pressed && { backgroundColor: palette.surface }]}
-      >
-        <View style={styles.markColumn}>{mark}</View>
-        <View style={styles.lines}>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={[type.bodyStrong, styles.grow, { color: palette.ink, fontWeight: unread ? '700' : '500' }]}>
-              {whoOf(message)}
-            </Text>
-            <Text style={[type.small, { color: unread ? palette.accentText : palette.inkMuted }]}>{listDate(message.receivedAt, now)}</Text>
-          </View>
-          <Text numberOfLines={1} style={[type.body, { color: palette.ink, fontWeight: unread ? '600' : '400' }]}>
-            {message.subject.trim() || ROW_COPY.noSubject}
-          </Text>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={[type.small, styles.grow, { color: palette.inkMuted }]}>
-              {message.preview || ' '}
-            </Text>
-            {showFolder && message.folder ? (
-              <View style={[styles.folder, { backgroundColor: palette.surfaceAlt }]}>
-                <Text style={[type.tab, { color: palette.inkMuted }]}>{FOLDER_LABEL[message.folder]}</Text>
-              </View>
-            ) : null}
-            {message.hasAttachment ? <Icon name="paperclip" size={14} color={palette.inkMuted} /> : null}
-          </View>
+      <View style={styles.grow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-label={label}
+          accessibilityHint={selecting ? ROW_COPY.selectHint : ROW_COPY.openHint}
+          accessibilityState={{ selected }}
+          // A page allows no selected state on a button: while selecting, the row is a toggle.
+          aria-pressed={selecting ? selected : undefined}
+          onPress={selecting ? onToggle : onOpen}
+          onLongPress={onToggle}
+          delayLongPress={LONG_PRESS_MS}
+          style={({ pressed }) => [styles.main, pressed && { backgroundColor: palette.surface }]}
+        >
+          <View style={styles.markColumn}>{mark}</View>
+          <RowLines message={message} selected={selected} showFolder={showFolder} now={now} part="control" />
+        </Pressable>
+        <View {...DECORATIVE} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.main]}>
+          <View style={styles.markColumn} />
+          <RowLines message={message} selected={selected} showFolder={showFolder} now={now} part="overlay" />
         </View>
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={flagged ? ROW_COPY.removeStar : ROW_COPY.star}
@@ -120,6 +174,9 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
+  firstLine: { height: type.bodyStrong.lineHeight },
+  secondLine: { height: type.body.lineHeight },
+  thirdLine: { height: type.small.lineHeight },
   folder: { borderRadius: radius.pill, paddingHorizontal: space.sm, paddingVertical: 1 },
   star: { width: 48, alignItems: 'center', justifyContent: 'center' },
 });
