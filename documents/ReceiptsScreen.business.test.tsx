@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { envForFile } from '@/api/__fixtures__/envForFile';
 import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
 import type { Document } from '@/api/records/documents';
 import { cacheFilesDouble } from '@/platform/cacheFiles.memory';
@@ -15,15 +16,12 @@ jest.setTimeout(30000);
 
 // A build with business features, in a business workspace.
 let server: ListServer;
-const saved = process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
+envForFile('EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED', 'true');
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = 'true';
   server = await startListServer();
   (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
 });
 afterAll(async () => {
-  if (saved === undefined) delete process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
-  else process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = saved;
   await server.stop();
 });
 beforeEach(() => {

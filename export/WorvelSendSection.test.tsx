@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { envForFile } from '@/api/__fixtures__/envForFile';
 import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loopbackServer';
 import { SESSION } from '@/finance/__fixtures__/financeApp';
 import { authSessionDouble } from '@/platform/authSession.memory';
@@ -19,10 +20,9 @@ const START_URL = 'https://id.velto.example/authorize?state=s1&redirect_uri=app.
 
 let server: LoopbackServer & { stop(): Promise<void> };
 let replies: Record<string, Reply>;
-const savedWorvel = process.env.EXPO_PUBLIC_WORVEL_WEB_URL;
+envForFile('EXPO_PUBLIC_WORVEL_WEB_URL', 'https://worvel.example/');
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_WORVEL_WEB_URL = 'https://worvel.example/';
   server = await startLiveServer();
   server.answer((req: SeenRequest): Answer => {
     const reply = replies[`${req.method} ${req.url.split('?')[0]}`];
@@ -31,8 +31,6 @@ beforeAll(async () => {
   (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
 });
 afterAll(async () => {
-  if (savedWorvel === undefined) delete process.env.EXPO_PUBLIC_WORVEL_WEB_URL;
-  else process.env.EXPO_PUBLIC_WORVEL_WEB_URL = savedWorvel;
   await server.stop();
 });
 beforeEach(() => {

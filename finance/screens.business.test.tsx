@@ -2,6 +2,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { envForFile } from '@/api/__fixtures__/envForFile';
 import { palettes } from '@/ui/tokens';
 import { SHOP } from '@/workspace/__fixtures__/workspaces';
 
@@ -9,15 +10,10 @@ import { renderFinanceApp, SESSION } from './__fixtures__/financeApp';
 import { analytics, category, type FinanceServer, withFinanceServer } from './__fixtures__/financeServer';
 import { pause } from './__fixtures__/pause';
 
-const savedFlag = process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
-process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = 'true';
+envForFile('EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED', 'true');
 
 const getServer = withFinanceServer();
 let server: FinanceServer;
-afterAll(() => {
-  if (savedFlag === undefined) delete process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
-  else process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = savedFlag;
-});
 beforeEach(() => {
   server = getServer();
   server.workspaces = [SHOP];

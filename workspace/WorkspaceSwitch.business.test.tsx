@@ -2,6 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { envForFile } from '@/api/__fixtures__/envForFile';
 import { resetKvStore } from '@/platform/kvStore.memory';
 
 import { FLAT, HOME, SHOP } from './__fixtures__/workspaces';
@@ -15,10 +16,9 @@ let server: WorkspaceServer;
 let WorkspaceProvider: typeof import('./WorkspaceProvider').WorkspaceProvider;
 let WorkspaceSwitch: typeof import('./WorkspaceSwitch').WorkspaceSwitch;
 let useWorkspace: typeof import('./useWorkspace').useWorkspace;
-const saved = process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
+envForFile('EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED', 'true');
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = 'true';
   server = await startWorkspaceServer();
   ({ WorkspaceProvider } = require('./WorkspaceProvider'));
   ({ WorkspaceSwitch } = require('./WorkspaceSwitch'));
@@ -26,8 +26,6 @@ beforeAll(async () => {
   (require('@/api/tokenStore') as typeof import('@/api/tokenStore')).setAuthToken('tok');
 });
 afterAll(async () => {
-  if (saved === undefined) delete process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED;
-  else process.env.EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED = saved;
   await server.stop();
 });
 beforeEach(() => {

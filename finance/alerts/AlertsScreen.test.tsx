@@ -1,21 +1,17 @@
 // The alerts feed in a build with experimental features on.
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { envForFile } from '@/api/__fixtures__/envForFile';
 import type { Alert } from '@/api/records/finance';
 
 import { renderFinanceApp, SESSION } from '../__fixtures__/financeApp';
 import { type FinanceServer, withFinanceServer } from '../__fixtures__/financeServer';
 import { pause } from '../__fixtures__/pause';
 
-const savedFlag = process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED;
-process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED = 'true';
+envForFile('EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED', 'true');
 
 const getServer = withFinanceServer();
 let server: FinanceServer;
-afterAll(() => {
-  if (savedFlag === undefined) delete process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED;
-  else process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED = savedFlag;
-});
 beforeEach(() => {
   server = getServer();
 });
