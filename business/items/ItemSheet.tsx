@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
 import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Choice } from '@/ui/Choice';
 import { Field } from '@/ui/Field';
+import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
-import { space } from '@/ui/tokens';
 
 import { type ItemForm, type ItemFormCheck, type ItemKindChoice } from './itemForm';
 import { ITEMS_COPY } from './ITEMS_COPY';
@@ -52,8 +50,8 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
         autoFocus
       />
       <Choice label={ITEMS_COPY.kind} options={KINDS} value={kind} onChange={(next) => onKind(next as ItemKindChoice)} />
-      <View style={PAIR}>
-        <View style={HALF}>
+      <FieldPair
+        first={
           <Field
             label={ITEMS_COPY.sellPrice}
             value={form.sellPrice}
@@ -63,8 +61,8 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
             hint={ITEMS_COPY.sellPriceHint}
             error={refusals.sellPrice ? typedRefusalMessage(refusals.sellPrice, 'price') : null}
           />
-        </View>
-        <View style={HALF}>
+        }
+        second={
           <Field
             label={ITEMS_COPY.cost}
             value={form.costPrice}
@@ -73,10 +71,10 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
             prefix={symbol}
             error={refusals.costPrice ? typedRefusalMessage(refusals.costPrice, 'cost') : null}
           />
-        </View>
-      </View>
-      <View style={PAIR}>
-        <View style={HALF}>
+        }
+      />
+      <FieldPair
+        first={
           <Field
             label={ITEMS_COPY.sku}
             value={form.sku}
@@ -85,8 +83,8 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
             autoCapitalize="characters"
             maxLength={NAME_LIMITS.sku}
           />
-        </View>
-        <View style={HALF}>
+        }
+        second={
           <Field
             label={ITEMS_COPY.unit}
             value={form.unit}
@@ -95,8 +93,8 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
             autoCapitalize="none"
             maxLength={NAME_LIMITS.unit}
           />
-        </View>
-      </View>
+        }
+      />
       {kind === 'product' ? (
         <Field
           label={ITEMS_COPY.stock}
@@ -109,6 +107,3 @@ export function ItemSheet({ open, form, onForm, kind, onKind, check, symbol, err
     </Sheet>
   );
 }
-
-const PAIR = { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' } as const;
-const HALF = { flex: 1 } as const;

@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { Field } from '@/ui/Field';
+import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
 import { Small } from '@/ui/Small';
 import { Toggle } from '@/ui/Toggle';
-import { space } from '@/ui/tokens';
 
 import { measured, roundingNote, TRACKER_COPY } from './TRACKER_COPY';
 import type { TrackedTripForm } from './useTripTracker';
@@ -32,20 +30,13 @@ export function TrackerSaveSheet({ open, km, form, onForm, error, onClose, onSub
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <View style={PAIR}>
-        <View style={HALF}>
-          <Field label={TRACKER_COPY.from} value={form.from} onChangeText={set('from')} placeholder={TRACKER_COPY.fromPlaceholder} autoFocus />
-        </View>
-        <View style={HALF}>
-          <Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} />
-        </View>
-      </View>
+      <FieldPair
+        first={<Field label={TRACKER_COPY.from} value={form.from} onChangeText={set('from')} placeholder={TRACKER_COPY.fromPlaceholder} autoFocus />}
+        second={<Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} />}
+      />
       <Field label={TRACKER_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={TRACKER_COPY.purposePlaceholder} />
       <Toggle label={TRACKER_COPY.workRelated} hint={TRACKER_COPY.workRelatedHint} value={form.work} onChange={(work) => onForm({ ...form, work })} />
       <Small>{roundingNote(km)}</Small>
     </Sheet>
   );
 }
-
-const PAIR = { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' } as const;
-const HALF = { flex: 1 } as const;

@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
 import { Field } from '@/ui/Field';
+import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
 import { Toggle } from '@/ui/Toggle';
-import { space } from '@/ui/tokens';
 
 import { MILEAGE_COPY } from './MILEAGE_COPY';
 import { dateRefusal, type TripForm, type TripFormCheck } from './tripForm';
@@ -32,16 +30,12 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <View style={PAIR}>
-        <View style={ONE}>
-          <Field label={MILEAGE_COPY.from} value={form.fromPlace} onChangeText={set('fromPlace')} placeholder={MILEAGE_COPY.fromPlaceholder} autoFocus />
-        </View>
-        <View style={ONE}>
-          <Field label={MILEAGE_COPY.to} value={form.toPlace} onChangeText={set('toPlace')} placeholder={MILEAGE_COPY.toPlaceholder} />
-        </View>
-      </View>
-      <View style={PAIR}>
-        <View style={ONE}>
+      <FieldPair
+        first={<Field label={MILEAGE_COPY.from} value={form.fromPlace} onChangeText={set('fromPlace')} placeholder={MILEAGE_COPY.fromPlaceholder} autoFocus />}
+        second={<Field label={MILEAGE_COPY.to} value={form.toPlace} onChangeText={set('toPlace')} placeholder={MILEAGE_COPY.toPlaceholder} />}
+      />
+      <FieldPair
+        first={
           <Field
             label={MILEAGE_COPY.distance}
             value={form.km}
@@ -50,8 +44,8 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
             hint={MILEAGE_COPY.km}
             error={check.km ? typedRefusalMessage(check.km, 'distance') : null}
           />
-        </View>
-        <View style={TWO}>
+        }
+        second={
           <Field
             label={MILEAGE_COPY.date}
             value={form.date}
@@ -60,8 +54,9 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
             autoCapitalize="none"
             error={dateRefusal(check.date)}
           />
-        </View>
-      </View>
+        }
+        secondShare={2}
+      />
       <Field label={MILEAGE_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={MILEAGE_COPY.purposePlaceholder} />
       <Toggle
         label={MILEAGE_COPY.workRelated}
@@ -72,7 +67,3 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
     </Sheet>
   );
 }
-
-const PAIR = { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' } as const;
-const ONE = { flex: 1 } as const;
-const TWO = { flex: 2 } as const;
