@@ -319,6 +319,21 @@ describe('the list itself', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
+  it('keeps the page it has when the next one fails, saying why, and Show more tries again', async () => {
+    const held = heldClient(createMemoryMailClient({ messages: seeds(120) }));
+    open(held.client);
+    expect(await screen.findByText('Showing 50 of 120')).toBeTruthy();
+    held.holding.add('list');
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    await waitFor(() => expect(held.held.some((call) => call.name === 'list')).toBe(true));
+    await act(() => held.fail('list', new MailError('rate_limited')));
+    expect(await screen.findByText('That was too many requests at once. Wait a minute and try again.')).toBeTruthy();
+    expect(screen.getByText('Showing 50 of 120')).toBeTruthy();
+    held.holding.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(await screen.findByText('Showing 100 of 120')).toBeTruthy();
+  });
+
   it('stars a row once the server has it, and says so when it cannot', async () => {
     const memory = createMemoryMailClient();
     open(memory);
