@@ -3,7 +3,7 @@
 // mail open, times per run in a fresh browser a tap on the folder's tab until its first row
 // shows, and from there scrolling down until the list holds the folder's last message. Prints
 // its figures as one JSON line. The build is exported to dist/bench-live once per stand-in
-// address (the checkout's own port) and kept.
+// address (the checkout's own port) and kept: delete that folder to measure changed code.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
