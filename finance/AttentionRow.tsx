@@ -44,7 +44,8 @@ export function AttentionRow({ icon, title, detail, value, tone = 'warn', href, 
       </View>
       <View style={{ flex: 1, gap: 2 }}>
         <Text style={[type.bodyStrong, { color: palette.ink }]}>{title}</Text>
-        <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted }]}>
+        {/* Two lines at most: a narrow phone cut "Confirm what was read from the photo" short on one. */}
+        <Text numberOfLines={2} style={[type.small, { color: palette.inkMuted }]}>
           {detail}
         </Text>
       </View>

@@ -55,7 +55,8 @@ describe('BusinessHome', () => {
     const check = screen.getByRole('button', { name: /Receipts to check/ });
     expect(within(check).getByText('2')).toBeTruthy();
     const risk = screen.getByRole('button', { name: /GST credits at risk/ });
-    expect(within(risk).getByText('2 missing a valid tax invoice')).toBeTruthy();
+    // A detail may take a second line on a narrow phone rather than be cut short.
+    expect(within(risk).getByText('2 missing a valid tax invoice').props.numberOfLines).toBe(2);
     expect(within(risk).getByText('$12.50')).toBeTruthy();
 
     expect(screen.getByText('Overdue')).toBeTruthy();

@@ -63,10 +63,10 @@ describe('StatRow', () => {
     { label: 'Streak', value: '12 days', hint: 'since March' },
   ];
 
-  it('draws figures in the large size when every value leads with a figure', () => {
+  it('draws figures in the large size when every value leads with a figure, and lets a hint take a second line rather than be cut', () => {
     render(<StatRow stats={BASE} />);
     for (const stat of BASE) expect(textStyle(stat.value).fontSize).toBe(22);
-    expect(screen.getByText('since March').props.numberOfLines).toBe(1);
+    expect(screen.getByText('since March').props.numberOfLines).toBe(2);
   });
 
   it.each(['Never', 'USD 12.30'])('turns every value compact when one reads %p', (value) => {

@@ -30,7 +30,8 @@ export function StatRow({ stats }: { stats: readonly Stat[] }) {
           ) : (
             <Figure size="h2">{stat.value}</Figure>
           )}
-          {stat.hint ? <Small numberOfLines={1}>{stat.hint}</Small> : null}
+          {/* Two lines at most: a column of a narrow phone cut "Before the 5,000 km cap" to "ca…". */}
+          {stat.hint ? <Small numberOfLines={2}>{stat.hint}</Small> : null}
         </View>
       ))}
     </View>
