@@ -30,7 +30,7 @@ export const journeys = {
     await page.getByRole('button', { name: /^Velto points: / }).click();
     await page.waitForURL(/\/points$/, { timeout: 15000 });
     await page.getByLabel('Link code').fill('LINKME');
-    await shot('points-unlinked');
+    await shotBoth(page, shot, 'points-unlinked');
     await page.getByRole('button', { name: 'Link Velto' }).click();
     await page.getByText('Linked to Velto', { exact: true }).waitFor({ timeout: 15000 });
     const voucher = page.getByLabel('Voucher code');
@@ -43,7 +43,7 @@ export const journeys = {
     await addScans.click();
     await page.getByText("That code isn't a scans voucher in the Velto wallet linked to this account.", { exact: true }).waitFor({ timeout: 15000 });
     if ((await voucher.inputValue()) !== 'nope-1234-5678-9012-3') throw new Error('a refused code was not kept');
-    await shot('points-refused');
+    await shotBoth(page, shot, 'points-refused');
     await voucher.fill('GOOD-1234-5678-9012-3');
     await addScans.click();
     await page.getByText('50 scans added to Whitlock household.', { exact: true }).waitFor({ timeout: 15000 });

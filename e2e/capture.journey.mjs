@@ -4,7 +4,7 @@
 // browser's own reading of that photo, which has no text on it, says so over the camera.
 import { readFileSync } from 'node:fs';
 
-import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, startSignedIn } from './steps.mjs';
+import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootReceipt, shotBoth, startSignedIn } from './steps.mjs';
 
 const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
 const LIMIT = 32 * 1048576;
@@ -71,7 +71,7 @@ export const journeys = {
     chooser = await openChooser(page);
     await chooser.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
     await page.getByRole('alertdialog', { name: 'You already have this one' }).waitFor({ timeout: 15000 });
-    await shot('duplicate');
+    await shotBoth(page, shot, 'duplicate');
     const duplicate = await answerDialog(page, 'You already have this one', ['Keep scanning', 'See receipts'], 'Keep scanning');
     if (!duplicate.includes('These exact bytes were captured before, so it has not been added twice. One receipt, one claim.')) {
       throw new Error(`the duplicate dialog reads ${JSON.stringify(duplicate)}`);
@@ -92,7 +92,7 @@ export const journeys = {
     const after = await capturedDocumentIds(page);
     if (after.length !== made.length) throw new Error(`the device now keeps ${JSON.stringify(after)}`);
     if ((await page.getByRole('alertdialog').count()) !== 0) throw new Error('the file over the limit asked a question');
-    await shot('too-large');
+    await shotBoth(page, shot, 'too-large');
     await page.getByRole('button', { name: 'Dismiss this error' }).click();
     await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });
   },

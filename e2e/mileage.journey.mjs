@@ -58,7 +58,7 @@ export const journeys = {
     // The explanation comes before the browser is asked.
     await page.getByRole('button', { name: 'Record a trip with GPS' }).click();
     await expectText(page, 'Before we ask for your location');
-    await shot('notice');
+    await shotBoth(page, shot, 'notice');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await expectText(page, 'Recording · foreground only');
     await expectText(page, '0.0 km', 'the distance before the first step');
