@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { MOVE_COPY, VELTO_MOVE_KEY } from '@/account/MOVE_COPY';
 import type { VeltoMovePromptProps } from '@/account/VeltoMovePrompt';
-import type { Answer, LoopbackServer } from '@/api/__fixtures__/loopbackServer';
+import type { Answer } from '@/api/__fixtures__/loopbackServer';
 import type { AuthSessionResult } from '@/platform/authSession';
 import { authSessionDouble } from '@/platform/authSession.memory';
 import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
-import { startLiveServer } from '@/session/__fixtures__/liveServer';
+import { withVeltoServer } from '@/session/__fixtures__/veltoServer';
 
-let server: LoopbackServer & { stop(): Promise<void> };
 let VeltoMovePrompt: typeof import('@/account/VeltoMovePrompt').VeltoMovePrompt;
 
 const GRANT = {
@@ -18,32 +17,20 @@ const GRANT = {
   workspaces: [{ id: 'ws1', name: 'Home', kind: 'personal', role: 'owner', memberCount: 1 }],
 };
 
-let availability: () => Answer;
-let finishAnswer: () => Answer;
+const velto = withVeltoServer(GRANT, { sameFlow: true });
 
-beforeAll(async () => {
-  server = await startLiveServer();
+beforeAll(() => {
   VeltoMovePrompt = require('@/account/VeltoMovePrompt').VeltoMovePrompt;
   require('@/api/tokenStore').setAuthToken('tok-password');
-  server.answer((req) => {
-    if (req.url === '/v1/auth/velto') return availability();
-    if (req.url === '/v1/auth/velto/start') return { status: 200, json: { flowId: 'f1', url: 'https://id.velto.example/authorize?state=s1' } };
-    if (req.url === '/v1/auth/velto/finish') return finishAnswer();
-    return { status: 404, json: {} };
-  });
 });
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.requests.length = 0;
-  availability = () => ({ status: 200, json: { mobile: true } });
-  finishAnswer = () => ({ status: 200, json: GRANT });
   authSessionDouble.reset();
   resetKvStore();
   require('@/session/velto/runVeltoSignIn').resetPendingFlows();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-const requestsTo = (path: string) => server.requests.filter((r) => r.url === path);
+const requestsTo = (path: string) => velto.server.requests.filter((r) => r.url === path);
 const action = () => screen.getByRole('button', { name: MOVE_COPY.action });
 
 function prompt(props: Partial<VeltoMovePromptProps> = {}) {
@@ -76,7 +63,7 @@ describe('whether the card shows', () => {
     ['an availability call that fails', {}, null, () => 'drop', false],
   ])('%s', async (_name, props, stored, answer, shows) => {
     if (stored !== null) await kvStore.setItem(VELTO_MOVE_KEY, stored);
-    availability = answer;
+    velto.availability = answer;
     prompt(props);
     await settle();
     await settle();
@@ -143,7 +130,7 @@ describe('moving the account', () => {
     ['tells a refusal in its own sentence', { status: 429, json: { error: 'rate_limited' } }, 'Too many tries. Wait a few minutes and try again.'],
   ])('%s', async (_name, refusal, sentence) => {
     require('@/api/tokenStore').setAuthToken('tok-password');
-    finishAnswer = () => refusal;
+    velto.finish = () => refusal;
     authSessionDouble.answerWith(() => ({ type: 'success', url: 'app.quillo:/oauth/velto?code=c1&state=s1&iss=i' }));
     const { onLinked } = await shownPrompt();
     fireEvent.press(action());

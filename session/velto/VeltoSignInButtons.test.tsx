@@ -2,51 +2,34 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answer, LoopbackServer } from '@/api/__fixtures__/loopbackServer';
+import type { Answer } from '@/api/__fixtures__/loopbackServer';
 import type { AuthSessionResult } from '@/platform/authSession';
 import { authSessionDouble } from '@/platform/authSession.memory';
 import { linkingDouble } from '@/platform/linking.memory';
-import { startLiveServer } from '@/session/__fixtures__/liveServer';
+import { withVeltoServer } from '@/session/__fixtures__/veltoServer';
 import { SIGNIN_COPY } from '@/session/velto/SIGNIN_COPY';
 import type { VeltoSignInButtonsProps } from '@/session/velto/VeltoSignInButtons';
 import { palettes } from '@/ui/tokens';
 
-let server: LoopbackServer & { stop(): Promise<void> };
 let VeltoSignInButtons: typeof import('@/session/velto/VeltoSignInButtons').VeltoSignInButtons;
 let resetPendingFlows: () => void;
 
 const USER = { userId: 'u1', displayName: 'Ana', email: 'ana@example.com', initials: 'A', emailVerified: true };
 const GRANT = { token: 'tok-new', user: USER, workspaces: [{ id: 'ws1', name: 'Home', kind: 'personal', role: 'owner', memberCount: 1 }] };
 
-/** What the server answers; each test changes what it needs. */
-let availability: () => Answer;
-let finishAnswer: () => Answer;
+const velto = withVeltoServer(GRANT);
 
-beforeAll(async () => {
-  server = await startLiveServer();
+beforeAll(() => {
   ({ VeltoSignInButtons } = require('@/session/velto/VeltoSignInButtons'));
   ({ resetPendingFlows } = require('@/session/velto/runVeltoSignIn'));
-  server.answer((req) => {
-    if (req.url === '/v1/auth/velto') return availability();
-    if (req.url === '/v1/auth/velto/start') {
-      const n = starts().length;
-      return { status: 200, json: { flowId: `f${n}`, url: `https://id.velto.example/authorize?state=s${n}` } };
-    }
-    if (req.url === '/v1/auth/velto/finish') return finishAnswer();
-    return { status: 404, json: {} };
-  });
 });
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.requests.length = 0;
-  availability = () => ({ status: 200, json: { mobile: true } });
-  finishAnswer = () => ({ status: 200, json: GRANT });
   authSessionDouble.reset();
   linkingDouble.reset();
   resetPendingFlows();
 });
 
-const bodiesOf = (path: string) => server.requests.filter((r) => r.url === path).map((r) => JSON.parse(r.body.toString()));
+const bodiesOf = (path: string) => velto.server.requests.filter((r) => r.url === path).map((r) => JSON.parse(r.body.toString()));
 const starts = () => bodiesOf('/v1/auth/velto/start');
 const finishes = () => bodiesOf('/v1/auth/velto/finish');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -83,7 +66,7 @@ describe('availability', () => {
     await settle();
     first.view.unmount();
 
-    availability = answer;
+    velto.availability = answer;
     const { availability: told, signedIn } = renderButtons();
     await waitFor(() => expect(told).toHaveBeenCalledWith(false));
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -146,7 +129,7 @@ describe('an attempt', () => {
   it('offers a fresh sign-in after a staff re-authentication refusal, until another failure', async () => {
     const { failure } = await shown({ mode: 'single' });
     authSessionDouble.answerWith((startUrl) => ({ type: 'success', url: `app.quillo:/oauth/velto?code=c&${startUrl.split('?')[1]}&iss=i` }));
-    finishAnswer = () => ({ status: 403, json: { error: 'staff_reauth_required', message: 'Sign in again.' } });
+    velto.finish = () => ({ status: 403, json: { error: 'staff_reauth_required', message: 'Sign in again.' } });
     fireEvent.press(screen.getByRole('button', { name: SIGNIN_COPY.continue }));
     const again = await screen.findByRole('button', { name: SIGNIN_COPY.signInAgain });
     expect(failure).toHaveBeenLastCalledWith(
@@ -154,7 +137,7 @@ describe('an attempt', () => {
       'staff_reauth_required',
     );
 
-    finishAnswer = () => ({ status: 429, json: { error: 'rate_limited' } });
+    velto.finish = () => ({ status: 429, json: { error: 'rate_limited' } });
     fireEvent.press(again);
     await waitFor(() => expect(failure).toHaveBeenCalledTimes(2));
     expect(starts()[1]).toEqual({ client: 'mobile', signUp: false, freshSignIn: true });
