@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/ICON_PATHS';
+import { PressableBlock } from '@/ui/PressableBlock';
 import { Text } from '@/ui/Text';
 import { numeric, radius, space, type } from '@/ui/tokens';
+import { WordGap } from '@/ui/WordGap';
 
 import { PROFILE_COPY, tileSpoken } from './PROFILE_COPY';
 
@@ -16,26 +18,21 @@ const ON_HERO = '#FFFFFF';
 export function BalanceTile({ icon, label, value, hint, onPress }: BalanceTileProps) {
   const spoken = tileSpoken(label, value, hint ?? PROFILE_COPY.creditsHint);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      aria-label={spoken}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}
-    >
+    <PressableBlock label={spoken} onPress={onPress} style={styles.tile}>
       <View style={styles.icon}>
         <Icon name={icon} size={18} color={ON_HERO} />
       </View>
       <Text numberOfLines={1} style={[type.display, numeric, styles.value]}>
         {value}
       </Text>
+      <WordGap />
       <View style={styles.label}>
         <Text numberOfLines={1} style={[type.smallStrong, styles.labelText]}>
           {label}
         </Text>
         <Icon name="chevronRight" size={14} color={ON_HERO} />
       </View>
-    </Pressable>
+    </PressableBlock>
   );
 }
 

@@ -22,5 +22,5 @@ export const peopleCount = (count: number) => `${count} ${count === 1 ? 'person'
 /** "Personal · 2 people · owner": the role as the record names it. */
 export const workspaceLine = (kind: string, count: number, role: string) => `${kind} · ${peopleCount(count)} · ${role}`;
 
-/** How a balance tile is heard: what it counts, how many, and what a press does. */
-export const tileSpoken = (label: string, value: string, hint: string) => `${label}: ${value}. ${hint}`;
+/** How a balance tile is heard: how many, what it counts (in the order the tile shows them), and what a press does. */
+export const tileSpoken = (label: string, value: string, hint: string) => `${value}, ${label}. ${hint}`;

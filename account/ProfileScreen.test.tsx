@@ -27,7 +27,7 @@ async function openProfile(session = SESSION) {
 }
 
 const tile = (name: string | RegExp) => screen.getByRole('button', { name });
-const CREDITS_TILE = /^Credits: /;
+const CREDITS_TILE = /, Credits\. /;
 
 it('shows who is signed in, the credits without grouping and the points with it', async () => {
   serve();
@@ -37,8 +37,8 @@ it('shows who is signed in, the credits without grouping and the points with it'
   expect(screen.getByText('DW', { includeHiddenElements: true })).toBeTruthy();
   await screen.findByText('1500');
   await screen.findByText('12,345');
-  expect(tile('Credits: 1500. Show how they were used.')).toBeTruthy();
-  expect(tile('Velto points: 12,345. Open Velto points.')).toBeTruthy();
+  expect(tile('1500, Credits. Show how they were used.')).toBeTruthy();
+  expect(tile('12,345, Velto points. Open Velto points.')).toBeTruthy();
   expect(screen.getByText('Tap Credits to see how they were used. Velto points are paid in Velto.')).toBeTruthy();
   expect(screen.getByText('Whitlock household')).toBeTruthy();
   expect(screen.getByText('Personal · 2 people · owner')).toBeTruthy();
@@ -50,9 +50,9 @@ it('shows who is signed in, the credits without grouping and the points with it'
 });
 
 it.each<[string, string | null, VeltoLink | 'fail']>([
-  ['a link with no points yet', 'Velto points: 0. Open Velto points.', linkedRecord([], { pointsReported: 0 })],
-  ['an ended link', 'Velto points: Ended. Open Velto points.', veltoLink({ state: 'broken' })],
-  ['no link', 'Velto points: Link. Open Velto points.', veltoLink()],
+  ['a link with no points yet', '0, Velto points. Open Velto points.', linkedRecord([], { pointsReported: 0 })],
+  ['an ended link', 'Ended, Velto points. Open Velto points.', veltoLink({ state: 'broken' })],
+  ['no link', 'Link, Velto points. Open Velto points.', veltoLink()],
   ['Velto not offered', null, veltoLink({ available: false })],
   ['no answer', null, 'fail'],
 ])('with %s the points tile reads %p', async (_, spoken, link) => {
@@ -74,7 +74,7 @@ it('keeps "—" in the credits tile while the balance cannot be read', async () 
   await openProfile();
   await waitFor(() => expect(getServer().sent('GET /v1/credits')).toHaveLength(1));
   await screen.findByText('12,345');
-  expect(tile('Credits: —. Show how they were used.')).toBeTruthy();
+  expect(tile('—, Credits. Show how they were used.')).toBeTruthy();
 });
 
 it('leaves the balance out of a teen space', async () => {

@@ -45,7 +45,8 @@ export function MonthBars({ year, months, totals, selected, onSelect }: MonthBar
             aria-label={spoken}
             accessibilityState={{ disabled: !listed, selected: chosen }}
             aria-disabled={!listed}
-            aria-selected={chosen}
+            // A button may not carry aria-selected on the web: the chosen month says it as pressed.
+            aria-pressed={chosen}
             disabled={!listed}
             onPress={() => onSelect(month)}
             style={[styles.month, !listed && styles.unlisted]}

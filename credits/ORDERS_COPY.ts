@@ -40,4 +40,4 @@ export const purchaseCount = (count: number) => (count === 1 ? '1 purchase' : `$
 export const scansOf = (credits: number) => `${credits} scans`;
 
 /** How a purchase row is heard: its scans, its price and its status. */
-export const purchaseSpoken = (credits: number, price: string, status: string) => `${credits} scans, ${price}, ${status}`;
+export const purchaseSpoken = (credits: number, method: string, price: string, status: string) => `${credits} scans, ${method}, ${price}, ${status}`;

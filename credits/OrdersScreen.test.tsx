@@ -50,10 +50,10 @@ it('lists the orders by day with what the paid ones cost, and opens one', async 
   const rows = screen.getAllByRole('button').filter((b) => /scans,/.test(b.props.accessibilityLabel ?? ''));
   // A late evening in Sydney is that day, although it is the day before in UTC.
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    '100 scans, $10.00, Paid',
-    '50 scans, $5.00, Paid',
-    '50 scans, $5.00, Pending',
-    '250 scans, $25.00, Refunded',
+    '100 scans, Card on file, $10.00, Paid',
+    '50 scans, Card on file, $5.00, Paid',
+    '50 scans, Card on file, $5.00, Pending',
+    '250 scans, google_play, $25.00, Refunded',
   ]);
   expect(screen.getAllByText('16 September 2026')).toHaveLength(1);
   expect(within(rows[3]).getByText('google_play')).toBeTruthy();

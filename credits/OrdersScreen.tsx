@@ -20,6 +20,7 @@ import { ScreenContent } from '@/ui/ScreenContent';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/tokens';
+import { WordGap } from '@/ui/WordGap';
 import { useScreenData } from '@/workspace/useScreenData';
 
 import { ORDERS_COPY, purchaseCount, purchaseSpoken, scansOf } from './ORDERS_COPY';
@@ -35,10 +36,11 @@ function PurchaseRow({ purchase, onPress }: { purchase: CreditPurchase; onPress:
     <Row
       title={scansOf(purchase.credits)}
       subtitle={providerLabel(purchase.provider)}
-      label={purchaseSpoken(purchase.credits, price, statusLabel(purchase.status))}
+      label={purchaseSpoken(purchase.credits, providerLabel(purchase.provider), price, statusLabel(purchase.status))}
       trailing={
         <View style={TRAILING}>
           <Figure size="bodyStrong">{price}</Figure>
+          <WordGap />
           <StatusPill status={purchase.status} />
         </View>
       }

@@ -96,7 +96,7 @@ it('keeps the selected month when the year changes, and a month of another year 
   await screen.findByText('Nothing used in this month.');
   expect(screen.getByText('0 entries')).toBeTruthy();
 
-  const picker = screen.getByRole('button', { name: 'Choose a year' });
+  const picker = screen.getByRole('button', { name: /^Choose a year, / });
   fireEvent.press(picker);
   expect(picker).toBeExpanded();
   expect(screen.getByRole('button', { name: '2026', selected: true })).toBeTruthy();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/ui/Chip';
 import { Icon } from '@/ui/Icon';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
@@ -19,12 +20,13 @@ export type YearPickerProps = {
 /** The shown year, and under it, while open, the years that have usage to choose from. */
 export function YearPicker({ year, years, open, onToggle, onChoose }: YearPickerProps) {
   const palette = usePalette();
+  const label = labelWithShown(USAGE_COPY.chooseYear, String(year));
   return (
     <View style={styles.picker}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={USAGE_COPY.chooseYear}
-        aria-label={USAGE_COPY.chooseYear}
+        accessibilityLabel={label}
+        aria-label={label}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}

@@ -21,13 +21,13 @@ export const journeys = {
     await email.waitFor({ timeout: 15000 });
     // Home, still mounted under the tab, greets the same name.
     await textOf(email.locator('xpath=preceding-sibling::*[1]'), 'Dan Whitlock', 'the name over the address');
-    await page.getByRole('button', { name: 'Credits: 7. Show how they were used.' }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Velto points: Link. Open Velto points.' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '7, Credits. Show how they were used.' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Link, Velto points. Open Velto points.' }).waitFor({ timeout: 15000 });
     await page.getByText('Personal · 2 people · owner', { exact: true }).waitFor();
     await shotBoth(page, shot, 'profile');
 
     // Velto: link, then two refusals with their sentences and a voucher taken.
-    await page.getByRole('button', { name: /^Velto points: / }).click();
+    await page.getByRole('button', { name: /, Velto points\. / }).click();
     await page.waitForURL(/\/points$/, { timeout: 15000 });
     await page.getByLabel('Link code').fill('LINKME');
     await shotBoth(page, shot, 'points-unlinked');
@@ -55,11 +55,11 @@ export const journeys = {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/profile$/, { timeout: 15000 });
-    await page.getByRole('button', { name: 'Credits: 57. Show how they were used.' }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Velto points: 0. Open Velto points.' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '57, Credits. Show how they were used.' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '0, Velto points. Open Velto points.' }).waitFor({ timeout: 15000 });
 
     // Usage: the dataset's September, its first page, then "Show more".
-    await page.getByRole('button', { name: /^Credits: / }).click();
+    await page.getByRole('button', { name: /, Credits\. / }).click();
     await page.waitForURL(/\/usage\?kind=credits$/, { timeout: 15000 });
     await page.getByText('Latest 8 entries', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Sep 2026: 19 credits' }).waitFor({ timeout: 15000 });

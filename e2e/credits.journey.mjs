@@ -1,7 +1,7 @@
 // Credits on the demo build, on the dataset's own day: the packs and the balance, a pack paid for
 // through the demo's checkout (which takes no payments, so nothing is charged and the order stays
 // pending), that order on the purchases list beside the paid one of June, and its detail.
-import { shotBoth, startSignedIn } from './steps.mjs';
+import { menuEntry, shotBoth, startSignedIn } from './steps.mjs';
 
 const NO_PAYMENTS = 'The demo takes no payments, so nothing was charged and no scans were added.';
 
@@ -12,7 +12,10 @@ export const journeys = {
     await startSignedIn(page, context, baseUrl);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Close menu' }).waitFor();
-    const entry = page.getByRole('button', { name: 'Credits', exact: true }).filter({ visible: true }).last();
+    const entry = page
+      .getByRole('button', { name: menuEntry('Credits') })
+      .filter({ visible: true })
+      .last();
     await entry.waitFor();
     // The sidebar slides in; a press lands once it has come to rest.
     await page.waitForTimeout(400);
@@ -51,7 +54,7 @@ export const journeys = {
     await page.getByText('1 purchase', { exact: true }).waitFor();
     await shotBoth(page, shot, 'purchases');
 
-    await page.getByRole('button', { name: '100 scans, $10.00, Pending' }).click();
+    await page.getByRole('button', { name: /^100 scans, .+, \$10\.00, Pending$/ }).click();
     await page.waitForURL(/\/order\//, { timeout: 15000 });
     await page.getByText('Nothing has been charged and no credits have been granted yet.', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('credits_100', { exact: true }).waitFor();

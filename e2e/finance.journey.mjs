@@ -27,13 +27,13 @@ export const journeys = {
     await page.getByText('Personal workspace · this month').scrollIntoViewIfNeeded();
     await shotBoth(page, shot, 'analytics-month-end');
 
-    await page.getByRole('button', { name: '3 months', exact: true }).click();
+    await page.getByRole('tab', { name: '3 months', exact: true }).click();
     const quarter = await figureAfter(page, 'Last 3 months');
     if (quarter === month) throw new Error(`three months show the month's ${month}`);
     await page.getByText(/^\d+ receipts · no earlier period to compare$/).waitFor();
     await page.getByText('Personal workspace · last 3 months').waitFor();
 
-    await page.getByRole('button', { name: 'Year', exact: true }).click();
+    await page.getByRole('tab', { name: 'Year', exact: true }).click();
     await figureAfter(page, '2026-27 financial year to date');
     await page.getByText('per month', { exact: true }).waitFor();
     if ((await barCount(page)) === monthBars) throw new Error('the year draws as many bars as the month');
@@ -94,7 +94,7 @@ export const journeys = {
     await page.getByText('Queensland trip is started.').waitFor({ timeout: 15000 });
     await page.getByText('$0.00 of $1,200.00 · by 1 Mar').waitFor();
 
-    const card = page.getByRole('button', { name: 'See contributions to Queensland trip' }).locator('xpath=..');
+    const card = page.getByRole('button', { name: 'History: see contributions to Queensland trip' }).locator('xpath=..');
     await card.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Add to Queensland trip').waitFor();
     await page.getByLabel('Amount').fill('150');
@@ -106,7 +106,7 @@ export const journeys = {
     // Six months to March: $1,050 still to go comes to $175 a month.
     await page.getByText('$175.00 a month to make the date').waitFor();
 
-    await page.getByRole('button', { name: 'See contributions to Queensland trip' }).click();
+    await page.getByRole('button', { name: 'History: see contributions to Queensland trip' }).click();
     const detail = async () => {
       await page.getByText('13% · $1,050 to go · $175 a month').waitFor({ timeout: 20000 });
       await page.getByText('Added by Dan Whitlock').waitFor();

@@ -4,7 +4,7 @@
 // of the Inbox at once; a link the user clicks in a message's page opens in a tab of its own
 // while the page stays on the message; Trash is emptied after asking and shows its empty state, and a search
 // that finds nothing says so. In light and dark.
-import { answerDialog, fadedIn, shotBoth, signInAsDemo, steady } from './steps.mjs';
+import { answerDialog, fadedIn, menuEntry, shotBoth, signInAsDemo, steady } from './steps.mjs';
 
 /** The demo mailbox's own day, so its dates read as today's. */
 const MAILBOX_DAY = new Date('2026-11-20T14:30:00+11:00');
@@ -56,7 +56,7 @@ export const journeys = {
 
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Close menu' }).waitFor();
-    await page.getByRole('button', { name: 'Mail', exact: true }).click();
+    await page.getByRole('button', { name: menuEntry('Mail') }).click();
     await page.waitForURL(/\/mail$/, { timeout: 15000 });
 
     // The Inbox, with every folder's tab and count.

@@ -9,7 +9,7 @@ import { mintToken, readKeywords, seedMessage, startJmap, stopJmap, userOf } fro
 import { startMailService } from './live/mailService.mjs';
 import { STAND_IN } from './live/standIn.mjs';
 import { signInWithPassword, takeExpectedFailures, until } from './live/steps.mjs';
-import { shotBoth } from './steps.mjs';
+import { menuEntry, shotBoth } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_API_BASE_URL: STAND_IN };
 
@@ -53,7 +53,7 @@ export const journeys = {
       await page.goto(baseUrl);
       await signInWithPassword(page);
       await page.getByRole('tab', { name: 'Menu' }).click();
-      await page.getByRole('button', { name: 'Mail', exact: true }).click();
+      await page.getByRole('button', { name: menuEntry('Mail') }).click();
       await page.waitForURL(/\/mail$/, { timeout: 15000 });
       await page.getByText(alice.email).first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Inbox' }).waitFor({ timeout: 30000 });

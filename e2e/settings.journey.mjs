@@ -2,11 +2,11 @@
 // group's app switcher; a notification preference switched off that stays off after a reload; the
 // privacy, help and account deletion screens; and signing out, which asks first and ends on the
 // sign-in screen.
-import { answerDialog, shotBoth, startSignedIn } from './steps.mjs';
+import { answerDialog, menuEntry, shotBoth, startSignedIn } from './steps.mjs';
 
 async function openFromMenu(page, entry, path) {
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('button', { name: menuEntry(entry) }).click();
   await page.waitForURL(new RegExp(`${path}$`), { timeout: 15000 });
 }
 

@@ -6,13 +6,16 @@ import { fileURLToPath } from 'node:url';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Runs axe-core over the whole page; answers the serious and critical violations, one line each. */
-export async function axeViolations(page) {
+/**
+ * Runs axe-core over the whole page (every rule, or only those of `rules`); answers the serious and
+ * critical violations, one line each.
+ */
+export async function axeViolations(page, rules) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(async () => {
-    const outcome = await window.axe.run(document, { resultTypes: ['violations'] });
+  const results = await page.evaluate(async (only) => {
+    const outcome = await window.axe.run(document, only ? { runOnly: only, resultTypes: ['violations'] } : { resultTypes: ['violations'] });
     return outcome.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));
-  });
+  }, rules ?? null);
   return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.targets.join(', ')}`);
 }
 
@@ -143,6 +146,9 @@ export async function answerDialog(page, title, buttons, press) {
   return text;
 }
 
+/** A menu entry's accessible name: its title, then the line under it. */
+export const menuEntry = (title) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+
 /** Opens an entry of the sidebar menu (drawn over the screen, so the last button of that name). */
 export async function fromMenu(page, entry) {
   await page.getByRole('tab', { name: 'Menu' }).click();
@@ -150,7 +156,10 @@ export async function fromMenu(page, entry) {
   const close = page.getByRole('button', { name: 'Close menu' });
   // A press that lands while the sidebar is still sliding in can be lost on a loaded machine.
   for (let i = 0; i < 3; i++) {
-    await page.getByRole('button', { name: entry, exact: true }).last().click();
+    await page
+      .getByRole('button', { name: menuEntry(entry) })
+      .last()
+      .click();
     if (
       await close.waitFor({ state: 'detached', timeout: 8000 }).then(
         () => true,

@@ -9,12 +9,14 @@ import { useVeltoStatus } from '@/session/velto/useVeltoStatus';
 import { Chip } from '@/ui/Chip';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { Raised } from '@/ui/Raised';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
 import { useWorkspace } from '@/workspace/useWorkspace';
 import { WorkspaceSwitch } from '@/workspace/WorkspaceSwitch';
 
@@ -68,11 +70,13 @@ export function MenuContent({ onNavigate }: MenuContentProps) {
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
   const palette = usePalette();
   const soon = entry.soon === true;
+  // The row is heard as it reads, its name and then its line under it; the web has no hints.
+  const label = labelWithShown(entry.label, entry.hint, soon && NAV_COPY.soon);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
-      accessibilityHint={entry.hint}
+      accessibilityLabel={label}
+      aria-label={label}
       accessibilityState={{ disabled: soon }}
       aria-disabled={soon}
       disabled={soon}
@@ -94,7 +98,9 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {entry.label}
         </Text>
+        <WordGap />
         <Small numberOfLines={1}>{entry.hint}</Small>
+        <WordGap />
       </View>
       {soon ? <Chip>{NAV_COPY.soon}</Chip> : <Icon name="chevronRight" size={18} color={palette.inkFaint} />}
     </Pressable>

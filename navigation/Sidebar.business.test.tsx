@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { FLAT, SHOP } from '@/workspace/__fixtures__/workspaces';
 
 import { frameTestBed } from './__fixtures__/frameTestBed';
+import { menuEntryTitle } from './__fixtures__/menuEntryTitle';
 
 // A build with business features, signed in to a business and a household.
 // The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
@@ -14,7 +15,7 @@ const bed = frameTestBed({ businessFeatures: true });
 const entries = () =>
   screen
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityHint && b.props.accessibilityLabel)
+    .map((b) => menuEntryTitle(b.props.accessibilityLabel, within(b).queryAllByText(/./)[0]?.props.children))
     .filter(Boolean);
 
 async function openSidebar() {
@@ -46,7 +47,7 @@ it('says nothing is overdue when nothing is, and loads the household figures at 
   await openSidebar();
   await screen.findByText('Awaiting payment');
   expect(screen.getByText('Nothing overdue')).toBeTruthy();
-  fireEvent.press(screen.getByRole('tab', { name: 'Glebe flat workspace' }));
+  fireEvent.press(screen.getByRole('tab', { name: /, Glebe flat workspace$/ }));
   await screen.findByText('Left this month');
   expect(screen.getByText('Quillo · personal')).toBeTruthy();
   expect(entries()[0]).toBe('All spending');

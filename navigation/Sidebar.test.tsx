@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { HOME } from '@/workspace/__fixtures__/workspaces';
 
 import { frameTestBed, MAIL_ON, SUMMARY } from './__fixtures__/frameTestBed';
+import { menuEntryTitle } from './__fixtures__/menuEntryTitle';
 
 // The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
 // than the default time.
@@ -20,7 +21,7 @@ async function openSidebar() {
 const entries = () =>
   screen
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityHint && b.props.accessibilityLabel)
+    .map((b) => menuEntryTitle(b.props.accessibilityLabel, within(b).queryAllByText(/./)[0]?.props.children))
     .filter(Boolean);
 
 it('lists the personal menu with Mail and Velto points when both are offered, and the month hero', async () => {
@@ -96,12 +97,12 @@ it('closes before it opens an entry: a pushed screen, or a tab without a second 
   const app = bed.open('/');
   await screen.findByText(/^Home screen/);
   await openSidebar();
-  fireEvent.press(await screen.findByRole('button', { name: 'People' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^People, / }));
   await screen.findByText(/^People screen/);
   expect(screen.getByRole('tab', { name: 'Menu' })).not.toBeSelected();
 
   await openSidebar();
-  fireEvent.press(await screen.findByRole('button', { name: 'Budgets' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Budgets, / }));
   await screen.findByText(/^Budgets screen/);
   expect(app.getPathname()).toBe('/budgets');
   const state = app.getRouterState() as { routes: { state?: { routes: { name: string }[] } }[] };
@@ -121,7 +122,7 @@ it('shows the same menu on the menu route, headed "Menu"', async () => {
   bed.open('/menu');
   await screen.findByText('The Menu button in the bottom bar opens this as a sheet.');
   expect(within(screen.getByRole('header')).getByText('Menu')).toBeTruthy();
-  await screen.findByRole('button', { name: 'All spending' });
+  await screen.findByRole('button', { name: /^All spending, / });
   expect(screen.getByRole('tab', { name: 'Menu' })).not.toBeSelected();
   act(() => router.push('/receipts'));
   await screen.findByText(/^Receipts screen/);

@@ -68,7 +68,9 @@ async function shown(name = HOME.name) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const switchTo = (name: string) => fireEvent.press(screen.getByRole('tab', { name: `${name} workspace` }));
+/** A member's row, named by everything it shows: the name first and the role last. */
+const memberRow = (name: string, role: string) => new RegExp(`^${name}, .*, ${role}$`);
+const switchTo = (name: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(`, ${name} workspace$`) }));
 // The router's renderer fakes the clock; the loopback server still answers in real time.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const settle = () => act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 40)));
@@ -96,10 +98,10 @@ describe('the list', () => {
   it('shows the people, the open invitations and the household roles to someone who may invite', async () => {
     await shown();
     expect(screen.getByText('2 people · 2 seats left on this plan')).toBeTruthy();
-    const ana = button('Ana Whitlock, Owner');
+    const ana = button(memberRow('Ana Whitlock', 'Owner'));
     expect(within(ana).getByText(MEMBERS_COPY.you)).toBeTruthy();
     expect(within(ana).getByText('3 captures · active 16 Sep')).toBeTruthy();
-    expect(within(button('Ben Whitlock, Family')).getByText('1 capture')).toBeTruthy();
+    expect(within(button(memberRow('Ben Whitlock', 'Family'))).getByText('1 capture')).toBeTruthy();
     expect(screen.getByText(MEMBERS_COPY.invitedHeader)).toBeTruthy();
     // The day and the month of the date stay on one line.
     expect(screen.getByText('Viewer · invited by Ana · expires 17 Sep').props.children).toBe('Viewer · invited by Ana · expires 17\u00A0Sep');
@@ -118,7 +120,7 @@ describe('the list', () => {
     server.routes.set(`GET /v1/workspaces/${HOME.id}/permissions`, () => ok(permissions(false)));
     await shown();
     expect(screen.queryAllByRole('button', { name: /Whitlock,/ })).toEqual([]);
-    expect(screen.getByLabelText('Ben Whitlock, Family')).toBeTruthy();
+    expect(screen.getByLabelText(memberRow('Ben Whitlock', 'Family'))).toBeTruthy();
     expect(screen.queryByText(MEMBERS_COPY.revoke)).toBeNull();
     expect(screen.getByText(MEMBERS_COPY.onlyOwner)).toBeTruthy();
     expect(screen.getByText(MEMBERS_COPY.onlyOwnerDetail)).toBeTruthy();
@@ -218,7 +220,7 @@ describe('changing people', () => {
     const patch = `PATCH ${members(HOME.id)}/u_ben`;
     server.routes.set(patch, () => ({ status: 409, json: { message: 'Ben cannot hold that role.' } }));
     await shown();
-    fireEvent.press(button('Ben Whitlock, Family'));
+    fireEvent.press(button(memberRow('Ben Whitlock', 'Family')));
     expect(screen.getByText('u_ben@example.com')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Viewer' }));
     await waitFor(() => expect(dialogsDouble.alerts).toEqual([{ title: MEMBERS_COPY.roleFailedTitle, message: 'Ben cannot hold that role.' }]));
@@ -229,14 +231,14 @@ describe('changing people', () => {
       return ok({});
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Viewer' }));
-    await screen.findByRole('button', { name: 'Ben Whitlock, Viewer' });
+    await screen.findByRole('button', { name: memberRow('Ben Whitlock', 'Viewer') });
     expect(screen.queryByText(MEMBERS_COPY.done)).toBeNull();
     expect(dialogsDouble.asked).toEqual([]);
   });
 
   it('asks before changing the user’s own role, and never offers to remove them', async () => {
     await shown();
-    fireEvent.press(button('Ana Whitlock, Owner'));
+    fireEvent.press(button(memberRow('Ana Whitlock', 'Owner')));
     expect(screen.queryByText(MEMBERS_COPY.remove)).toBeNull();
     dialogsDouble.answer(false);
     fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
@@ -250,7 +252,7 @@ describe('changing people', () => {
     const patch = `PATCH ${members(HOME.id)}/u_ana`;
     server.routes.set(patch, () => ok({}));
     await shown();
-    fireEvent.press(button('Ana Whitlock, Owner'));
+    fireEvent.press(button(memberRow('Ana Whitlock', 'Owner')));
     fireEvent.press(screen.getByRole('radio', { name: 'Owner' }));
     await waitFor(() => expect(screen.queryByText(MEMBERS_COPY.done)).toBeNull());
     expect(server.sent(patch).map((req) => req.body)).toEqual([{ role: 'owner' }]);
@@ -264,7 +266,7 @@ describe('changing people', () => {
       return route(req);
     });
     await shown();
-    fireEvent.press(button('Ben Whitlock, Family'));
+    fireEvent.press(button(memberRow('Ben Whitlock', 'Family')));
     fireEvent.press(button(MEMBERS_COPY.remove));
     await waitFor(() => expect(server.sent(`DELETE ${members(HOME.id)}/u_ben`)).toHaveLength(1));
     expect(dialogsDouble.asked[0]).toMatchObject({
@@ -281,7 +283,7 @@ describe('changing people', () => {
   it('tells a refused removal in an alert', async () => {
     server.routes.set(`DELETE ${members(HOME.id)}/u_ben`, () => ({ status: 403, json: {} }));
     await shown();
-    fireEvent.press(button('Ben Whitlock, Family'));
+    fireEvent.press(button(memberRow('Ben Whitlock', 'Family')));
     fireEvent.press(button(MEMBERS_COPY.remove));
     await waitFor(() => expect(dialogsDouble.alerts).toHaveLength(1));
     expect(dialogsDouble.alerts[0].title).toBe(MEMBERS_COPY.removeFailedTitle);
@@ -295,7 +297,7 @@ describe('switching workspace', () => {
     const late = heldAnswer(ok(memberList([member('u_old', 'Old Answer')])));
     server.routes.set(`GET ${members(HOME.id)}`, late.route);
     server.routes.set(`GET ${members(SHOP.id)}`, heldAnswer(ok(lists[SHOP.id])).route);
-    fireEvent.press(button('Ben Whitlock, Family'));
+    fireEvent.press(button(memberRow('Ben Whitlock', 'Family')));
     switchTo(SHOP.name);
     // Nothing of the household stays on show, its open sheet included.
     await waitFor(() => expect(screen.queryByText(HOME.name)).toBeNull());
@@ -315,7 +317,7 @@ describe('switching workspace', () => {
     const held = heldAnswer(ok({}));
     server.routes.set(`PATCH ${members(HOME.id)}/u_ben`, held.route);
     await shown();
-    fireEvent.press(button('Ben Whitlock, Family'));
+    fireEvent.press(button(memberRow('Ben Whitlock', 'Family')));
     fireEvent.press(screen.getByRole('radio', { name: 'Viewer' }));
     await waitFor(() => expect(server.sent(`PATCH ${members(HOME.id)}/u_ben`)).toEqual([{ body: { role: 'readonly' }, workspace: HOME.id }]));
     switchTo(SHOP.name);
@@ -326,7 +328,7 @@ describe('switching workspace', () => {
     expect(screen.getByText(SHOP.name)).toBeTruthy();
     expect(screen.queryByText('Ben Whitlock')).toBeNull();
 
-    fireEvent.press(button('Dan Mercer, Owner'));
+    fireEvent.press(button(memberRow('Dan Mercer', 'Owner')));
     fireEvent.press(button(MEMBERS_COPY.remove));
     await waitFor(() => expect(server.sent(`DELETE ${members(SHOP.id)}/u_dan`)).toHaveLength(1));
     expect(server.sent(`DELETE ${members(HOME.id)}/u_dan`)).toEqual([]);

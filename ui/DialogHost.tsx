@@ -52,7 +52,8 @@ function Question({ question, armDelayMs }: { question: OpenQuestion; armDelayMs
   }, [armDelayMs]);
   const focused = cancel ?? buttons[0];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => question.answer(cancel?.key ?? null)}>
+    // The web wraps the question in a dialog of its own, named by the same title.
+    <Modal visible transparent animationType="fade" onRequestClose={() => question.answer(cancel?.key ?? null)} aria-labelledby={titleId}>
       <View style={[BACKDROP, { backgroundColor: palette.overlay }]}>
         <View
           role="alertdialog"

@@ -27,14 +27,14 @@ describe('ProgressBar', () => {
     [0.333, '33.300000000000004%', 33],
     [Number.NaN, '0%', 0],
   ])('draws %p as a fill of %s and reports %d', (value, width, now) => {
-    render(<ProgressBar value={value} />);
-    const bar = screen.getByRole('progressbar');
+    render(<ProgressBar value={value} label="Saved so far" />);
+    const bar = screen.getByRole('progressbar', { name: 'Saved so far' });
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
     expect(styleOf(viewsIn(bar)[0]).width).toBe(width);
   });
 
   it('fills in the colour it is given', () => {
-    render(<ProgressBar value={0.2} tone="#123456" height={4} />);
+    render(<ProgressBar value={0.2} tone="#123456" height={4} label="Saved so far" />);
     const bar = screen.getByRole('progressbar');
     expect(styleOf(bar)).toMatchObject({ height: 4, backgroundColor: light.surfaceAlt, overflow: 'hidden' });
     expect(styleOf(viewsIn(bar)[0]).backgroundColor).toBe('#123456');

@@ -9,8 +9,8 @@ export type ProgressBarProps = {
   /** The fill's colour value. */
   tone?: string;
   height?: number;
-  /** What a screen reader calls the bar. */
-  label?: string;
+  /** What the bar measures, as a screen reader names it; a bar with no name is not announced right. */
+  label: string;
 };
 
 /** `value` held to 0..1; a value that is not a number counts as nothing done. */

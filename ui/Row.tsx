@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './ICON_PATHS';
 import { IconTile } from './IconTile';
+import { PressableBlock } from './PressableBlock';
 import { Text } from './Text';
 import { type } from './tokens';
 import type { Tone } from './tones';
 import { usePalette } from './usePalette';
+import { WordGap } from './WordGap';
 
 export type RowProps = {
   title: string;
@@ -18,7 +20,10 @@ export type RowProps = {
   onPress?: () => void;
   chevron?: boolean;
   danger?: boolean;
-  /** What a screen reader says for a pressable row, when its texts alone would not say it. */
+  /**
+   * What a screen reader says for a pressable row, when its texts alone would not say it. It holds
+   * every text the row shows, in the order shown (`labelWithShown`), so the row can be found by them.
+   */
   label?: string;
 };
 
@@ -42,26 +47,22 @@ export function Row({ title, subtitle, icon, iconTone, trailing, onPress, chevro
         <Text numberOfLines={1} style={[type.bodyStrong, { color: danger ? palette.risk : palette.ink }]}>
           {title}
         </Text>
+        <WordGap />
         {subtitle ? (
           <Text numberOfLines={2} style={[type.small, { color: palette.inkMuted }]}>
             {subtitle}
           </Text>
         ) : null}
       </View>
+      <WordGap />
       {trailing}
       {onPress && chevron !== false ? <Icon name="chevronRight" size={18} color={palette.inkFaint} /> : null}
     </>
   );
   if (!onPress) return <View style={ROW}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
-    >
+    <PressableBlock label={label} onPress={onPress} style={ROW}>
       {content}
-    </Pressable>
+    </PressableBlock>
   );
 }

@@ -41,7 +41,7 @@ export function Sheet({ open, title, subtitle, onClose, onSubmit, submitLabel, s
     );
 
   return (
-    <BottomSheet open={open} onClose={onClose} closeLabel={UI_COPY.close} style={{ gap: space.lg, maxHeight: height * 0.88 }}>
+    <BottomSheet open={open} onClose={onClose} closeLabel={UI_COPY.close} title={title} style={{ gap: space.lg, maxHeight: height * 0.88 }}>
       <View style={{ gap: 2 }}>
         <Figure size="h1">{title}</Figure>
         {subtitle ? <Small>{subtitle}</Small> : null}

@@ -51,8 +51,8 @@ it('offers business workspaces beside personal ones and labels the segments by k
   server.list = [SHOP, HOME];
   renderApp();
   await screen.findByText('In Whitlock Line Haul (business)');
-  expect(screen.getByRole('tab', { name: 'Whitlock Line Haul workspace' })).toHaveTextContent('Business');
-  expect(screen.getByRole('tab', { name: 'Whitlock household workspace' })).toHaveTextContent('Personal');
+  expect(screen.getByRole('tab', { name: /, Whitlock Line Haul workspace$/ })).toHaveTextContent('Business');
+  expect(screen.getByRole('tab', { name: /, Whitlock household workspace$/ })).toHaveTextContent('Personal');
   fireEvent.press(screen.getByText('In Whitlock Line Haul (business)'));
   await screen.findByText('In Whitlock household');
 });

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { initialsOf } from '@/domain/initialsOf';
 import { Avatar } from '@/ui/Avatar';
 import { Icon } from '@/ui/Icon';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { Text } from '@/ui/Text';
 import { radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
@@ -30,12 +31,17 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
       >
         {workspaces.map((workspace) => {
           const selected = workspace.id === active.id;
+          const shown = byName ? workspace.name : kindLabel(workspace.kind);
+          // Begins with the word the segment shows, so it is found and heard by it.
+          const label = byName ? `${workspace.name} workspace` : labelWithShown(shown, `${workspace.name} workspace`);
           return (
             <Pressable
               key={workspace.id}
               accessibilityRole="tab"
+              accessibilityState={{ selected }}
               aria-selected={selected}
-              accessibilityLabel={`${workspace.name} workspace`}
+              accessibilityLabel={label}
+              aria-label={label}
               onPress={() => setActive(workspace.id)}
               style={{
                 flex: 1,
@@ -46,7 +52,7 @@ export function WorkspaceSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
               }}
             >
               <Text numberOfLines={1} style={[type.smallStrong, { color: selected ? palette.accentInk : palette.inkMuted }]}>
-                {byName ? workspace.name : kindLabel(workspace.kind)}
+                {shown}
               </Text>
             </Pressable>
           );

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const segment = (name: string) => screen.getByRole('button', { name });
+const segment = (name: string) => screen.getByRole('tab', { name });
 
 async function openAnalytics() {
   renderFinanceApp(undefined, '/analytics');

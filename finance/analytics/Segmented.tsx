@@ -22,7 +22,9 @@ export function Segmented<K extends string>({ options, value, onChange }: Segmen
         return (
           <Pressable
             key={option.key}
-            accessibilityRole="button"
+            // A tab list holds tabs only; a tab, unlike a button, may say it is selected.
+            accessibilityRole="tab"
+            role="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => {

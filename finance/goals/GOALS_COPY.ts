@@ -62,8 +62,9 @@ export function deleteTitle(name: string): string {
   return `Delete ${name}?`;
 }
 
+/** Begins with the button's own word, "History", so it can be found by what it shows. */
 export function historyLabel(name: string): string {
-  return `See contributions to ${name}`;
+  return `History: see contributions to ${name}`;
 }
 
 export function addToTitle(name: string): string {

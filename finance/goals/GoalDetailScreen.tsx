@@ -138,7 +138,7 @@ function GoalBody({ goal, contributions, onRemove }: GoalBodyProps) {
           )}
         </LoadGate>
       </View>
-      <ProgressBar value={figures.share} />
+      <ProgressBar value={figures.share} label={GOALS_COPY.savedSoFar} />
     </>
   );
 }

@@ -29,7 +29,7 @@ async function openGoals() {
 /** A goal's card, found from its name. */
 function card(name: string) {
   let node = screen.getByText(name).parent;
-  while (node && within(node).queryAllByRole('button', { name: `See contributions to ${name}` }).length === 0) node = node.parent;
+  while (node && within(node).queryAllByRole('button', { name: `History: see contributions to ${name}` }).length === 0) node = node.parent;
   if (!node) throw new Error(`no card for ${name}`);
   return within(node);
 }
@@ -51,7 +51,7 @@ it('sums every goal in the hero and shows each card with its bar, what it still 
   expect(card('New tyres').queryByRole('button', { name: 'Add' })).toBeNull();
   expect(card('Rainy-day buffer').getByRole('button', { name: 'Add' })).toBeTruthy();
 
-  fireEvent.press(card('Bali in June').getByRole('button', { name: 'See contributions to Bali in June' }));
+  fireEvent.press(card('Bali in June').getByRole('button', { name: 'History: see contributions to Bali in June' }));
   expect(await screen.findByText('Paid in')).toBeTruthy();
   expect(server.calls().some((call) => call === 'GET /v1/goals/goal%2F1/contributions')).toBe(true);
 });
