@@ -77,6 +77,10 @@ export const journeys = {
     await pets.waitFor();
     const budget = pets.locator('xpath=following-sibling::*[2]');
     if (((await budget.textContent()) ?? '').trim() !== '$45') throw new Error(`Budgets shows Pets at ${await budget.textContent()}`);
+    // Each row's steppers carry its category, so a screen reader tells one row's from another's.
+    const steppers = await page.getByRole('button', { name: /^(Increase|Decrease) budget/ }).evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+    if (!steppers.includes('Increase budget for Pets') || !steppers.includes('Decrease budget for Pets') || new Set(steppers).size !== steppers.length)
+      throw new Error(`the budget steppers are named ${JSON.stringify(steppers)}`);
   },
 
   async 'a goal started and paid into shows its progress and monthly need, and both survive a reload'({ page, context, baseUrl, shot }) {

@@ -10,8 +10,9 @@ export const BUDGETS_COPY = {
   over: ' over',
   left: ' left',
   spentSuffix: ' spent',
-  increase: 'Increase budget',
-  decrease: 'Decrease budget',
+  // Each row's steppers carry its category, so a screen reader tells one row's from another's.
+  increase: (category: string) => `Increase budget for ${category}`,
+  decrease: (category: string) => `Decrease budget for ${category}`,
   addCategory: 'Add a category',
   sheetSubtitle: 'It appears on your month straight away.',
   submit: 'Add category',

@@ -30,7 +30,7 @@ async function openBudgets() {
 /** The line of a category's row that holds its name, its steppers and its budget. */
 function row(category: string) {
   let node = screen.getByText(category).parent;
-  while (node && within(node).queryAllByLabelText('Increase budget').length === 0) node = node.parent;
+  while (node && within(node).queryAllByLabelText(`Increase budget for ${category}`).length === 0) node = node.parent;
   if (!node) throw new Error(`no row for ${category}`);
   return within(node);
 }
@@ -57,11 +57,11 @@ it('shows the month against its budgets', async () => {
 });
 
 it.each([
-  ['+ on 187.4300', '197.00', 'Increase budget', '187.4300'],
-  ['− on 187.4300', '177.00', 'Decrease budget', '187.4300'],
-  ['+ with no budget', '10.00', 'Increase budget', null],
-  ['− with no budget', '0.00', 'Decrease budget', null],
-  ['− on 5', '0.00', 'Decrease budget', '5.0000'],
+  ['+ on 187.4300', '197.00', 'Increase budget for Groceries', '187.4300'],
+  ['− on 187.4300', '177.00', 'Decrease budget for Groceries', '187.4300'],
+  ['+ with no budget', '10.00', 'Increase budget for Groceries', null],
+  ['− with no budget', '0.00', 'Decrease budget for Groceries', null],
+  ['− on 5', '0.00', 'Decrease budget for Groceries', '5.0000'],
 ])('%s sends "%s"', async (_, sent, button, budget) => {
   server.personal = summary({ byCategory: [spend('Groceries', '120.0000', budget)] });
   await openBudgets();
@@ -84,7 +84,7 @@ it('says the month could not be loaded, and shows it once Try again is answered'
 it('leaves the figures as they were after a refused step', async () => {
   server.budgetWrite = { fail: 500 };
   await openBudgets();
-  fireEvent.press(row('Groceries').getByLabelText('Increase budget'));
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
   await waitFor(() => expect(budgetWrites()).toHaveLength(1));
   await pause();
   expect(row('Groceries').getByText('$300')).toBeTruthy();
@@ -94,10 +94,21 @@ it('leaves the figures as they were after a refused step', async () => {
 it('says a step made without a connection is kept for sending', async () => {
   server.budgetWrite = 'drop';
   await openBudgets();
-  fireEvent.press(row('Groceries').getByLabelText('Increase budget'));
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
   expect(await screen.findByText(QUEUED)).toBeTruthy();
   expect(row('Groceries').getByText('$300')).toBeTruthy();
   expect(outbox.pending().map((r) => r.body)).toEqual([{ category: 'Groceries', monthly: '310.00' }]);
+});
+
+it('names each stepper by its category', async () => {
+  await openBudgets();
+  for (const category of ['Groceries', 'Eating out']) {
+    expect(
+      row(category)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([`Decrease budget for ${category}`, `Increase budget for ${category}`]);
+  }
 });
 
 it('turns the hero to the risk tone over budget and counts one day', async () => {

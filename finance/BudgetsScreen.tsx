@@ -56,9 +56,9 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flex: 1, minWidth: control.name }]}>
           {row.category}
         </Text>
-        <Stepper glyph="−" onPress={() => onStep(-STEP)} />
+        <Stepper glyph="−" category={row.category} onPress={() => onStep(-STEP)} />
         <Text style={[type.bodyStrong, numeric, { color: palette.ink, minWidth: 56, textAlign: 'center' }]}>{fmt(row.budget, { cents: false })}</Text>
-        <Stepper glyph="+" onPress={() => onStep(STEP)} />
+        <Stepper glyph="+" category={row.category} onPress={() => onStep(STEP)} />
       </View>
       <View style={{ height: 8, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>
         <View

@@ -6,15 +6,17 @@ import { usePalette } from '@/ui/usePalette';
 
 import { BUDGETS_COPY } from './BUDGETS_COPY';
 
-export type StepperProps = { glyph: '−' | '+'; onPress: () => void };
+export type StepperProps = { glyph: '−' | '+'; category: string; onPress: () => void };
 
-/** A small round button that moves a budget one step. */
-export function Stepper({ glyph, onPress }: StepperProps) {
+/** A small round button that moves a category's budget one step. */
+export function Stepper({ glyph, category, onPress }: StepperProps) {
   const palette = usePalette();
+  const label = glyph === '+' ? BUDGETS_COPY.increase(category) : BUDGETS_COPY.decrease(category);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={glyph === '+' ? BUDGETS_COPY.increase : BUDGETS_COPY.decrease}
+      accessibilityLabel={label}
+      aria-label={label}
       hitSlop={6}
       onPress={onPress}
       style={({ pressed }) => ({

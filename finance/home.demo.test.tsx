@@ -39,8 +39,8 @@ it('shows the dataset month with the demo mark, and a budget stepped on Budgets 
   expect(await screen.findByText('Saved on this device only — this is demo data, reset it from Settings.')).toBeTruthy();
   const first = before.byCategory.find((row) => row.budget !== null)!;
   let line = (await screen.findByText(first.category)).parent;
-  while (line && within(line).queryAllByLabelText('Increase budget').length === 0) line = line.parent;
-  fireEvent.press(within(line!).getByLabelText('Increase budget'));
+  while (line && within(line).queryAllByLabelText(`Increase budget for ${first.category}`).length === 0) line = line.parent;
+  fireEvent.press(within(line!).getByLabelText(`Increase budget for ${first.category}`));
   const stepped = formatAud(add(first.budget!, '10.0000'), { cents: false });
   expect(await within(line!).findByText(stepped, {}, { timeout: 5000 })).toBeTruthy();
 
