@@ -63,11 +63,14 @@ async function correctOffline(page, supplier, total) {
   await page.getByRole('button', { name: 'Save corrections' }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Steps the first category's budget up by ten without a connection: Budgets says it is kept. */
+/** Steps the groceries budget from $600 up by ten without a connection: Budgets says it is kept and shows $610. */
 async function stepBudgetOffline(page) {
   await page.getByRole('tab', { name: 'Budgets' }).click();
-  await page.getByRole('button', { name: 'Increase budget' }).first().click();
+  const increase = page.getByRole('button', { name: 'Increase budget for Groceries', exact: true });
+  await increase.click();
   await expectText(page, QUEUED, 'the sentence that the budget step is kept');
+  const shown = increase.locator('xpath=preceding-sibling::*[1]');
+  await until(async () => ((await shown.textContent()) ?? '').trim() === '$610', 'the kept step showing $610 for Groceries', 5000);
 }
 
 /** What the Scan tab's banner says of the writes waiting, or null when it is not shown. */

@@ -13,6 +13,8 @@ export const BUDGETS_COPY = {
   // Each row's steppers carry its category, so a screen reader tells one row's from another's.
   increase: (category: string) => `Increase budget for ${category}`,
   decrease: (category: string) => `Decrease budget for ${category}`,
+  stepFailed: 'Could not change that budget. Try again.',
+  stepSaved: 'The budget is saved.',
   addCategory: 'Add a category',
   sheetSubtitle: 'It appears on your month straight away.',
   submit: 'Add category',

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
@@ -89,6 +90,7 @@ it('leaves the figures as they were after a refused step', async () => {
   await pause();
   expect(row('Groceries').getByText('$300')).toBeTruthy();
   expect(screen.queryByText(QUEUED)).toBeNull();
+  expect(screen.getByText('Something went wrong (500).')).toBeTruthy();
 });
 
 it('says a step made without a connection is kept for sending', async () => {
@@ -96,7 +98,7 @@ it('says a step made without a connection is kept for sending', async () => {
   await openBudgets();
   fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
   expect(await screen.findByText(QUEUED)).toBeTruthy();
-  expect(row('Groceries').getByText('$300')).toBeTruthy();
+  expect(row('Groceries').getByText('$310')).toBeTruthy();
   expect(outbox.pending().map((r) => r.body)).toEqual([{ category: 'Groceries', monthly: '310.00' }]);
 });
 
@@ -109,6 +111,44 @@ it('names each stepper by its category', async () => {
         .map((button) => button.props.accessibilityLabel),
     ).toEqual([`Decrease budget for ${category}`, `Increase budget for ${category}`]);
   }
+});
+
+it.each([
+  ['taken but not read back', '$310', 'The budget is saved. Something went wrong (503).', (s: FinanceServer) => (s.failReads['/v1/personal'] = 503)],
+  ['refused', '$300', 'Budgets are locked this month.', (s: FinanceServer) => (s.budgetWrite = { fail: 409, message: 'Budgets are locked this month.' })],
+])('a step %s shows %s with its sentence', async (_, shown, sentence, fault) => {
+  await openBudgets();
+  fault(server);
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
+  expect(await screen.findByText(sentence)).toBeTruthy();
+  expect(row('Groceries').getByText(shown)).toBeTruthy();
+  expect(row('Eating out').getByText('$200')).toBeTruthy();
+});
+
+it("builds a second step made without a connection on the first, and shows the server's figure once it reads the month again", async () => {
+  server.budgetWrite = 'drop';
+  await openBudgets();
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
+  expect(await row('Groceries').findByText('$310')).toBeTruthy();
+  // The row's bar and what is left follow the budget it shows: $120.00 spent of $310.
+  expect(screen.getByText('$190.00 left')).toBeTruthy();
+  fireEvent.press(row('Groceries').getByLabelText('Increase budget for Groceries'));
+  expect(await row('Groceries').findByText('$320')).toBeTruthy();
+  fireEvent.press(row('Groceries').getByLabelText('Decrease budget for Groceries'));
+  expect(await row('Groceries').findByText('$310')).toBeTruthy();
+  expect(outbox.pending().map((r) => r.body)).toEqual([
+    { category: 'Groceries', monthly: '310.00' },
+    { category: 'Groceries', monthly: '320.00' },
+    { category: 'Groceries', monthly: '310.00' },
+  ]);
+
+  // Someone else set the budget meanwhile: the month read on the way back is the server's.
+  server.personal = summary({ byCategory: [spend('Groceries', '120.0000', '450.0000'), spend('Eating out', '60.0000', '200.0000')] });
+  act(() => router.navigate('/'));
+  await screen.findByText(/Left to spend/);
+  act(() => router.navigate('/budgets'));
+  await screen.findByText('Per category');
+  expect(await row('Groceries').findByText('$450')).toBeTruthy();
 });
 
 it('turns the hero to the risk tone over budget and counts one day', async () => {

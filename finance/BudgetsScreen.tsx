@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
-import { ApiError } from '@/api/ApiError';
 import { IS_DEMO } from '@/api/config';
 import { NAME_LIMITS, readName } from '@/domain/NAME_LIMITS';
 import type { PersonalSummary } from '@/domain/personalSummary';
@@ -11,7 +10,6 @@ import { AddButton } from '@/ui/AddButton';
 import { Field } from '@/ui/Field';
 import { GradientHero } from '@/ui/GradientHero';
 import { LoadGate } from '@/ui/LoadGate';
-import { Notice } from '@/ui/Notice';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
@@ -23,9 +21,10 @@ import { Text } from '@/ui/Text';
 import { control, numeric, radius, space, type } from '@/ui/tokens';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { usePalette } from '@/ui/usePalette';
-import { writeFailure } from '@/workspace/runWrite';
+import { runWrite, writeFailure } from '@/workspace/runWrite';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
+import { WriteNotice, type WriteNoticeText } from '@/workspace/WriteNotice';
 
 import { budgetRowFigures } from './budgetRowFigures';
 import { BUDGETS_COPY, daysLine, leftInLabel } from './BUDGETS_COPY';
@@ -34,13 +33,9 @@ import { homeFigures } from './homeFigures';
 import { parseBudgetText } from './parseBudgetText';
 import { steppedBudget } from './steppedBudget';
 import { Stepper } from './Stepper';
+import { withBudget } from './withBudget';
 
 const STEP = 10;
-
-/** A write kept in the outbox is saved: the user is told so rather than asked to try again. */
-function queuedMessage(error: unknown): string | null {
-  return error instanceof ApiError && error.code === 'queued' ? error.message : null;
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : BUDGETS_COPY.addFailed;
@@ -122,26 +117,32 @@ export function BudgetsScreen() {
   const [newName, setNewName] = useState('');
   const [newBudget, setNewBudget] = useState('');
   const [sheetError, setSheetError] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<WriteNoticeText | null>(null);
+  const inform = (text: string | null) => setNotice(text === null ? null : { tone: 'info', text });
   // A write's answer is the whole month: shown at once, and a load already on its way cannot bring back older figures.
   const show = month.replace;
 
   const step = (row: CategorySpend, by: number) => {
+    const monthly = steppedBudget(row.budget, by);
+    const stepped = month.data;
     setBusy(row.category);
-    api()
-      .setBudget(row.category, steppedBudget(row.budget, by))
-      .then(
-        (next) => {
-          show(next);
-          setNotice(null);
-        },
-        (error: unknown) => {
-          // A refused step leaves the figures as they were; only a kept one is worth a word.
-          const queued = queuedMessage(error);
-          if (queued) setNotice(queued);
-        },
-      )
-      .finally(() => setBusy(null));
+    void runWrite(() => api().setBudget(row.category, monthly), BUDGETS_COPY.stepFailed).then((result) => {
+      setBusy(null);
+      if (result.kind === 'done') {
+        show(result.value);
+        setNotice(null);
+        return;
+      }
+      if (result.kind === 'refused') {
+        // Nothing changed: the figures stay as they were, and the sentence says so.
+        setNotice({ tone: 'risk', text: result.message });
+        return;
+      }
+      // Kept for sending, or taken but not read back: the new budget stands, so it shows and the
+      // next step builds on it instead of sending the same figure again.
+      if (stepped !== undefined) show((previous) => withBudget(previous ?? stepped, row.category, monthly));
+      setNotice(result.kind === 'queued' ? { tone: 'info', text: result.message } : { tone: 'warn', text: `${BUDGETS_COPY.stepSaved} ${result.message}` });
+    });
   };
 
   const openSheet = () => {
@@ -181,18 +182,18 @@ export function BudgetsScreen() {
       if (failure.kind === 'queued') {
         // Kept for sending: the sheet closes, so another press cannot keep a second copy.
         closeEmptied();
-        setNotice(failure.message);
+        inform(failure.message);
         return;
       }
       unread = failure.message;
     }
     // The category exists from here on; the sheet closes even if the month cannot be read again.
     closeEmptied();
-    setNotice(unread);
+    inform(unread);
     try {
       show(await api().getPersonal());
     } catch (error) {
-      setNotice(messageOf(error));
+      inform(messageOf(error));
     }
   };
 
@@ -200,11 +201,7 @@ export function BudgetsScreen() {
     <Screen>
       <ScreenContent gap="xl" bottom="gutter">
         <ScreenHeader title={BUDGETS_COPY.title} />
-        {notice ? (
-          <Notice tone="info" icon="info" onDismiss={() => setNotice(null)}>
-            {notice}
-          </Notice>
-        ) : null}
+        <WriteNotice notice={notice} onDismiss={() => setNotice(null)} />
         <LoadGate state={month}>{(summary) => <MonthFigures summary={summary} busy={busy} onStep={step} />}</LoadGate>
         <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} />
         <Small style={{ textAlign: 'center' }}>{IS_DEMO ? BUDGETS_COPY.demoNote : BUDGETS_COPY.sharedNote}</Small>
