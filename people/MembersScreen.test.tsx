@@ -127,12 +127,16 @@ describe('the list', () => {
     expect(screen.queryByText(MEMBERS_COPY.inviteHousehold)).toBeNull();
   });
 
-  it('keeps the spinner when the first read fails', async () => {
+  it('says a first read that failed could not be loaded, instead of spinning for good, and shows the people on Try again', async () => {
     server.routes.set(`GET /v1/workspaces/${HOME.id}/permissions`, () => ({ status: 503, json: {} }));
     openScreen();
     await waitFor(() => expect(server.sent(`GET /v1/workspaces/${HOME.id}/permissions`)).toHaveLength(1));
     await settle();
     expect(screen.queryByText(HOME.name)).toBeNull();
+    expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+    server.routes.set(`GET /v1/workspaces/${HOME.id}/permissions`, () => ok(permissions(true)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('What each role can do')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,8 @@ import { useMemberList } from '@/people/useMemberList';
 import { roleLabel, rolesFor, rolesUpTo } from '@/people/WORKSPACE_ROLES';
 import { alert, confirm } from '@/platform/dialogs';
 import { failureMessage } from '@/session/failureMessage';
-import { AddButton, Body, Card, Divider, Empty, Figure, Loading, Screen, SectionHeader, Small, Text } from '@/ui/kit';
+import { AddButton, Body, Card, Divider, Empty, Figure, Screen, SectionHeader, Small, Text } from '@/ui/kit';
+import { LoadGate } from '@/ui/LoadGate';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useWorkspace } from '@/workspace/useWorkspace';
@@ -136,7 +137,9 @@ export function MembersScreen() {
   if (list === null || listWorkspace === null) {
     return (
       <Screen>
-        <Loading />
+        <View style={{ padding: space.gutter }}>
+          <LoadGate state={members.load}>{() => null}</LoadGate>
+        </View>
       </Screen>
     );
   }

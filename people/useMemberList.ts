@@ -2,11 +2,14 @@ import { useCallback } from 'react';
 
 import { api } from '@/api/api';
 import type { MemberList, Permissions } from '@/api/records/workspaces';
+import type { LoadState } from '@/ui/LoadGate';
 import { useScreenData } from '@/workspace/useScreenData';
 
 export interface MemberListState {
   /** Null until the list of the active workspace has loaded. */
   list: MemberList | null;
+  /** The read itself, for its loading and failed states before a list is shown. */
+  load: LoadState<unknown>;
   permissions: Permissions | null;
   /** The workspace the list shown belongs to. */
   workspaceId: string | null;
@@ -19,7 +22,7 @@ export interface MemberListState {
 /**
  * The members and permissions of the active workspace, read each time the screen gains focus and
  * again when the workspace changes. A switch hides them at once, and a late answer for the
- * workspace left behind is dropped. A failed read leaves what is shown: the spinner, or the last list.
+ * workspace left behind is dropped. A failed first read says so, with a retry; a later one keeps the last list.
  */
 export function useMemberList(workspaceId: string): MemberListState {
   const held = useScreenData(() => Promise.all([api().listMembers(workspaceId), api().getPermissions(workspaceId)]), [workspaceId]);
@@ -34,6 +37,7 @@ export function useMemberList(workspaceId: string): MemberListState {
   );
   return {
     list: held.data?.[0] ?? null,
+    load: held,
     permissions: permissions ?? null,
     workspaceId: held.data === undefined ? null : workspaceId,
     isCurrent,
