@@ -17,6 +17,8 @@ const SCREENS = [
   { name: 'goals', path: '/goals', read: '/v1/goals', title: 'Goals' },
   { name: 'recurring', path: '/recurring', read: '/v1/recurring', title: 'Recurring' },
   { name: 'purchases', path: '/orders', read: '/v1/credits/purchases', title: 'Purchases' },
+  { name: 'categories', path: '/categories', read: '/v1/settings/categories', title: 'Categories' },
+  { name: 'people', path: '/members', read: '/v1/workspaces/ws_castell/members', title: 'People' },
 ];
 
 export const journeys = {
