@@ -273,4 +273,37 @@ describe('bulk Trash over search results of the real mailbox', () => {
       [trio[1], [trash], {}],
     ]);
   });
+
+  it('puts spam in Trash without telling the filter it was wanted, from the list and from the message', async () => {
+    const word = `${tag}spammy`;
+    const { trash } = await mailboxesOf('alice');
+    const pair = await importMessages(
+      'alice',
+      spam,
+      [0, 1].map((n) => ({
+        subject: `${word} ${n}`,
+        from: 'Prize Desk <win@prizes.example>',
+        text: 'You have won.',
+        date: new Date(Date.UTC(2025, 4, 1, 9, n)),
+      })),
+      { $junk: true },
+    );
+    await searchable(word, 2);
+    open(`/mail?q=${word}`);
+    fireEvent(await screen.findByRole('button', { name: new RegExp(`, ${word} 0,`) }, { timeout: 10_000 }), 'longPress');
+    fireEvent.press(within(screen.getByLabelText('Actions for 1 selected message')).getByRole('button', { name: 'Trash' }));
+    expect(await screen.findByText('Moved 1 message to Trash.', {}, { timeout: 10_000 })).toBeTruthy();
+    screen.unmount();
+
+    open(`/mail/${pair[1]}`);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }, { timeout: 10_000 }));
+    expect(await screen.findByText('Moved to Trash.', {}, { timeout: 10_000 })).toBeTruthy();
+    screen.unmount();
+    const left = await emailsOf('alice', pair, ['mailboxIds', 'keywords']);
+    expect(left.map((email) => [Object.keys(email.mailboxIds as object), email.keywords])).toEqual([
+      [[trash], { $junk: true }],
+      // Opened, so read.
+      [[trash], { $junk: true, $seen: true }],
+    ]);
+  });
 });

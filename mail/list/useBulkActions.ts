@@ -70,11 +70,43 @@ export function useBulkActions(target: BulkTarget, notice: NoticeState) {
 
   const saying = (operation: () => Promise<void>, done: string) => () => operation().then(() => done);
 
+  /** What a Trash press did, for its notice: messages moved to Trash and destroyed. */
+  function trashed(moved: number, deleted: number): string {
+    if (moved > 0 && deleted > 0) return MAIL_LIST_COPY.movedAndDeleted(moved, deleted);
+    return deleted > 0 ? MAIL_LIST_COPY.deleted(deleted) : MAIL_LIST_COPY.movedToTrash(moved);
+  }
+
   /**
-   * Outside Trash the chosen are moved there, which never destroys anything, even a message
-   * that went to Trash elsewhere since the list was read. In Trash everything goes for good, so
-   * it asks. Search results mix folders: what is already in Trash would go for good, so that
-   * alone is asked about, and the notice says what happened to each.
+   * Destroys `doomed` (asked about already) and puts the rest in Trash, step by step; a failure
+   * after a step went through says what did. Mail from Spam goes by `remove`: moving it out of
+   * Spam would teach the filter the mail is wanted. Everything else is moved, which never
+   * destroys, even a message put in Trash elsewhere since the list was read.
+   */
+  async function toTrash(doomed: string[]): Promise<string> {
+    const rest = chosen.filter((message) => !doomed.includes(message.id));
+    const spam = rest.filter((message) => (message.folder ?? folder) === 'spam').map((message) => message.id);
+    const others = rest.filter((message) => (message.folder ?? folder) !== 'spam').map((message) => message.id);
+    const done = { moved: 0, deleted: 0 };
+    const step = async (stepIds: string[], operation: () => Promise<void>, kind: keyof typeof done) => {
+      if (stepIds.length === 0) return;
+      try {
+        await operation();
+      } catch (failure) {
+        if (done.moved + done.deleted === 0) throw failure;
+        throw new PartlyDone(trashed(done.moved, done.deleted), count - done.moved - done.deleted, failure);
+      }
+      done[kind] += stepIds.length;
+    };
+    await step(doomed, () => client.remove(doomed), 'deleted');
+    await step(spam, () => client.remove(spam), 'moved');
+    await step(others, () => client.move(others, 'trash'), 'moved');
+    return trashed(done.moved, done.deleted);
+  }
+
+  /**
+   * In Trash everything goes for good, so it asks. Search results mix folders: what is already
+   * in Trash would go for good, so that alone is asked about, and the notice says what happened
+   * to each.
    */
   async function trash(): Promise<void> {
     if (running.current || count === 0) return;
@@ -83,22 +115,12 @@ export function useBulkActions(target: BulkTarget, notice: NoticeState) {
       return;
     }
     const doomed = folder === null ? chosen.filter((message) => message.folder === 'trash').map((message) => message.id) : [];
-    const others = ids.filter((id) => !doomed.includes(id));
-    if (doomed.length === 0) return run(saying(() => client.move(ids, 'trash'), MAIL_LIST_COPY.movedToTrash(count)));
-    const detail = others.length > 0 ? MAIL_LIST_COPY.deleteSomeDetail(doomed.length, others.length) : MAIL_LIST_COPY.deleteDetail;
-    if (!(await askToDelete(doomed.length, detail))) return;
-    await run(async () => {
-      // Only the messages asked about are destroyed; a failure after that says it was done.
-      await client.remove(doomed);
-      const deleted = MAIL_LIST_COPY.deleted(doomed.length);
-      if (others.length === 0) return deleted;
-      try {
-        await client.move(others, 'trash');
-      } catch (failure) {
-        throw new PartlyDone(deleted, others.length, failure);
-      }
-      return MAIL_LIST_COPY.movedAndDeleted(others.length, doomed.length);
-    });
+    if (doomed.length > 0) {
+      const others = count - doomed.length;
+      const detail = others > 0 ? MAIL_LIST_COPY.deleteSomeDetail(doomed.length, others) : MAIL_LIST_COPY.deleteDetail;
+      if (!(await askToDelete(doomed.length, detail))) return;
+    }
+    await run(() => toTrash(doomed));
   }
 
   return {

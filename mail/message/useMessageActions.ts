@@ -71,7 +71,9 @@ export function useMessageActions(message: MessageDetail, folder: FolderKey, not
     },
 
     async remove() {
-      // Moved, not removed, outside Trash: a message put in Trash elsewhere meanwhile is never destroyed unasked.
+      // Moved, which never destroys a message put in Trash elsewhere meanwhile; but out of Spam
+      // by remove, as a move out of Spam would teach the filter the mail is wanted.
+      if (folder === 'spam') return leaveWith(() => client.remove([id]), MESSAGE_COPY.movedToTrash);
       if (folder !== 'trash') return leaveWith(() => client.move([id], 'trash'), MESSAGE_COPY.movedToTrash);
       const sure = await confirm({
         title: MESSAGE_COPY.deleteTitle,
