@@ -1,6 +1,6 @@
 // Settings on the demo build: the account, the build and this browser's reading support; the
 // group's app switcher; a notification preference switched off that stays off after a reload; the
-// privacy, help and account deletion screens; and signing out, which asks first and ends on the
+// privacy, help, account deletion and family screens; and signing out, which asks first and ends on the
 // sign-in screen.
 import { answerDialog, menuEntry, shotBoth, startSignedIn } from './steps.mjs';
 
@@ -72,6 +72,13 @@ export const journeys = {
     await shotBoth(page, shot, 'delete-account');
     await page.getByRole('button', { name: 'Delete my account' }).scrollIntoViewIfNeeded();
     await shot('delete-account-end');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/settings$/, { timeout: 15000 });
+
+    await page.getByRole('button', { name: /^Family/ }).click();
+    await page.waitForURL(/\/family$/, { timeout: 15000 });
+    await page.getByText('Invite your teen to Quillo', { exact: true }).waitFor({ timeout: 15000 });
+    await shotBoth(page, shot, 'family');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/settings$/, { timeout: 15000 });
 
