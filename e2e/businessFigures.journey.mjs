@@ -66,7 +66,7 @@ export const journeys = {
     // 386 of the 1,386.00 owed to Pacific Truck Parts leaves 1,000.00.
     await fromMenu(page, 'Bills');
     await expectText(page, 'Overdue to suppliers');
-    await page.getByRole('button', { name: 'Mark Pacific Truck Parts as paid' }).click();
+    await page.getByRole('button', { name: 'Mark paid: Pacific Truck Parts' }).click();
     await answerDialog(page, 'Pacific Truck Parts', ['Cancel', 'Part payment', 'Pay in full'], 'Part payment');
     const amount = page.getByLabel('Amount', { exact: true });
     await amount.waitFor();

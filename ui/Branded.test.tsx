@@ -160,14 +160,15 @@ describe('Raised and Tile', () => {
   });
 
   it.each([
-    [false, '46%', palettes.light.card, palettes.light.inkFaint, palettes.light.ink, 'default'],
-    [true, '100%', palettes.light.riskSoft, palettes.light.risk, palettes.light.risk, 'risk'],
-  ] as const)('sizes a tile (wide %p) from %s', (wide, basis, fill, label, value, tone) => {
+    [false, '46%', palettes.light.card, palettes.light.inkFaint, palettes.light.ink, 'default', palettes.light.inkMuted],
+    // On a tinted fill the muted ink falls short of 4.5 to 1, so the hint takes the stronger one.
+    [true, '100%', palettes.light.riskSoft, palettes.light.risk, palettes.light.risk, 'risk', palettes.light.inkStrong],
+  ] as const)('sizes a tile (wide %p) from %s', (wide, basis, fill, label, value, tone, hint) => {
     render(<Tile label="Spent" value="$40.00" hint="This week" wide={wide} tone={tone} />);
     expect(styleOf(enclosingView(screen.getByText('Spent')))).toMatchObject({ flexBasis: basis, flexGrow: 1, backgroundColor: fill });
     expect(textStyle('Spent').color).toBe(label);
     expect(textStyle('$40.00')).toMatchObject({ color: value, fontSize: 26, fontVariant: ['tabular-nums'] });
-    expect(textStyle('This week').color).toBe(palettes.light.inkMuted);
+    expect(textStyle('This week').color).toBe(hint);
   });
 });
 

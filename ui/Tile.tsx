@@ -13,11 +13,12 @@ export type TileProps = { label: string; value: string; hint?: string; tone?: Ti
 function tileColors(palette: Readonly<Palette>, tone: TileTone) {
   switch (tone) {
     case 'accent':
-      return { fill: palette.accentSoft, label: palette.accentText, figure: palette.accentText, edge: 'transparent' };
+      // The muted ink falls short of 4.5 to 1 on the tinted fills; the stronger one reads there.
+      return { fill: palette.accentSoft, label: palette.accentText, figure: palette.accentText, hint: palette.inkStrong, edge: 'transparent' };
     case 'risk':
-      return { fill: palette.riskSoft, label: palette.risk, figure: palette.risk, edge: 'transparent' };
+      return { fill: palette.riskSoft, label: palette.risk, figure: palette.risk, hint: palette.inkStrong, edge: 'transparent' };
     default:
-      return { fill: palette.card, label: palette.inkFaint, figure: palette.ink, edge: palette.rule };
+      return { fill: palette.card, label: palette.inkFaint, figure: palette.ink, hint: palette.inkMuted, edge: palette.rule };
   }
 }
 
@@ -62,7 +63,7 @@ export function Tile({ label, value, hint, tone = 'default', wide = false }: Til
       <Text onLayout={measure} numberOfLines={1} style={[figure, numeric, { color: colors.figure }]}>
         {value}
       </Text>
-      {hint ? <Text style={[type.small, { color: palette.inkMuted }]}>{hint}</Text> : null}
+      {hint ? <Text style={[type.small, { color: colors.hint }]}>{hint}</Text> : null}
     </View>
   );
 }

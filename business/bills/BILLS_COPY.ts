@@ -33,7 +33,8 @@ export const BILLS_COPY = {
 export const unpaidBills = (count: number) => counted(count, 'unpaid bill');
 /** Under an overdue figure, the whole amount owed beside it. */
 export const heroBody = (unpaid: number, owed: string) => `${unpaidBills(unpaid)} · ${owed} in total`;
-export const markPaidLabel = (supplier: string) => `Mark ${supplier} as paid`;
+/** Begins with the button's own words, so it is found by what it shows. */
+export const markPaidLabel = (supplier: string) => `Mark paid: ${supplier}`;
 export const paidSoFar = (amount: string) => `${amount} paid`;
 export const outstandingHint = (amount: string) => `${amount} outstanding`;
 export const partSubtitle = (supplier: string, reference: string) => `${supplier} · ${reference}`;

@@ -31,12 +31,17 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
   const { fmt } = useMoney();
   const paid = bill.status === 'paid';
   const due = dueState(bill, today);
+  // A paid bill is drawn faded: its picture dimmed and its strong texts muted, every text still
+  // readable (fading a whole row takes its small texts below 4.5 to 1).
+  const ink = paid ? palette.inkMuted : palette.ink;
   const dueColor = due.tone === 'risk' ? palette.risk : due.tone === 'warn' ? palette.warn : palette.inkMuted;
   return (
-    <View style={[ROW, paid && PAID]}>
-      <CategoryIcon category={bill.category} size={38} />
+    <View style={ROW}>
+      <View style={paid && PAID}>
+        <CategoryIcon category={bill.category} size={38} />
+      </View>
       <View style={RECORD_ROW.middle}>
-        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: ink }]}>
           {bill.supplierName}
         </Text>
         <Small numberOfLines={1}>{bill.reference}</Small>
@@ -45,7 +50,7 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
         </Text>
       </View>
       <View style={END}>
-        <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(rowAmount(bill))}</Text>
+        <Text style={[type.bodyStrong, numeric, { color: ink }]}>{fmt(rowAmount(bill))}</Text>
         {!paid && isAboveZero(bill.amountPaid) ? <Small>{paidSoFar(fmt(bill.amountPaid))}</Small> : null}
         {paid ? (
           <Chip tone="accent">{BILLS_COPY.paid}</Chip>

@@ -53,7 +53,7 @@ async function open(workspace?: typeof TOKO) {
   await screen.findByText('Coming up');
 }
 
-const markPaid = (supplier: string) => fireEvent.press(screen.getByRole('button', { name: `Mark ${supplier} as paid` }));
+const markPaid = (supplier: string) => fireEvent.press(screen.getByRole('button', { name: `Mark paid: ${supplier}` }));
 
 describe('BillsScreen', () => {
   it('groups the bills by due state and sums what is owed and overdue', async () => {
@@ -68,7 +68,7 @@ describe('BillsScreen', () => {
     expect(screen.getByText('Paid · 31 Aug')).toBeTruthy();
     // A paid bill shows what it came to, not the zero left on it.
     expect(screen.getByText('$3,112.40')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Mark Ridgeway Roadhouse as paid' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark paid: Ridgeway Roadhouse' })).toBeNull();
   });
 
   it('says what is owed without an overdue bill, and when there are none at all', async () => {
@@ -149,7 +149,7 @@ describe('BillsScreen', () => {
     markPaid('Outback Mobile');
     await screen.findByText('No connection. This is saved and will send by itself when you are back online.');
     expect(screen.getByText('Saved to send')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Mark Outback Mobile as paid' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark paid: Outback Mobile' })).toBeNull();
   });
 
   it('says why a payment in full was refused', async () => {
@@ -159,7 +159,7 @@ describe('BillsScreen', () => {
     markPaid('Outback Mobile');
     await settle(80);
     expect(dialogsDouble.alerts).toEqual([{ title: 'The payment was not recorded', message: 'That bill is already settled.' }]);
-    expect(screen.getByRole('button', { name: 'Mark Outback Mobile as paid' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Mark paid: Outback Mobile' })).toBeEnabled();
   });
 
   it('keeps a refused part payment in its sheet, and closes on success even when the reload fails', async () => {

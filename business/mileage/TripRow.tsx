@@ -23,10 +23,13 @@ export type TripRowProps = {
 /** One trip of the log: where from and to, when and why, how far, and its delete control. */
 export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
   const palette = usePalette();
+  // A private trip is drawn faded, with muted strong texts: fading the whole row would take its
+  // small texts below 4.5 to 1.
+  const ink = trip.workRelated ? palette.ink : palette.inkMuted;
   return (
-    <View style={[ROW, !trip.workRelated && PRIVATE]}>
+    <View style={ROW}>
       <View style={RECORD_ROW.middle}>
-        <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+        <Text numberOfLines={1} style={[type.bodyStrong, { color: ink }]}>
           {route(trip.fromPlace, trip.toPlace)}
         </Text>
         <View style={LINE}>
@@ -36,7 +39,7 @@ export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
           {trip.workRelated ? null : <Chip>{MILEAGE_COPY.private}</Chip>}
         </View>
       </View>
-      <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{tripKm(plainNumber(trip.km))}</Text>
+      <Text style={[type.bodyStrong, numeric, { color: ink }]}>{tripKm(plainNumber(trip.km))}</Text>
       {deleting ? (
         <Chip>{MILEAGE_COPY.deletesLater}</Chip>
       ) : (
@@ -47,6 +50,5 @@ export function TripRow({ trip, deleting, onDelete }: TripRowProps) {
 }
 
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm } as const;
-const PRIVATE = { opacity: 0.55 } as const;
 const LINE = { flexDirection: 'row', alignItems: 'center', gap: space.sm } as const;
 const SHRINK = { flexShrink: 1 } as const;

@@ -6,11 +6,13 @@ import { RECORD_ROW } from '@/business/RECORD_ROW';
 import { Chip } from '@/ui/Chip';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { Raised } from '@/ui/Raised';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { numeric, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
+import { WordGap } from '@/ui/WordGap';
 import { useMoney } from '@/workspace/useMoney';
 
 import { PAYMENTS_COPY, recordFor } from './PAYMENTS_COPY';
@@ -21,29 +23,38 @@ export function OpenInvoices({ invoices, onPick }: { invoices: readonly Invoice[
   const { fmt } = useMoney();
   return (
     <Raised style={{ paddingVertical: space.xs, paddingHorizontal: 0 }}>
-      {invoices.map((invoice, index) => (
-        <Fragment key={invoice.id}>
-          {index > 0 ? <Divider /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={recordFor(invoice.number)}
-            onPress={() => onPick(invoice)}
-            style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <View style={RECORD_ROW.middle}>
-              <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
-                {invoice.partyName}
-              </Text>
-              <View style={LINE}>
-                <Small>{invoice.number}</Small>
-                {invoice.status === 'overdue' ? <Chip tone="risk">{PAYMENTS_COPY.overdue}</Chip> : null}
+      {invoices.map((invoice, index) => {
+        const overdue = invoice.status === 'overdue';
+        const amount = fmt(invoice.amountDue);
+        const label = labelWithShown(recordFor(invoice.number), invoice.partyName, invoice.number, overdue && PAYMENTS_COPY.overdue, amount);
+        return (
+          <Fragment key={invoice.id}>
+            {index > 0 ? <Divider /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-label={label}
+              onPress={() => onPick(invoice)}
+              style={({ pressed }) => [ROW, { opacity: pressed ? 0.7 : 1 }]}
+            >
+              <View style={RECORD_ROW.middle}>
+                <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
+                  {invoice.partyName}
+                </Text>
+                <WordGap />
+                <View style={LINE}>
+                  <Small>{invoice.number}</Small>
+                  <WordGap />
+                  {overdue ? <Chip tone="risk">{PAYMENTS_COPY.overdue}</Chip> : null}
+                </View>
               </View>
-            </View>
-            <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(invoice.amountDue)}</Text>
-            <Icon name="chevronRight" size={18} color={palette.inkFaint} />
-          </Pressable>
-        </Fragment>
-      ))}
+              <WordGap />
+              <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
+              <Icon name="chevronRight" size={18} color={palette.inkFaint} />
+            </Pressable>
+          </Fragment>
+        );
+      })}
     </Raised>
   );
 }

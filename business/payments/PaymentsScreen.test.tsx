@@ -45,9 +45,9 @@ describe('PaymentsScreen', () => {
     await open();
     expect(screen.getByText('$0.30')).toBeTruthy();
     expect(screen.getByText('2 payments · 2 invoices still open')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Record a payment for INV-1044' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Record a payment for INV-1040' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Record a payment for INV-1043' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Record a payment for INV-1044, / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Record a payment for INV-1040, / })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Record a payment for INV-1043, / })).toBeNull();
     expect(screen.getByText('Overdue')).toBeTruthy();
     expect(screen.getByText('INV-1039 · Card · EFT 22 Sep')).toBeTruthy();
     // No trailing " · " for an empty reference; initials from the name in capitals.
@@ -57,7 +57,7 @@ describe('PaymentsScreen', () => {
 
   it('records a part payment as typed, closes, and shows the amount due drop', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Record a payment for INV-1044' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Record a payment for INV-1044, / }));
     expect(screen.getByLabelText('Amount').props.value).toBe('1234.50');
     expect(screen.getByText('$1,234.50 outstanding')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount'), '100');
@@ -76,7 +76,7 @@ describe('PaymentsScreen', () => {
   it('never prefills more than is owed in a currency without cents', async () => {
     invoices = [invoice('inv_1', { number: 'INV-1', amountDue: '1234.5000' }), invoice('inv_2', { number: 'INV-2', amountDue: '1235.0000' })];
     await open(TOKO);
-    fireEvent.press(screen.getByRole('button', { name: 'Record a payment for INV-1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Record a payment for INV-1, / }));
     expect(screen.getByLabelText('Amount').props.value).toBe('1234.5');
     fireEvent.press(screen.getByRole('radio', { name: 'INV-2' }));
     expect(screen.getByLabelText('Amount').props.value).toBe('1235');
@@ -104,7 +104,7 @@ describe('PaymentsScreen', () => {
   it('shows the server’s refusal in the sheet and keeps what was typed', async () => {
     bed.route('POST /v1/payments', () => ({ status: 422, json: { message: 'That is more than the $1234.50 still owing.' } }));
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Record a payment for INV-1044' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Record a payment for INV-1044, / }));
     fireEvent.changeText(screen.getByLabelText('Amount'), '5000');
     fireEvent.press(screen.getByRole('button', { name: 'Record' }));
     await screen.findByText('That is more than the $1234.50 still owing.');
@@ -114,7 +114,7 @@ describe('PaymentsScreen', () => {
   it('closes the sheet once the payment is taken even when the reload after it fails', async () => {
     await open();
     bed.route('GET /v1/payments', () => ({ status: 503, json: {} }));
-    fireEvent.press(screen.getByRole('button', { name: 'Record a payment for INV-1040' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Record a payment for INV-1040, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Record' }));
     await screen.findByText('$880.00 recorded against INV-1040.');
     await screen.findByText('These figures could not be refreshed, so they may be out of date.');
@@ -125,7 +125,7 @@ describe('PaymentsScreen', () => {
   it('takes a payment saved for later as accepted, so a second press cannot queue it again', async () => {
     await open();
     bed.route('POST /v1/payments', () => 'drop');
-    fireEvent.press(screen.getByRole('button', { name: 'Record a payment for INV-1044' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Record a payment for INV-1044, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Record' }));
     await screen.findByText('No connection. This is saved and will send by itself when you are back online.');
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();

@@ -11,12 +11,14 @@ import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
 import { Label } from '@/ui/Label';
+import { labelWithShown } from '@/ui/labelWithShown';
 import { LoadGate } from '@/ui/LoadGate';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { Small } from '@/ui/Small';
 import { Tile } from '@/ui/Tile';
 import { space } from '@/ui/tokens';
+import { WordGap } from '@/ui/WordGap';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 
@@ -58,6 +60,8 @@ function Position({ overview, invoices }: TaxData) {
   const atRisk = isAboveZero(bas.gstAtRisk);
   const [low, high] = bandOf(overview);
   const heroLabel = atRisk ? TAX_COPY.atRiskLabel : TAX_COPY.supportedLabel;
+  const heroFigure = fmt(bas.gstAtRisk);
+  const heroBody = atRisk ? atRiskBody(bas.atRiskCount) : TAX_COPY.supportedBody;
   const back = () => (router.canGoBack() ? router.back() : router.navigate('/'));
 
   return (
@@ -67,11 +71,19 @@ function Position({ overview, invoices }: TaxData) {
         <Small>{tenantLine(overview.tenantName, overview.profileLabel)}</Small>
       </View>
 
-      <Pressable accessibilityRole="button" accessibilityLabel={heroLabel} onPress={back} style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelWithShown(heroLabel, heroFigure, heroBody)}
+        aria-label={labelWithShown(heroLabel, heroFigure, heroBody)}
+        onPress={back}
+        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      >
         <GradientHero tone={atRisk ? 'risk' : 'brand'} style={HERO}>
           <HeroLabel>{heroLabel}</HeroLabel>
-          <HeroFigure>{fmt(bas.gstAtRisk)}</HeroFigure>
-          <HeroBody>{atRisk ? atRiskBody(bas.atRiskCount) : TAX_COPY.supportedBody}</HeroBody>
+          <WordGap />
+          <HeroFigure>{heroFigure}</HeroFigure>
+          <WordGap />
+          <HeroBody>{heroBody}</HeroBody>
         </GradientHero>
       </Pressable>
 
