@@ -44,7 +44,7 @@ export const journeys = {
     await expectText(page, '142', 'the balance on the credits screen');
     await page.getByRole('button', { name: 'See past purchases' }).click();
     await page.waitForURL(/\/orders$/, { timeout: 15000 });
-    await page.getByRole('button', { name: '100 scans, $10.00, Paid' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^100 scans, .+, \$10\.00, Paid$/ }).waitFor({ timeout: 15000 });
     await shotBoth(page, shot, 'purchases');
   },
 };
