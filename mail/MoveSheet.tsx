@@ -27,7 +27,7 @@ export interface MoveSheetProps {
 export function MoveSheet({ open, from, count, onClose, onPick }: MoveSheetProps) {
   const palette = usePalette();
   return (
-    <BottomSheet open={open} onClose={onClose} closeLabel={UI_COPY.close}>
+    <BottomSheet open={open} onClose={onClose} closeLabel={UI_COPY.close} title={MAIL_COPY.moveTo(count)}>
       <Title level="h2" heading>
         {MAIL_COPY.moveTo(count)}
       </Title>

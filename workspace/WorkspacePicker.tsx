@@ -27,7 +27,13 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
   const [creating, setCreating] = useState(false);
 
   return (
-    <BottomSheet open={open} onClose={onClose} closeLabel={WORKSPACE_COPY.closePicker} style={{ maxHeight: height * 0.8, paddingTop: space.md }}>
+    <BottomSheet
+      open={open}
+      onClose={onClose}
+      closeLabel={WORKSPACE_COPY.closePicker}
+      title={WORKSPACE_COPY.pickerTitle}
+      style={{ maxHeight: height * 0.8, paddingTop: space.md }}
+    >
       <Text accessibilityRole="header" style={[type.h2, { color: palette.ink }]}>
         {WORKSPACE_COPY.pickerTitle}
       </Text>
@@ -38,7 +44,8 @@ export function WorkspacePicker({ open, onClose }: WorkspacePickerProps) {
             <Pressable
               key={workspace.id}
               accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityState={{ selected }}
+              aria-pressed={selected}
               onPress={() => {
                 setActive(workspace.id);
                 onClose();
