@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { api, readStoredSession } from '@/api/api';
 import type { Session } from '@/api/records/sessions';
@@ -29,7 +29,9 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     setSession(next);
   }, []);
 
-  useEffect(() => {
+  // Begun as the gate is committed, not after the brand screen's first paint: the read needs none
+  // of that paint, which the browser draws while the read is under way.
+  useLayoutEffect(() => {
     const stop = onSessionEnded(() => {
       setNotice(AUTH_COPY.sessionEnded);
       replace(null);
