@@ -1,6 +1,6 @@
 import { DEMO_INVITATIONS, DEMO_MEMBERS, DEMO_PLAN, DEMO_WORKSPACES } from '@/api/demo/data/accounts';
 import { DEMO_BAS, DEMO_BILLS, DEMO_DEDUCTIONS, DEMO_ENTITLEMENT, DEMO_INVOICES, DEMO_PAYMENTS, DEMO_PROFILE, DEMO_RATES } from '@/api/demo/data/business';
-import { DEMO_DOCUMENTS } from '@/api/demo/data/documents';
+import { demoDocuments } from '@/api/demo/data/documents';
 import { DEMO_BUDGETS, DEMO_GOALS } from '@/api/demo/data/finance';
 import { DEMO_CONNECTIONS, DEMO_ITEMS, DEMO_MILEAGE, DEMO_PARTIES, DEMO_SETTINGS, DEMO_STOCK_MOVEMENTS, DEMO_TRIPS } from '@/api/demo/data/items';
 import type { DemoDataset } from '@/api/demo/DemoDataset';
@@ -13,7 +13,9 @@ export const DEMO: DemoDataset = {
   generatedAt: '2026-09-16T08:28:12.749Z',
   rates: DEMO_RATES,
   profile: DEMO_PROFILE,
-  documents: DEMO_DOCUMENTS,
+  get documents() {
+    return demoDocuments();
+  },
   workspaces: DEMO_WORKSPACES,
   members: DEMO_MEMBERS,
   invitations: DEMO_INVITATIONS,

@@ -214,6 +214,27 @@ describe('saving', () => {
     expect(Object.keys(record.docOverrides[second.id]).sort()).toEqual(['imageUrl', 'pages', 'reviewStatus']);
     expect(record.newDocs.map((d) => d.id)).toEqual(['cap_new']);
   });
+
+  it('works the documents out only when they are first read, storing the same record before and after, and again after a reset', async () => {
+    const { api, state, store } = startDemo();
+    const { documentsStillSeeded } = jest.requireActual<typeof import('@/api/demo/state')>('@/api/demo/state');
+    const { DEMO } = jest.requireActual<typeof import('@/api/demo/DEMO')>('@/api/demo/DEMO');
+    expect(await answer(api.getSession())).toBeNull();
+    expect(documentsStillSeeded()).toBe(true);
+    const unread = JSON.stringify(store.snapshot());
+
+    expect(state.documents).toEqual(DEMO.documents);
+    expect(state.documents).not.toBe(DEMO.documents);
+    expect(documentsStillSeeded()).toBe(false);
+    expect(JSON.stringify(store.snapshot())).toBe(unread);
+
+    state.documents[0] = { ...state.documents[0], reviewStatus: 'reviewed' };
+    expect(Object.keys(store.snapshot().docOverrides)).toEqual([state.documents[0].id]);
+    await store.resetDemoData();
+    expect(documentsStillSeeded()).toBe(true);
+    expect(store.snapshot()).toMatchObject({ docOverrides: {}, newDocs: [] });
+    expect(state.documents[0]).toEqual(DEMO.documents[0]);
+  });
 });
 
 describe('loading at the next start', () => {

@@ -148,10 +148,41 @@ export function openingBalances(goals: readonly Goal[] = DEMO.goals): GoalContri
     }));
 }
 
-/** The parts of the state that a reset returns to the dataset's. */
+// States whose documents are still the dataset's, not yet copied: nothing has read or set them.
+const documentsAsSeeded = new WeakSet<DemoState>();
+
+/**
+ * Gives `target` the dataset's documents, copied when they are first read rather than now: the
+ * demo answers its first requests (the session, the demo accounts) without them.
+ */
+function seedDocuments(target: DemoState): void {
+  let documents: Document[] | null = null;
+  documentsAsSeeded.add(target);
+  Object.defineProperty(target, 'documents', {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      if (documents === null) {
+        documents = copyOf(DEMO.documents);
+        documentsAsSeeded.delete(target);
+      }
+      return documents;
+    },
+    set: (next: Document[]) => {
+      documents = next;
+      documentsAsSeeded.delete(target);
+    },
+  });
+}
+
+/** Whether the state's documents are still exactly the dataset's, never read or set since the (re)seed. */
+export function documentsStillSeeded(target: DemoState = state): boolean {
+  return documentsAsSeeded.has(target);
+}
+
+/** The parts of the state that a reset returns to the dataset's, but for the documents (`seedDocuments`). */
 function datasetPart() {
   return {
-    documents: copyOf(DEMO.documents),
     removedDocIds: [] as string[],
     budgets: copyOf(DEMO.personal.budgets),
     invoices: copyOf(DEMO.invoices),
@@ -184,13 +215,15 @@ function datasetPart() {
 
 /** The state as the app starts: every collection seeded from the dataset. */
 export function seedState(): DemoState {
-  return {
+  const seeded = {
     ...datasetPart(),
     alerts: seedAlerts(),
     notificationPrefs: { budgetTight: true, reviewNeeded: true, lowCredits: false, recurringDue: true, productNews: false },
     privacySettings: { analyticsOptIn: false, crashReports: true, contributeToModel: false, retentionMonths: 84 },
     captureRegister: new Map(),
-  };
+  } as Omit<DemoState, 'documents'> as DemoState;
+  seedDocuments(seeded);
+  return seeded;
 }
 
 /**
@@ -202,4 +235,5 @@ export const state: DemoState = seedState();
 /** Returns the dataset's collections to their start; alerts, preferences and the capture register stay. */
 export function reseedState(): void {
   Object.assign(state, datasetPart());
+  seedDocuments(state);
 }

@@ -6,7 +6,7 @@ import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
 import { mergeStored } from '@/api/demo/mergeStored';
 import { amount, anyList, count, dictOf, exactly, flag, isRecord, listOf, nullable, optional, row, type ShapeOf, text } from '@/api/demo/shape';
-import { type DemoState, reseedState, state } from '@/api/demo/state';
+import { type DemoState, documentsStillSeeded, reseedState, state } from '@/api/demo/state';
 import { latestFirst } from '@/api/demo/time';
 import type { Bill, BusinessSettings, Connection, Invoice, InvoiceLine, Item, Party, Payment, StockMovement, Trip } from '@/api/records/business';
 import type { CreditPurchase, NotificationPrefs, PrivacySettings } from '@/api/records/credits';
@@ -118,7 +118,9 @@ function datasetDocument(id: string): Document | undefined {
 export function snapshot(): PersistedDemoState {
   const docOverrides: Record<string, Partial<Document>> = {};
   const newDocs: Document[] = [];
-  for (const document of state.documents) {
+  // Documents still as seeded differ from the dataset in nothing, and are left unbuilt.
+  const documents = documentsStillSeeded() ? [] : state.documents;
+  for (const document of documents) {
     const original = datasetDocument(document.id);
     if (original === undefined) {
       newDocs.push(document);

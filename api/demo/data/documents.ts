@@ -600,4 +600,10 @@ function buildDocuments(): Document[] {
   return [...business, ...receipts, ...charges].sort((a, b) => latestFirst(a.issueDate, b.issueDate));
 }
 
-export const DEMO_DOCUMENTS: Document[] = buildDocuments();
+let built: Document[] | null = null;
+
+/** The sample documents, worked out on first use: the sign-in needs none of them. */
+export function demoDocuments(): Document[] {
+  built ??= buildDocuments();
+  return built;
+}
