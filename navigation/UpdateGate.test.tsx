@@ -58,6 +58,22 @@ function renderGate() {
 }
 
 describe('UpdateGate', () => {
+  it('on the web, where the build has no number of its own, lets the app through without asking for the minimum', async () => {
+    mockAnswer = () => offering(350, 345);
+    const { UpdateGate: WebGate } = require('./UpdateGate.web') as typeof import('./UpdateGate.web');
+    const { readOwnVersionCode } = require('./readOwnVersionCode.web') as typeof import('./readOwnVersionCode.web');
+    expect(readOwnVersionCode()).toBeNull();
+    render(
+      <WebGate>
+        <Text>Home</Text>
+      </WebGate>,
+    );
+    await settle();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Update required')).toBeNull();
+    expect(mockRequests).toBe(0);
+  });
+
   it('shows the app at once and blocks it with the download page when the build is below the minimum', async () => {
     mockAnswer = () => offering(350, 345, { notes: '  Faster scans.  ' });
     renderGate();
