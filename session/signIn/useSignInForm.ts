@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { DemoAccount, Session, TaxRulesOption } from '@/api/records/sessions';
@@ -57,7 +57,8 @@ export function useSignInForm(onSignedIn: (session: Session) => void) {
     latestOnSignedIn.current = onSignedIn;
   });
 
-  useEffect(() => {
+  // Asked for as the screen is committed, ahead of the effects of everything drawn in it.
+  useLayoutEffect(() => {
     Promise.resolve()
       .then(() => api().listDemoAccounts())
       .then(
