@@ -14,6 +14,7 @@ import { mintToken, userOf } from '../e2e/live/jmap.mjs';
 import { startMailService } from '../e2e/live/mailService.mjs';
 import { preferredPort, startStandIn } from '../e2e/live/standIn.mjs';
 import { signInWithPassword } from '../e2e/live/steps.mjs';
+import { menuEntry } from '../e2e/steps.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
@@ -61,7 +62,7 @@ try {
     await page.goto(site.url);
     await signInWithPassword(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Mail', exact: true }).click();
+    await page.getByRole('button', { name: menuEntry('Mail') }).click();
     await page.getByRole('tab', { name: /^Junk/ }).waitFor({ timeout: 60000 });
     // The Inbox settles first, so that only the folder's own reading is timed.
     await page.getByRole('heading', { name: /^Inbox/ }).waitFor({ timeout: 60000 });
