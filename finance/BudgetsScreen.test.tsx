@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { palettes } from '@/ui/tokens';
@@ -69,6 +69,16 @@ it.each([
   fireEvent.press(row('Groceries').getByLabelText(button));
   await waitFor(() => expect(budgetWrites()).toEqual([{ category: 'Groceries', monthly: sent }]));
   expect(await row('Groceries').findByText(`$${Number(sent).toFixed(0)}`)).toBeTruthy();
+});
+
+it('reads the month again on a pull', async () => {
+  server.personal = summary({ byCategory: [spend('Groceries', '120.0000', '300.0000')] });
+  await openBudgets();
+  expect(row('Groceries').getByText('$300')).toBeTruthy();
+  server.personal = summary({ byCategory: [spend('Groceries', '120.0000', '450.0000')] });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('$450')).toBeTruthy();
+  expect(server.calls('/v1/personal')).toHaveLength(2);
 });
 
 it('says the month could not be loaded, and shows it once Try again is answered', async () => {

@@ -199,7 +199,7 @@ export function BudgetsScreen() {
 
   return (
     <Screen>
-      <ScreenContent gap="xl" bottom="gutter">
+      <ScreenContent refreshing={month.refreshing} onRefresh={month.refresh} gap="xl" bottom="gutter">
         <ScreenHeader title={BUDGETS_COPY.title} />
         <WriteNotice notice={notice} onDismiss={() => setNotice(null)} />
         <LoadGate state={month}>{(summary) => <MonthFigures summary={summary} busy={busy} onStep={step} />}</LoadGate>
