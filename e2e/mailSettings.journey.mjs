@@ -2,29 +2,15 @@
 // statements: the address and its space, statements switched on and sent to the other workspace,
 // alerts switched off, and an app password made, its secret shown once and copied, then revoked
 // after asking, its card and row going with it. The page is checked by axe-core in both schemes.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
-import { answerDialog, fromMenu, shotBoth, signInAsDemo } from './steps.mjs';
+import { answerDialog, axeViolations, fromMenu, shotBoth, signInAsDemo } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED: 'true' };
 
 const MAILBOX_DAY = new Date('2026-11-20T14:30:00+11:00');
 const SECRET = 'test-7351-test-7351';
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
-}
-
-/** The serious and critical findings of axe-core over the page, one line each. */
-async function violations(page) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(async () => {
-    const outcome = await window.axe.run(document, { resultTypes: ['violations'] });
-    return outcome.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));
-  });
-  return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} (${v.impact}): ${v.targets.join(', ')}`);
 }
 
 const switchNamed = (page, name) => page.getByRole('switch', { name: new RegExp(`^${name}`) });
@@ -49,7 +35,7 @@ export const journeys = {
     await shotBoth(page, shot, 'settings');
     for (const scheme of ['light', 'dark']) {
       await page.emulateMedia({ colorScheme: scheme });
-      const found = await violations(page);
+      const found = await axeViolations(page);
       check(found.length === 0, `axe (${scheme}):\n  ${found.join('\n  ')}`);
     }
     await page.emulateMedia({ colorScheme: 'light' });
