@@ -5,6 +5,7 @@ import { api } from '@/api/api';
 import { IS_DEMO } from '@/api/config';
 import type { Overview, Sales } from '@/api/records/business';
 import type { Document } from '@/api/records/documents';
+import { isAboveZero } from '@/business/sumAmounts';
 import { UpdateNotice } from '@/navigation/UpdateNotice';
 import { Chip } from '@/ui/Chip';
 import { formatTotals } from '@/ui/formatMoney';
@@ -37,7 +38,7 @@ import {
   quarterLine,
   scansLine,
 } from './BUSINESS_HOME_COPY';
-import { aboveZero, businessHomeFigures } from './businessHomeFigures';
+import { businessHomeFigures } from './businessHomeFigures';
 import { greeting } from './greeting';
 import { LatestReceipts } from './LatestReceipts';
 import { StatCard } from './StatCard';
@@ -84,9 +85,9 @@ function Quarter({ documents, overview, sales }: HomeData) {
   const { fmt, currency, taxName } = useMoney();
   // Worked out again whenever the answers change, on the phone's date at that moment.
   const figures = useMemo(() => businessHomeFigures(documents, overview, sales, new Date()), [documents, overview, sales]);
-  const overdue = aboveZero(figures.overdue);
+  const overdue = isAboveZero(figures.overdue);
   const toCheck = figures.toCheck > 0;
-  const atRisk = aboveZero(figures.taxAtRisk);
+  const atRisk = isAboveZero(figures.taxAtRisk);
 
   return (
     <>

@@ -1,12 +1,10 @@
 import type { Overview, Sales } from '@/api/records/business';
 import type { Document } from '@/api/records/documents';
 import { readDollars } from '@/api/records/dollarsToMoney';
+import { isAboveZero } from '@/business/sumAmounts';
 import { type MoneyAmount, ZERO } from '@/domain/money';
 import { type IsoDate, startOfQuarter } from '@/domain/periods';
 
-import { unitsOf } from './unitsOf';
-
-const B0 = BigInt(0);
 const LATEST = 3;
 
 export type BusinessHomeFigures = {
@@ -54,11 +52,6 @@ export function businessHomeFigures(
     overdue,
     outstanding: sales?.outstanding ?? null,
     deductions: overview ? readDollars(overview.deductions.estimateTotal) : ZERO,
-    attention: toCheck > 0 || unitsOf(taxAtRisk) > B0,
+    attention: toCheck > 0 || isAboveZero(taxAtRisk),
   };
-}
-
-/** Whether an amount from a record is above zero; one that cannot be read is not. */
-export function aboveZero(amount: MoneyAmount | null | undefined): boolean {
-  return unitsOf(amount) > B0;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isAboveZero } from '@/business/sumAmounts';
 import type { AnalyticsSummary } from '@/domain/analyticsSummary';
-import { compare } from '@/domain/money';
 import { Body } from '@/ui/Body';
 import { Divider } from '@/ui/Divider';
 import { Figure } from '@/ui/Figure';
@@ -99,23 +99,10 @@ export function GstPosition({ summary }: SectionProps) {
       <SectionHeader title={ANALYTICS_COPY.gstInPeriod} />
       <View style={styles.tiles}>
         <Tile label={ANALYTICS_COPY.claimable} value={fmt(summary.gstClaimable)} hint={ANALYTICS_COPY.claimableHint} tone="accent" />
-        <Tile
-          label={ANALYTICS_COPY.atRisk}
-          value={fmt(atRisk)}
-          hint={ANALYTICS_COPY.atRiskHint}
-          tone={atRisk !== null && isAboveZero(atRisk) ? 'risk' : 'default'}
-        />
+        <Tile label={ANALYTICS_COPY.atRisk} value={fmt(atRisk)} hint={ANALYTICS_COPY.atRiskHint} tone={isAboveZero(atRisk) ? 'risk' : 'default'} />
       </View>
     </View>
   );
-}
-
-function isAboveZero(amount: string): boolean {
-  try {
-    return compare(amount, '0') > 0;
-  } catch {
-    return false;
-  }
 }
 
 const styles = StyleSheet.create({
