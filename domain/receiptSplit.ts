@@ -7,8 +7,8 @@
  * up to the whole to the cent.
  */
 import { compareUnits, roundToCents } from './money';
+import { decimalUnits, parseTypedDecimal } from './parseTypedDecimal';
 
-export const UNITS_PER_DOLLAR = BigInt(10000);
 export const UNITS_PER_CENT = BigInt(100);
 /** How far printed lines plus printed tax may miss the total for the tax to be spread over them: 5 cents. */
 export const LINE_TAX_TOLERANCE_UNITS = BigInt(500);
@@ -62,23 +62,14 @@ export interface ReceiptSplit {
   capped: boolean;
 }
 
-const DECIMAL = /^(-?)(\d*)(?:\.(\d*))?$/;
-
 /**
  * Reads decimal text into units of 1/10000, rounding half up on the magnitude at the fifth
  * decimal. Unlike the money module's reader it accepts "5." and ".5" and rounds instead of cutting.
  */
 export function toUnits(text: string): bigint {
-  const trimmed = typeof text === 'string' ? text.trim() : null;
-  const match = trimmed === null ? null : DECIMAL.exec(trimmed);
-  const whole = match?.[2] ?? '';
-  const fraction = match?.[3] ?? '';
-  if (!match || (whole === '' && fraction === '')) {
-    throw new Error('not a decimal amount: ' + JSON.stringify(typeof text === 'string' ? text : String(text)));
-  }
-  let units = BigInt(whole || '0') * UNITS_PER_DOLLAR + BigInt((fraction.slice(0, 4) + '0000').slice(0, 4));
-  if (fraction.length > 4 && fraction.charCodeAt(4) >= 53) units += B1;
-  return match[1] === '-' ? -units : units;
+  const decimal = typeof text === 'string' ? parseTypedDecimal(text) : null;
+  if (decimal === null) throw new Error('not a decimal amount: ' + JSON.stringify(typeof text === 'string' ? text : String(text)));
+  return decimalUnits(decimal, 4);
 }
 
 /** a / b rounded towards negative infinity, for b above zero. */
