@@ -9,9 +9,9 @@
 import { compareUnits, roundToCents } from './money';
 import { decimalUnits, parseTypedDecimal } from './parseTypedDecimal';
 
-export const UNITS_PER_CENT = BigInt(100);
+const UNITS_PER_CENT = BigInt(100);
 /** How far printed lines plus printed tax may miss the total for the tax to be spread over them: 5 cents. */
-export const LINE_TAX_TOLERANCE_UNITS = BigInt(500);
+const LINE_TAX_TOLERANCE_UNITS = BigInt(500);
 
 const B0 = BigInt(0);
 const B1 = BigInt(1);
