@@ -1,7 +1,8 @@
 // The draft a compose form holds, built from what its fields say: for saving, only addresses
 // that are none stop it; for sending, the recipients must number one to the limit as well.
 import { COMPOSE_COPY } from '@/mail/compose/COMPOSE_COPY';
-import type { MailAddress, MailAttachment, MailDraft } from '@/mail/core/records';
+import { recipientsOf } from '@/mail/core/recipientsOf';
+import type { MailAttachment, MailDraft } from '@/mail/core/records';
 import { MAX_RECIPIENTS } from '@/mail/core/records';
 import { parseAddresses } from '@/mail/parseAddresses';
 
@@ -32,10 +33,6 @@ function invalidSentence(pieces: string[]): string {
   return `${head}: ${shown}${pieces.length > SHOWN_INVALID ? '…' : ''}`;
 }
 
-function distinctCount(lists: MailAddress[][]): number {
-  return new Set(lists.flat().map((address) => address.email.toLowerCase())).size;
-}
-
 export function buildDraft(values: ComposeValues, context: DraftContext, purpose: 'save' | 'send'): BuiltDraft {
   const to = parseAddresses(values.to);
   const cc = parseAddresses(values.cc);
@@ -43,7 +40,7 @@ export function buildDraft(values: ComposeValues, context: DraftContext, purpose
   const invalid = [...to.invalid, ...cc.invalid, ...bcc.invalid];
   if (invalid.length > 0) return { ok: false, error: invalidSentence(invalid) };
   if (purpose === 'send') {
-    const count = distinctCount([to.ok, cc.ok, bcc.ok]);
+    const count = recipientsOf({ to: to.ok, cc: cc.ok, bcc: bcc.ok }).length;
     if (count === 0) return { ok: false, error: COMPOSE_COPY.noRecipient };
     if (count > MAX_RECIPIENTS) return { ok: false, error: COMPOSE_COPY.tooMany(MAX_RECIPIENTS) };
   }
