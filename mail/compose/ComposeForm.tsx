@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { closeCompose } from '@/mail/compose/closeCompose';
+import { backToInbox } from '@/mail/backToInbox';
 import { COMPOSE_COPY } from '@/mail/compose/COMPOSE_COPY';
 import { ComposeAttachments } from '@/mail/compose/ComposeAttachments';
 import { ComposeHeader } from '@/mail/compose/ComposeHeader';
@@ -40,7 +40,7 @@ export function ComposeForm({ mode, initial, cut = false }: ComposeFormProps) {
   const [caret, setCaret] = useState<typeof CARET_AT_START | undefined>(quoting ? CARET_AT_START : undefined);
   const { values, phase } = form;
 
-  const close = () => closeCompose(router);
+  const close = () => backToInbox(router);
 
   const addressField = (key: 'to' | 'cc' | 'bcc', label: string, autoFocus = false) => (
     <Field

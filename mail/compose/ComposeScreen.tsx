@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { closeCompose } from '@/mail/compose/closeCompose';
+import { backToInbox } from '@/mail/backToInbox';
 import { COMPOSE_COPY } from '@/mail/compose/COMPOSE_COPY';
 import { ComposeForm } from '@/mail/compose/ComposeForm';
 import { firstDraft } from '@/mail/compose/firstDraft';
@@ -37,5 +37,5 @@ export function ComposeScreen() {
 
   // The client answers "rejected" for a message it cannot find.
   const failure = route === null ? COMPOSE_COPY.badRoute : error ? (error.code === 'rejected' ? COMPOSE_COPY.sourceGone : mailErrorMessage(error)) : null;
-  return <PendingScreen icon="close" label={COMPOSE_COPY.close} onLeave={() => closeCompose(router)} failure={failure} />;
+  return <PendingScreen icon="close" label={COMPOSE_COPY.close} onLeave={() => backToInbox(router)} failure={failure} />;
 }

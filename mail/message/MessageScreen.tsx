@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
+import { backToInbox } from '@/mail/backToInbox';
 import { mailErrorMessage } from '@/mail/mailErrorMessage';
-import { folderHref, isMailId } from '@/mail/mailRoutes';
+import { isMailId } from '@/mail/mailRoutes';
 import { MESSAGE_COPY } from '@/mail/message/MESSAGE_COPY';
 import { MessageView } from '@/mail/message/MessageView';
 import { PendingScreen } from '@/mail/PendingScreen';
@@ -16,10 +17,7 @@ export function MessageScreen() {
   const id = isMailId(given) ? given : null;
   const { message, error } = useMessage(id);
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(folderHref('inbox'));
-  };
+  const goBack = () => backToInbox(router);
 
   if (message) {
     return (
