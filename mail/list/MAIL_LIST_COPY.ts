@@ -19,7 +19,6 @@ export const MAIL_LIST_COPY = {
   writeHint: 'Tap the pencil to write a message.',
   nothingFound: (query: string) => `Nothing found for “${query}”.`,
   tryOther: 'Try a sender’s name or a word from the subject.',
-  blankSearch: 'Type something to search your mail.',
   // A blank detail keeps the empty card as tall as one with a line.
   noDetail: ' ',
   showing: (shown: number, total: number) => `Showing ${shown} of ${total}`,

@@ -39,7 +39,6 @@ const SPACER = space.xxxl + space.xxl;
 
 function emptyText(folder: FolderKey | null, query: string): { title: string; detail: string } {
   if (folder) return { title: FOLDER_EMPTY[folder], detail: folder === 'sent' || folder === 'drafts' ? MAIL_LIST_COPY.writeHint : MAIL_LIST_COPY.noDetail };
-  if (query.trim() === '') return { title: MAIL_LIST_COPY.blankSearch, detail: MAIL_LIST_COPY.noDetail };
   return { title: MAIL_LIST_COPY.nothingFound(query), detail: MAIL_LIST_COPY.tryOther };
 }
 
