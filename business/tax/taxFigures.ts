@@ -1,5 +1,6 @@
 import type { Invoice, Overview } from '@/api/records/business';
 import { readDollars } from '@/api/records/dollarsToMoney';
+import { isIssued } from '@/business/isIssued';
 import { sumAmounts } from '@/business/sumAmounts';
 import { type MoneyAmount, multiply } from '@/domain/money';
 import type { IsoDate } from '@/domain/periods';
@@ -49,7 +50,7 @@ export type SalesOnBas = { g1: MoneyAmount | null; a1: MoneyAmount | null; count
  * counts. Exact sums; one amount that cannot be read makes its figure unknown.
  */
 export function salesOnBas(invoices: readonly Invoice[], from: IsoDate, to: IsoDate): SalesOnBas {
-  const issued = invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.status !== 'draft' && invoice.issueDate >= from && invoice.issueDate <= to);
+  const issued = invoices.filter((invoice) => isIssued(invoice) && invoice.issueDate >= from && invoice.issueDate <= to);
   return {
     g1: sumAmounts(issued, (invoice) => invoice.totalAmount),
     a1: sumAmounts(issued, (invoice) => invoice.gstAmount),
