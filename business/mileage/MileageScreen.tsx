@@ -44,7 +44,7 @@ function Mileage() {
           {(summary) => (
             <>
               <MileageSummaryCards summary={summary} />
-              <TripTracker onSaved={() => void mileage.reload()} />
+              <TripTracker onSaved={mileage.replace} />
               <AddButton label={MILEAGE_COPY.logByHand} onPress={sheet.openSheet} />
               <View style={SECTION}>
                 <Label>{MILEAGE_COPY.trips}</Label>

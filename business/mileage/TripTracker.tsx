@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { MileageSummary } from '@/api/records/business';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -17,8 +18,8 @@ import { TrackerSaveSheet } from './TrackerSaveSheet';
 import { useTripTracker } from './useTripTracker';
 
 export type TripTrackerProps = {
-  /** After a trip was saved: the screen reads its log again. */
-  onSaved: () => void;
+  /** After a trip was saved: the log the save read back, for the screen to show. */
+  onSaved: (log: MileageSummary) => void;
 };
 
 /**

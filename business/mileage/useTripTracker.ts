@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { api } from '@/api/api';
+import type { MileageSummary } from '@/api/records/business';
 import { type GpsFix, metresToKm, shouldCount } from '@/domain/distanceRules';
 import { localDate } from '@/domain/periods';
 import { requestForegroundPermission, watchPosition, type WatchSettings } from '@/platform/location';
@@ -106,7 +107,7 @@ function elapsedMinutes(now: number | null, startedAt: number | null): number {
  * every stop, moves the watch's generation on: a permission answer or a watch start that arrives
  * for an older generation is dropped (the watch removed at once), and so is any fix it reports.
  */
-export function useTripTracker(onSaved: () => void) {
+export function useTripTracker(onSaved: (log: MileageSummary) => void) {
   const [state, dispatch] = useReducer(reduce, START);
   const generation = useRef(0);
   const watch = useRef<{ remove(): void } | null>(null);
@@ -173,7 +174,8 @@ export function useTripTracker(onSaved: () => void) {
     // Kept in the outbox, the trip is as good as saved: saving it again would log it twice.
     dispatch({ type: 'saved' });
     accepted(result, tripSaved(km));
-    if (result.kind === 'done') onSaved();
+    // The save reads the log back already: show that one rather than asking for it again.
+    if (result.kind === 'done') onSaved(result.value);
   };
 
   return {
