@@ -4,13 +4,14 @@ import { Pressable, View } from 'react-native';
 import type { DocumentLine } from '@/api/records/documents';
 import { AddButton, Body, ConfidenceDots, Divider, Icon, Raised, SectionHeader, Sheet, Small, Text } from '@/ui/kit';
 import { labelWithShown } from '@/ui/labelWithShown';
-import { numeric, space, type } from '@/ui/tokens';
+import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { WordGap } from '@/ui/WordGap';
 import { useMoney } from '@/workspace/useMoney';
 
 import { buildLine, draftFromLine, draftIsValid, EMPTY_LINE_DRAFT, type LineDraft } from './LineDraft';
 import { LineFields } from './LineFields';
+import { NameAndAmount } from './NameAndAmount';
 import { LINES_COPY } from './REVIEW_COPY';
 
 export type LineItemsProps = {
@@ -34,14 +35,7 @@ function LineRow({ line, editable, onPress, fmt }: LineRowProps) {
   const body = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md }}>
       <View style={{ flex: 1, gap: 2 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
-          <Body strong numberOfLines={1} style={{ flex: 1 }}>
-            {line.description}
-          </Body>
-          <WordGap />
-          <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
-          <WordGap />
-        </View>
+        <NameAndAmount name={line.description} amount={amount} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <Small>{quantity}</Small>
           <WordGap />

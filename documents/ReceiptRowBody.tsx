@@ -1,13 +1,11 @@
 import { View } from 'react-native';
 
 import { LIST_COPY } from '@/documents/LIST_COPY';
-import { Body } from '@/ui/Body';
+import { NameAndAmount } from '@/documents/NameAndAmount';
 import { CategoryIcon } from '@/ui/CategoryIcon';
 import { Chip } from '@/ui/Chip';
 import { Small } from '@/ui/Small';
-import { Text } from '@/ui/Text';
-import { numeric, space, type } from '@/ui/tokens';
-import { usePalette } from '@/ui/usePalette';
+import { space } from '@/ui/tokens';
 import { WordGap } from '@/ui/WordGap';
 
 export type ReceiptRowBodyProps = {
@@ -25,19 +23,11 @@ export type ReceiptRowBodyProps = {
  * amount on the first line, the category and any "Check" chip under them.
  */
 export function ReceiptRowBody({ supplier, category, amount, check, iconSize }: ReceiptRowBodyProps) {
-  const palette = usePalette();
   return (
     <>
       <CategoryIcon category={category} size={iconSize} />
       <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
-          <Body strong numberOfLines={1} style={{ flex: 1 }}>
-            {supplier}
-          </Body>
-          <WordGap />
-          <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{amount}</Text>
-          <WordGap />
-        </View>
+        <NameAndAmount name={supplier} amount={amount} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <Small numberOfLines={1} style={{ flex: 1 }}>
             {category}
