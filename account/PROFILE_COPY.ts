@@ -1,3 +1,5 @@
+import { counted } from '@/business/counted';
+
 export const PROFILE_COPY = {
   noInitials: '—',
   signedOut: 'Signed out',
@@ -17,7 +19,7 @@ export const PROFILE_COPY = {
   settings: 'Settings',
 } as const;
 
-export const peopleCount = (count: number) => `${count} ${count === 1 ? 'person' : 'people'}`;
+export const peopleCount = (count: number) => counted(count, 'person', 'people');
 
 /** "Personal · 2 people · owner": the role as the record names it. */
 export const workspaceLine = (kind: string, count: number, role: string) => `${kind} · ${peopleCount(count)} · ${role}`;

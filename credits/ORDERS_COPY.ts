@@ -1,4 +1,5 @@
 import type { PurchaseStatus } from '@/api/records/credits';
+import { counted } from '@/business/counted';
 import type { Tone } from '@/ui/tones';
 
 export const ORDERS_COPY = {
@@ -35,7 +36,7 @@ export const STATUS_FOOTNOTES: Readonly<Record<PurchaseStatus, string>> = {
   refunded: 'Nothing was charged for this order.',
 };
 
-export const purchaseCount = (count: number) => (count === 1 ? '1 purchase' : `${count} purchases`);
+export const purchaseCount = (count: number) => counted(count, 'purchase');
 
 export const scansOf = (credits: number) => `${credits} scans`;
 

@@ -1,3 +1,5 @@
+import { counted } from '@/business/counted';
+
 export const USAGE_COPY = {
   title: 'Credit usage',
   byMonth: 'By month',
@@ -23,7 +25,7 @@ export const barSpoken = (month: string, total: number) => `${monthTitle(month)}
 /** How many entries the month shows: "Latest" while more can be loaded. */
 export function entriesLine(count: number, more: boolean): string {
   if (more) return `Latest ${count} entries`;
-  return count === 1 ? '1 entry' : `${count} entries`;
+  return counted(count, 'entry', 'entries');
 }
 
 export const givenBack = (date: string) => `${date} · credit given back`;

@@ -1,5 +1,6 @@
 // The words of the settings screen and its blocks.
 import type { WorkspaceRole } from '@/api/records/workspaces';
+import { counted } from '@/business/counted';
 
 const plural = (count: number, one: string, many: string) => (count === 1 ? one : many);
 
@@ -16,10 +17,10 @@ export const rolePhrase = (role: string): string => ROLE_PHRASES[role as Workspa
 
 export const SETTINGS_COPY = {
   signedIn: 'Signed in',
-  accountLine: (workspaces: number, role: string) => `In ${workspaces} ${plural(workspaces, 'workspace', 'workspaces')} · you are ${rolePhrase(role)} here`,
+  accountLine: (workspaces: number, role: string) => `In ${counted(workspaces, 'workspace')} · you are ${rolePhrase(role)} here`,
 
   workspace: 'Workspace',
-  workspaceLine: (kind: string, members: number, role: string) => `${kind} · ${members} ${plural(members, 'person', 'people')} · you are ${rolePhrase(role)}`,
+  workspaceLine: (kind: string, members: number, role: string) => `${kind} · ${counted(members, 'person', 'people')} · you are ${rolePhrase(role)}`,
   switchWorkspace: 'Switch',
   switchWorkspaceLabel: 'Switch workspace',
   people: 'People',
