@@ -13,7 +13,7 @@ function format(formatter: Intl.DateTimeFormat, timestamp: string): string {
 }
 
 /** The device's local day of a timestamp, "2 June 2026". */
-export const purchaseDay = (timestamp: string) => format(DAY_TITLE, timestamp);
+const purchaseDay = (timestamp: string) => format(DAY_TITLE, timestamp);
 
 /**
  * The device's local date of a timestamp, "2 Jun 2026", with the month as the rest of the app

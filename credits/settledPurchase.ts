@@ -3,8 +3,8 @@ import type { CreditPurchase } from '@/api/records/credits';
 import { type Clock, sleep, systemClock } from '@/platform/clock';
 
 /** Reads of a still pending order after the checkout closed, 1000 ms apart: about five seconds. */
-export const SETTLE_READS = 6;
-export const SETTLE_WAIT_MS = 1000;
+const SETTLE_READS = 6;
+const SETTLE_WAIT_MS = 1000;
 
 /**
  * The order's own row of the purchase list once it is no longer pending, or as the last read

@@ -17,7 +17,7 @@ import { DELETE_COPY, DELETE_WORD } from './DELETE_COPY';
 import { DeleteAccountPanel, type TeenRole } from './DeleteAccountPanel';
 
 /** A user with a teen's own space counts as the teen, even if they also guard another. */
-export function teenRoleOf(workspaces: readonly Workspace[]): TeenRole {
+function teenRoleOf(workspaces: readonly Workspace[]): TeenRole {
   if (workspaces.some((workspace) => workspace.teenSpace === 'teen')) return 'teen';
   if (workspaces.some((workspace) => workspace.teenSpace === 'parent')) return 'parent';
   return null;

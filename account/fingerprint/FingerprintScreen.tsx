@@ -19,8 +19,8 @@ import { useTheme } from '@/ui/useTheme';
 
 import { FINGERPRINT_COPY } from './FINGERPRINT_COPY';
 
-export const FILL_MS = 1600;
-export const REWIND_MS = 220;
+const FILL_MS = 1600;
+const REWIND_MS = 220;
 const PAD = { width: 148, height: 172, radius: 32, border: 2 };
 /** The pad's inside, where the two locks are drawn one over the other. */
 const INNER_HEIGHT = PAD.height - 2 * PAD.border;

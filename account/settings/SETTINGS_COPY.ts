@@ -13,7 +13,7 @@ const ROLE_PHRASES: Readonly<Record<WorkspaceRole, string>> = {
 };
 
 /** A role the table does not know is said as its own word. */
-export const rolePhrase = (role: string): string => ROLE_PHRASES[role as WorkspaceRole] ?? `a ${role}`;
+const rolePhrase = (role: string): string => ROLE_PHRASES[role as WorkspaceRole] ?? `a ${role}`;
 
 export const SETTINGS_COPY = {
   signedIn: 'Signed in',
