@@ -142,11 +142,16 @@ describe('BillsScreen', () => {
     expect(screen.queryByText('Part payment')).toBeNull();
   });
 
-  it('takes a payment kept to send later as accepted and does not offer that bill again', async () => {
-    dialogsDouble.choose('full');
+  it.each(['full', 'part'] as const)('takes a payment %s kept to send later as accepted and does not offer that bill again', async (how) => {
+    dialogsDouble.choose(how);
     bed.route('POST /v1/bills/bill_1/pay', () => 'drop');
     await open();
     markPaid('Outback Mobile');
+    if (how === 'part') {
+      await screen.findByText('Part payment');
+      fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+      fireEvent.press(screen.getByRole('button', { name: 'Record' }));
+    }
     await screen.findByText('No connection. This is saved and will send by itself when you are back online.');
     expect(screen.getByText('Saved to send')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Mark paid: Outback Mobile' })).toBeNull();

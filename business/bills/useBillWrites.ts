@@ -78,7 +78,8 @@ export function useBillWrites(reload: () => void) {
     }
     setPart(null);
     accepted(result, partRecorded(fmt(paid), bill.reference));
-    if (result.kind === 'done') reload();
+    if (result.kind === 'queued') keptToSend(bill.id);
+    else if (result.kind === 'done') reload();
   };
 
   return {
