@@ -5,8 +5,9 @@ const alias = { '^@/(.*)$': '<rootDir>/$1' };
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/.expo-export/'];
 
 module.exports = {
-  // Screen tests render whole screens; on a loaded machine the default 5 s is too tight.
-  testTimeout: 15000,
+  // Screen tests render whole screens over loopback servers; a loaded machine can take many times
+  // the default 5 s without anything being wrong, and a test that hangs still fails.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   projects: [

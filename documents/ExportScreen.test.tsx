@@ -8,8 +8,6 @@ import { fileShareDouble } from '@/platform/fileShare.memory';
 import { renderListApp } from './__fixtures__/listApp';
 import { type ListServer, withListServer } from './__fixtures__/listServer';
 
-jest.setTimeout(30000);
-
 const getServer = withListServer();
 let server: ListServer;
 beforeEach(() => {

@@ -12,8 +12,6 @@ import { ws } from '@/workspace/__fixtures__/workspaces';
 import { renderListApp } from './__fixtures__/listApp';
 import { type ListServer, startListServer } from './__fixtures__/listServer';
 
-jest.setTimeout(30000);
-
 // A build with business features, in a business workspace.
 let server: ListServer;
 envForFile('EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED', 'true');

@@ -12,8 +12,6 @@ import { resetKvStore } from '@/platform/kvStore.memory';
 import { linkingDouble } from '@/platform/linking.memory';
 import { startLiveServer } from '@/session/__fixtures__/liveServer';
 
-jest.setTimeout(30000);
-
 type Reply = { status: number; json?: unknown };
 
 const START_URL = 'https://id.velto.example/authorize?state=s1&redirect_uri=app.quillo%3A%2Foauth%2Fworvel';

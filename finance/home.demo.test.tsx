@@ -29,7 +29,7 @@ async function month() {
 it('shows the dataset month with the demo mark, and a budget stepped on Budgets moves the home figure', async () => {
   const before = await month();
   renderFinanceApp(null);
-  expect(await screen.findByText('Left to spend in Sep 2026', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Left to spend in Sep 2026')).toBeTruthy();
   expect(screen.getByText('Demo')).toBeTruthy();
   expect(await screen.findByText(formatAud(before.remaining))).toBeTruthy();
   expect(screen.getByText(`${before.receiptCount} receipts in Sep 2026`)).toBeTruthy();
@@ -42,8 +42,8 @@ it('shows the dataset month with the demo mark, and a budget stepped on Budgets 
   while (line && within(line).queryAllByLabelText(`Increase budget for ${first.category}`).length === 0) line = line.parent;
   fireEvent.press(within(line!).getByLabelText(`Increase budget for ${first.category}`));
   const stepped = formatAud(add(first.budget!, '10.0000'), { cents: false });
-  expect(await within(line!).findByText(stepped, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await within(line!).findByText(stepped)).toBeTruthy();
 
   act(() => router.navigate('/'));
-  expect(await screen.findByText(formatAud(add(before.remaining, '10.0000')), {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText(formatAud(add(before.remaining, '10.0000')))).toBeTruthy();
 });

@@ -10,8 +10,6 @@ import { notificationsDouble } from '@/platform/notifications.memory';
 import { HOME } from '@/workspace/__fixtures__/workspaces';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
-jest.setTimeout(20000);
-
 const bed = mailGateBed();
 // The router's test renderer fakes the timers; waiting for the server takes real ones.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');

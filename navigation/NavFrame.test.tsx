@@ -5,10 +5,6 @@ import { haptics } from '@/platform/haptics.memory';
 
 import { frameTestBed } from './__fixtures__/frameTestBed';
 
-// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
-// than the default time.
-jest.setTimeout(20000);
-
 const bed = frameTestBed();
 
 const tab = (name: string) => screen.getByRole('tab', { name });

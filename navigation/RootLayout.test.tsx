@@ -15,9 +15,6 @@ import { HOME } from '@/workspace/__fixtures__/workspaces';
 
 import { manifest, type ManifestAnswer, offering, UPDATE_BASE } from './__fixtures__/manifestServer';
 
-// Whole screens render here; the first run on a cold transform cache needs more than the default time.
-jest.setTimeout(20000);
-
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.memory'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen.memory'));
 jest.mock('@/platform/systemChrome', () => jest.requireActual('@/platform/systemChrome.memory'));

@@ -6,10 +6,6 @@ import { frameTestBed } from './__fixtures__/frameTestBed';
 import { menuEntryTitle } from './__fixtures__/menuEntryTitle';
 
 // A build with business features, signed in to a business and a household.
-// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
-// than the default time.
-jest.setTimeout(20000);
-
 const bed = frameTestBed({ businessFeatures: true });
 
 const entries = () =>

@@ -6,10 +6,6 @@ import { HOME } from '@/workspace/__fixtures__/workspaces';
 import { frameTestBed, MAIL_ON, SUMMARY } from './__fixtures__/frameTestBed';
 import { menuEntryTitle } from './__fixtures__/menuEntryTitle';
 
-// The whole frame renders under the router here; a cold transform cache or a loaded machine needs more
-// than the default time.
-jest.setTimeout(20000);
-
 const bed = frameTestBed();
 
 async function openSidebar() {

@@ -8,9 +8,6 @@ import { linkingDouble } from '@/platform/linking.memory';
 
 import { type ManifestAnswer, offering, UPDATE_BASE } from './__fixtures__/manifestServer';
 
-// Whole screens render here; the first run on a cold transform cache needs more than the default time.
-jest.setTimeout(20000);
-
 // An installed build 344 of a live configuration on https.
 jest.mock('@/platform/appInfo', () => ({
   appInfo: () => ({ versionName: '0.1.344', buildNumber: 344, executionEnvironment: 'standalone', extra: { commit: '786efbb' } }),

@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 
 import { redirectSystemPath } from './redirectSystemPath';
 
-// Whole screens render here; the first run on a cold transform cache needs more than the default time.
-jest.setTimeout(20000);
-
 function open(url: string, checkout = 'pay') {
   return renderRouter(
     {

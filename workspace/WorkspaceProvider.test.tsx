@@ -8,9 +8,6 @@ import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
 import { FLAT, HOME, SHOP, ws } from './__fixtures__/workspaces';
 import { startWorkspaceServer, type WorkspaceServer } from './__fixtures__/workspaceServer';
 
-// Whole screens render here; the first run on a cold transform cache needs more than the default time.
-jest.setTimeout(20000);
-
 let server: WorkspaceServer;
 let WorkspaceProvider: typeof import('./WorkspaceProvider').WorkspaceProvider;
 let WORKSPACE_KEY: string;

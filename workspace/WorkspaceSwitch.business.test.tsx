@@ -8,9 +8,6 @@ import { resetKvStore } from '@/platform/kvStore.memory';
 import { FLAT, HOME, SHOP } from './__fixtures__/workspaces';
 import { startWorkspaceServer, type WorkspaceServer } from './__fixtures__/workspaceServer';
 
-// Whole screens render here; the first run on a cold transform cache needs more than the default time.
-jest.setTimeout(20000);
-
 // A build with business features: business workspaces are offered and can be made.
 let server: WorkspaceServer;
 let WorkspaceProvider: typeof import('./WorkspaceProvider').WorkspaceProvider;

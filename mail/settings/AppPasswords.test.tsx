@@ -8,8 +8,6 @@ import { readText, resetClipboard } from '@/platform/clipboard.memory';
 import { dialogsDouble } from '@/platform/dialogs.memory';
 import { kvStore } from '@/platform/kvStore.memory';
 
-jest.setTimeout(20000);
-
 const bed = mailGateBed();
 let MailSettingsScreen: ComponentType;
 let SECRET_CLIPBOARD_MS: number;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { Answer } from '@/api/__fixtures__/loopbackServer';
@@ -8,8 +8,6 @@ import { MAILBOX_ON, mailGateBed, SETTINGS, status } from '@/mail/__fixtures__/m
 import { linkingDouble } from '@/platform/linking.memory';
 import { notificationsDouble } from '@/platform/notifications.memory';
 import { FLAT, HOME, ws } from '@/workspace/__fixtures__/workspaces';
-
-jest.setTimeout(20000);
 
 const bed = mailGateBed();
 let MailSettingsScreen: ComponentType;
@@ -105,10 +103,11 @@ describe('statements', () => {
     await screen.findByText('Import into');
     fireEvent.press(statementsSwitch());
     expect(checked(statementsSwitch())).toBe(true);
-    await settle();
-    expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_flat' }]);
-    expect(checked(option('Glebe flat'))).toBe(true);
-    expect(checked(alertsSwitch())).toBe(true);
+    await waitFor(() => {
+      expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_flat' }]);
+      expect(checked(option('Glebe flat'))).toBe(true);
+      expect(checked(alertsSwitch())).toBe(true);
+    });
   });
 
   it('switches on into the stored workspace even when it is not offered, selecting nothing', async () => {
@@ -116,8 +115,8 @@ describe('statements', () => {
     open({ workspaceId: 'ws_gone' });
     await screen.findByText('Import into');
     fireEvent.press(statementsSwitch());
+    await waitFor(() => expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_gone' }]));
     await settle();
-    expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_gone' }]);
     expect(checked(option('Whitlock household'))).toBe(false);
   });
 
@@ -126,8 +125,8 @@ describe('statements', () => {
     open({ statements: true, workspaceId: 'ws_home' });
     await screen.findByText('Import into');
     fireEvent.press(statementsSwitch());
+    await waitFor(() => expect(patches()).toEqual([{ statements: false }]));
     await settle();
-    expect(patches()).toEqual([{ statements: false }]);
     expect(checked(statementsSwitch())).toBe(false);
     expect(checked(option('Whitlock household'))).toBe(true);
   });
@@ -139,10 +138,10 @@ describe('statements', () => {
     await screen.findByText('Import into');
     fireEvent.press(option('Glebe flat'));
     expect(checked(option('Glebe flat'))).toBe(true);
+    await waitFor(() => expect(patches()).toHaveLength(1));
     await settle();
     fireEvent.press(option('Glebe flat'));
-    await settle();
-    expect(patches()).toEqual([{ workspaceId: 'ws_flat' }, { workspaceId: 'ws_flat' }]);
+    await waitFor(() => expect(patches()).toEqual([{ workspaceId: 'ws_flat' }, { workspaceId: 'ws_flat' }]));
   });
 
   it('cannot be switched on without a workspace to import into', async () => {
@@ -163,8 +162,8 @@ describe('statements', () => {
     await screen.findByText('You need a workspace you own or administer to import statements into.');
     expect(statementsSwitch().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(statementsSwitch());
+    await waitFor(() => expect(patches()).toEqual([{ statements: false }]));
     await settle();
-    expect(patches()).toEqual([{ statements: false }]);
     expect(checked(statementsSwitch())).toBe(false);
   });
 });
@@ -179,16 +178,15 @@ describe('saving', () => {
     fireEvent.press(option('Glebe flat'));
     fireEvent.press(alertsSwitch());
     fireEvent.press(statementsSwitch());
+    await waitFor(() => expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_home' }]));
     await settle();
-    expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_home' }]);
     expect(checked(option('Whitlock household'))).toBe(true);
     expect(checked(alertsSwitch())).toBe(false);
     await act(async () => release({ status: 200, json: { statements: true, workspaceId: 'ws_home', alerts: false } }));
     await settle();
     answerPatches();
     fireEvent.press(option('Glebe flat'));
-    await settle();
-    expect(patches()).toHaveLength(2);
+    await waitFor(() => expect(patches()).toHaveLength(2));
   });
 
   it.each<[string, Answer, string]>([
@@ -214,6 +212,7 @@ describe('saving', () => {
     await screen.findByText('Mail list screen');
     act(() => router.push('/mail/settings'));
     fireEvent.press(await screen.findByRole('switch', { name: /Import statements/ }));
+    await waitFor(() => expect(patches()).toHaveLength(1));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Mail list screen');
@@ -249,8 +248,7 @@ describe('alerts', () => {
     fireEvent.press(alertsSwitch());
     expect(screen.queryByText(sentence)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open phone settings' })).toBeNull();
-    await settle();
-    expect(patches()).toEqual([{ alerts: false }]);
+    await waitFor(() => expect(patches()).toEqual([{ alerts: false }]));
   });
 
   it('switched on, may ask for the permission and registers this phone; switched off, unregisters it', async () => {
@@ -263,9 +261,10 @@ describe('alerts', () => {
     expect(notificationsDouble.state.dialogs).toBe(1);
     expect(pushRegistrations()).toEqual(['POST']);
     fireEvent.press(alertsSwitch());
-    await settle();
-    expect(patches()).toEqual([{ alerts: true }, { alerts: false }]);
-    expect(pushRegistrations()).toEqual(['POST', 'DELETE']);
+    await waitFor(() => {
+      expect(patches()).toEqual([{ alerts: true }, { alerts: false }]);
+      expect(pushRegistrations()).toEqual(['POST', 'DELETE']);
+    });
   });
 
   it.each([

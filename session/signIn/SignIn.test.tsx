@@ -42,7 +42,8 @@ const enabled = (name: string) => screen.getByRole('button', { name }).props.acc
 
 /** From the first view, with Velto off, to a form reached through "Continue". */
 async function throughContinue(email = 'ana@example.com') {
-  type('Email', email);
+  // The form shows once Velto has answered, which may come after the other first reads.
+  fireEvent.changeText(await screen.findByLabelText('Email'), email);
   press('Continue');
 }
 
@@ -65,8 +66,8 @@ describe('first view and Velto', () => {
   ])('Velto %s', async (_name, answer, expected) => {
     server.route('GET /v1/auth/velto', answer);
     await shown();
-    await waitFor(() => expect(server.calls()).toContain('GET /v1/auth/velto'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Each outcome draws something the waiting view does not: the form, or the Velto button.
+    await waitFor(() => expect(screen.queryByLabelText('Email') ?? screen.queryByRole('button', { name: 'Continue with Velto' })).not.toBeNull());
     expect(screen.queryByLabelText('Email') !== null).toBe(expected.form);
     expect(screen.queryByRole('link', { name: 'Sign in with email instead' }) !== null).toBe(expected.link);
     expect(screen.queryByRole('button', { name: 'Continue with Velto' }) !== null).toBe(expected.velto);
@@ -114,7 +115,7 @@ describe('the address', () => {
     ['blanks alone', '   ', false],
   ])('%s', async (_name, typed, valid) => {
     await shown();
-    type('Email', typed);
+    fireEvent.changeText(await screen.findByLabelText('Email'), typed);
     expect(enabled('Continue')).toBe(valid);
     expect(screen.queryByText('That does not look like an email address.') === null).toBe(valid);
     expect(screen.queryByText("An address we don't recognise creates a new account.") !== null).toBe(valid);
