@@ -23,6 +23,11 @@ beforeEach(() => {
 // The router's test renderer fakes the timers; waiting for the server takes real ones.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const settle = () => act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 40)));
+/** Waits until the server has had `count` saves in all, then gives an answer on its way time to land. */
+async function saved(count: number) {
+  await waitFor(() => expect(patches()).toHaveLength(count));
+  await settle();
+}
 
 const TEEN_OWNED = ws('ws_teen', { name: 'Teen space', teenSpace: 'teen' });
 const MEMBER_OF = ws('ws_member', { name: 'Club', role: 'member' });
@@ -115,8 +120,8 @@ describe('statements', () => {
     open({ workspaceId: 'ws_gone' });
     await screen.findByText('Import into');
     fireEvent.press(statementsSwitch());
-    await waitFor(() => expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_gone' }]));
-    await settle();
+    await saved(1);
+    expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_gone' }]);
     expect(checked(option('Whitlock household'))).toBe(false);
   });
 
@@ -125,8 +130,8 @@ describe('statements', () => {
     open({ statements: true, workspaceId: 'ws_home' });
     await screen.findByText('Import into');
     fireEvent.press(statementsSwitch());
-    await waitFor(() => expect(patches()).toEqual([{ statements: false }]));
-    await settle();
+    await saved(1);
+    expect(patches()).toEqual([{ statements: false }]);
     expect(checked(statementsSwitch())).toBe(false);
     expect(checked(option('Whitlock household'))).toBe(true);
   });
@@ -138,8 +143,7 @@ describe('statements', () => {
     await screen.findByText('Import into');
     fireEvent.press(option('Glebe flat'));
     expect(checked(option('Glebe flat'))).toBe(true);
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    await settle();
+    await saved(1);
     fireEvent.press(option('Glebe flat'));
     await waitFor(() => expect(patches()).toEqual([{ workspaceId: 'ws_flat' }, { workspaceId: 'ws_flat' }]));
   });
@@ -162,8 +166,8 @@ describe('statements', () => {
     await screen.findByText('You need a workspace you own or administer to import statements into.');
     expect(statementsSwitch().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(statementsSwitch());
-    await waitFor(() => expect(patches()).toEqual([{ statements: false }]));
-    await settle();
+    await saved(1);
+    expect(patches()).toEqual([{ statements: false }]);
     expect(checked(statementsSwitch())).toBe(false);
   });
 });
@@ -178,8 +182,8 @@ describe('saving', () => {
     fireEvent.press(option('Glebe flat'));
     fireEvent.press(alertsSwitch());
     fireEvent.press(statementsSwitch());
-    await waitFor(() => expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_home' }]));
-    await settle();
+    await saved(1);
+    expect(patches()).toEqual([{ statements: true, workspaceId: 'ws_home' }]);
     expect(checked(option('Whitlock household'))).toBe(true);
     expect(checked(alertsSwitch())).toBe(false);
     await act(async () => release({ status: 200, json: { statements: true, workspaceId: 'ws_home', alerts: false } }));
@@ -212,8 +216,7 @@ describe('saving', () => {
     await screen.findByText('Mail list screen');
     act(() => router.push('/mail/settings'));
     fireEvent.press(await screen.findByRole('switch', { name: /Import statements/ }));
-    await waitFor(() => expect(patches()).toHaveLength(1));
-    await settle();
+    await saved(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Mail list screen');
     act(() => router.push('/mail/settings'));
