@@ -16,6 +16,8 @@ import {
   pendingWrites,
   type WriteMethod,
 } from '@/api/outbox';
+import { listOf } from '@/api/records/read';
+import { readWorkspace } from '@/api/records/workspaces';
 import { replaySend } from '@/api/replaySend';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
 import type { CaptureStatus, Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
@@ -165,8 +167,7 @@ export class HttpApi {
 
   /** The user's workspaces; the list also replaces the cache. */
   async listWorkspaces(): Promise<Workspace[]> {
-    const listed = await this.get<Workspace[] | undefined>('/v1/workspaces', null);
-    this.workspaces = Array.isArray(listed) ? listed : [];
+    this.workspaces = listOf(readWorkspace)(await this.get('/v1/workspaces', null));
     return this.workspaces;
   }
 

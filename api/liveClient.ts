@@ -3,9 +3,10 @@
 import '@/api/operations/attachOperations';
 
 import { HttpApi } from '@/api/HttpApi';
+import { decodeAnswers } from '@/api/records/decodeAnswers';
 import type { ServerApi } from '@/api/ServerApi';
 import { CLIENT_KIND } from '@/platform/clientKind';
 
 export function createLiveClient(baseUrl: string): ServerApi {
-  return new HttpApi(baseUrl, CLIENT_KIND);
+  return decodeAnswers(new HttpApi(baseUrl, CLIENT_KIND));
 }

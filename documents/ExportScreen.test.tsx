@@ -38,7 +38,7 @@ async function openExport(documents: Document[] | 'fail' = DOCUMENTS, now = MARC
 
 it('counts the tax year so far by the calendar year until the server names its start month, then by that', async () => {
   const release = server.hold('/v1/analytics');
-  server.analytics = { taxYearStartMonth: 7 };
+  server.analytics = { range: 'year', rangeLabel: 'Last 12 months', total: '0.0000', previousTotal: '0.0000', average: '0.0000', taxYearStartMonth: 7 };
   await openExport();
   await screen.findByText('3 receipts');
   expect(button('2026 year')).toBeSelected();

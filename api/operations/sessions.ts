@@ -3,6 +3,7 @@ import type { HttpApi } from '@/api/HttpApi';
 import { readAnswer } from '@/api/operations/readAnswer';
 import { readList } from '@/api/operations/readList';
 import { clearOutbox } from '@/api/outbox';
+import { readOne } from '@/api/records/read';
 import type {
   AuthGrant,
   BrowserFlow,
@@ -10,12 +11,12 @@ import type {
   DemoAccount,
   EmailVerificationResult,
   Session,
-  SessionAnswer,
   TaxRulesOption,
   User,
   VeltoSignInFinish,
   VeltoSignInOptions,
 } from '@/api/records/sessions';
+import { readAuthGrant, readSessionAnswer } from '@/api/records/sessions';
 import type { Workspace } from '@/api/records/workspaces';
 import { authToken, setActiveWorkspaceId, setAuthToken, setCurrentUserId } from '@/api/tokenStore';
 import { http } from '@/platform/http';
@@ -50,7 +51,7 @@ function sessionOf(user: User, workspaces: Workspace[]): Session {
  * its first workspace as the active one.
  */
 export function adopt(client: HttpApi, grant: AuthGrant): Session {
-  const workspaces = readList<Workspace>(grant.workspaces);
+  const workspaces = grant.workspaces;
   setAuthToken(grant.token);
   setCurrentUserId(grant.user.userId);
   client.workspaces = workspaces;
@@ -59,7 +60,7 @@ export function adopt(client: HttpApi, grant: AuthGrant): Session {
 }
 
 async function signInWith(client: HttpApi, path: string, body: object): Promise<Session> {
-  const grant = await client.request<AuthGrant>('POST', path, { auth: false, workspaceId: null, queue: false, body });
+  const grant = readOne(readAuthGrant, await client.request('POST', path, { auth: false, workspaceId: null, queue: false, body }));
   return adopt(client, grant);
 }
 
@@ -67,9 +68,9 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
   async getSession() {
     const sent = authToken();
     if (!sent) return null;
-    let answer: SessionAnswer;
+    let wire: unknown;
     try {
-      answer = await this.request<SessionAnswer>('GET', '/v1/auth/session', { workspaceId: null });
+      wire = await this.request('GET', '/v1/auth/session', { workspaceId: null });
     } catch (error) {
       if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
         // A refusal of a token that has since been replaced says nothing about the new one.
@@ -81,7 +82,8 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
       }
       throw error;
     }
-    const workspaces = readList<Workspace>(answer.workspaces);
+    const answer = readOne(readSessionAnswer, wire);
+    const workspaces = answer.workspaces;
     this.workspaces = workspaces;
     setCurrentUserId(answer.user.userId);
     return { ...sessionOf(answer.user, workspaces), veltoLinked: answer.veltoLinked };

@@ -1,14 +1,13 @@
 import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
 import { readAnswer } from '@/api/operations/readAnswer';
-import { readList } from '@/api/operations/readList';
-import type { Session } from '@/api/records/sessions';
+import { readOne } from '@/api/records/read';
+import { readOnboardingAnswer, type Session } from '@/api/records/sessions';
 import type {
   ConsentDecision,
   Family,
   InvitationAcceptance,
   MemberList,
-  OnboardingAnswer,
   OnboardingRequest,
   Permissions,
   TavoConsent,
@@ -62,8 +61,8 @@ const ACCOUNT = { workspaceId: null, queue: false } as const;
 
 export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
   async completeOnboarding(request) {
-    const answer = await this.request<OnboardingAnswer>('POST', '/v1/workspaces/onboarding', { ...heldWorkspace(), body: request });
-    const workspaces = readList<Workspace>(answer.workspaces);
+    const answer = readOne(readOnboardingAnswer, await this.request('POST', '/v1/workspaces/onboarding', { ...heldWorkspace(), body: request }));
+    const workspaces = answer.workspaces;
     this.workspaces = workspaces;
     setCurrentUserId(answer.user.userId);
     setActiveWorkspaceId(answer.workspaceId);

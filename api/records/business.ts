@@ -1,6 +1,8 @@
-import type { TaxLabel } from '@/api/records/documents';
+import { TAX_LABELS, type TaxLabel } from '@/api/records/documents';
+import { bool, filled, id, listOf, mapOf, money, moneyOr, num, numOrNull, oneOf, passed, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
 import type { GstBasis, OccupationProfileId } from '@/api/records/workspaces';
 import type { MoneyAmount } from '@/domain/money';
+import { ZERO } from '@/domain/money';
 import type { IsoDate, IsoTimestamp } from '@/domain/periods';
 
 /**
@@ -295,3 +297,209 @@ export interface BusinessSettings {
 
 /** The keys a settings change may carry; null clears a field. */
 export type BusinessSettingsChanges = Partial<Pick<BusinessSettings, 'name' | 'abn' | 'gstRegistered' | 'gstBasis' | 'simplerBas' | 'occupationProfileId'>>;
+
+const readBasSummary: Reader<BasSummary> = recordOf<BasSummary>({
+  periodLabel: text(),
+  note: text(),
+  purchasesInclusive: money,
+  gstClaimable: money,
+  gstAtRisk: money,
+  atRiskCount: num(0),
+});
+
+const readDeductionsSummary: Reader<DeductionsSummary> = recordOf<DeductionsSummary>({
+  estimateTotal: num(0),
+  byLabel: (wire) => {
+    const all = mapOf(num(0))(wire);
+    const out: Partial<Record<TaxLabel, number>> = {};
+    for (const label of TAX_LABELS) if (label in all) out[label] = all[label];
+    return out;
+  },
+  caps: recordOf<DeductionCaps>({
+    centsPerKmCeiling: num(0),
+    maxCarDeclinePerYear: num(0),
+    carCostLimit: num(0),
+    mealDailyLimit: num(0),
+    overtimeMealNoReceiptMax: num(0),
+    homeLaundryPerWeek: num(0),
+  }),
+});
+
+const readEntitlement: Reader<Entitlement> = recordOf<Entitlement>({
+  planCode: text(),
+  realtime: bool(),
+  scanQuota: numOrNull,
+  scansUsed: num(0),
+  scansRemaining: num(0),
+  topupRemaining: num(0),
+  seatLimit: num(1),
+  seatsUsed: num(0),
+  features: mapOf(passed),
+});
+
+export const readOverview: Reader<Overview> = recordOf<Overview>({
+  tenantName: text(),
+  tenantAbn: textOrNull,
+  firmName: textOrNull,
+  profileLabel: text(),
+  benchmarkCommon: (wire) => (Array.isArray(wire) && wire.length === 2 ? [num(0)(wire[0]), num(0)(wire[1])] : [0, 0]),
+  benchmarkMax: numOrNull,
+  ratesFy: text(),
+  ratesDetermination: text(),
+  bas: readBasSummary,
+  deductions: readDeductionsSummary,
+  entitlement: readEntitlement,
+});
+
+export const readSales: Reader<Sales> = recordOf<Sales>({ outstanding: money, overdue: money, paidThisQuarter: money, gstOnSales: money });
+
+const readInvoiceLine: Reader<InvoiceLine> = recordOf<InvoiceLine>({
+  lineNumber: num(0),
+  description: text(),
+  quantity: num(1),
+  unit: text(),
+  unitPrice: moneyOr(ZERO),
+  netAmount: money,
+  gstAmount: money,
+  totalAmount: money,
+});
+
+export const readInvoice: Reader<Invoice> = recordOf<Invoice>({
+  id,
+  number: text(),
+  kind: oneOf(['invoice', 'estimate'], 'invoice'),
+  status: oneOf(['draft', 'sent', 'overdue', 'paid'], 'draft'),
+  partyId: text(),
+  partyName: text(),
+  issueDate: text(),
+  dueDate: text(),
+  lines: listOf(readInvoiceLine),
+  netAmount: money,
+  gstAmount: money,
+  totalAmount: money,
+  amountPaid: money,
+  amountDue: money,
+});
+
+export const readPayment: Reader<Payment> = recordOf<Payment>({
+  id,
+  invoiceId: text(),
+  invoiceNumber: text(),
+  partyName: text(),
+  date: text(),
+  amount: money,
+  method: oneOf(['bank', 'card', 'cash', 'other'], 'other'),
+  reference: textOrNull,
+});
+
+export const readBill: Reader<Bill> = recordOf<Bill>({
+  id,
+  supplierName: text(),
+  reference: text(),
+  category: text(),
+  issueDate: text(),
+  dueDate: text(),
+  totalAmount: money,
+  amountPaid: money,
+  amountDue: money,
+  gstAmount: money,
+  status: oneOf(['unpaid', 'overdue', 'paid'], 'unpaid'),
+});
+
+export const readItem: Reader<Item> = recordOf<Item>({
+  id,
+  name: text(),
+  sku: text(),
+  unit: text('ea'),
+  sellPrice: money,
+  costPrice: money,
+  stockOnHand: numOrNull,
+  taxCode: text('GSTONINCOME'),
+  lowStock: bool(),
+});
+
+export const readStockMovement: Reader<StockMovement> = recordOf<StockMovement>({
+  id,
+  itemId: text(),
+  itemName: text(),
+  kind: text(),
+  quantity: num(0),
+  at: text(),
+  note: textOrNull,
+  byName: text(),
+});
+
+export const readParty: Reader<Party> = recordOf<Party>({
+  id,
+  kind: oneOf(['customer', 'supplier'], 'customer'),
+  name: text(),
+  abn: textOrNull,
+  abnValid: bool(),
+  email: textOrNull,
+  phone: textOrNull,
+  openBalance: moneyOr(ZERO),
+  invoiceCount: num(0),
+});
+
+const readTrip: Reader<Trip> = recordOf<Trip>({
+  id,
+  date: text(),
+  fromPlace: text(),
+  toPlace: text(),
+  purpose: text(),
+  km: num(0),
+  workRelated: bool(),
+  source: text('manual'),
+});
+
+export const readMileageSummary: Reader<MileageSummary> = recordOf<MileageSummary>({
+  trips: listOf(readTrip),
+  workKm: num(0),
+  totalKm: num(0),
+  centsPerKmRate: num(0),
+  centsPerKmCapKm: num(0),
+  claimAtCentsPerKm: money,
+  overCentsPerKmCap: bool(),
+  logbookPercent: num(0),
+});
+
+export const readTaxPack: Reader<TaxPack> = recordOf<TaxPack>({
+  periodLabel: text(),
+  fromDate: text(),
+  toDate: text(),
+  sections: listOf(recordOf<TaxPackSection>({ label: text(), detail: text(), count: num(0), bytes: num(0), included: bool() })),
+  totalBytes: num(0),
+  retentionNote: text(),
+});
+
+export const readPreparedTaxPack: Reader<PreparedTaxPack> = recordOf<PreparedTaxPack>({
+  url: filled,
+  filename: text('tax-pack.zip'),
+  bytes: num(0),
+  documentCount: num(0),
+  expiresAt: text(),
+});
+
+export const readConnection: Reader<Connection> = recordOf<Connection>({
+  id,
+  name: text(),
+  note: text(),
+  status: oneOf(['connected', 'disconnected'], 'disconnected'),
+  organisation: textOrNull,
+  queued: num(0),
+  lastSyncAt: textOrNull,
+});
+
+export const readAccountingAuthorization: Reader<AccountingAuthorization> = recordOf<AccountingAuthorization>({ authorizeUrl: filled });
+
+export const readBusinessSettings: Reader<BusinessSettings> = recordOf<BusinessSettings>({
+  workspaceId: text(),
+  name: text(),
+  abn: textOrNull,
+  abnValid: bool(),
+  gstRegistered: bool(),
+  gstBasis: oneOf(['cash', 'accrual'], 'cash'),
+  simplerBas: bool(),
+  occupationProfileId: oneOf(['truckie_long', 'tradie', 'nurse', 'sole'], null),
+  occupationLabel: textOrNull,
+});

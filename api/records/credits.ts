@@ -1,3 +1,4 @@
+import { bool, filled, id, listOf, num, numOrNull, oneOf, oneOfOnly, optional, orElse, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
 import type { IsoDate, IsoTimestamp } from '@/domain/periods';
 
 /** Records of the plan, credits, the Velto link and the user's preferences. */
@@ -150,3 +151,127 @@ export interface PrivacySettings {
   contributeToModel: boolean;
   retentionMonths: number;
 }
+
+export const readPlanUsage: Reader<PlanUsage> = recordOf<PlanUsage>({
+  scanQuota: numOrNull,
+  seatLimit: num(1),
+  realtime: bool(),
+  retentionMonths: num(0),
+  firmName: textOrNull,
+  scansUsed: num(0),
+  scansRemaining: numOrNull,
+  seatsUsed: num(0),
+});
+
+export const readCreditPack: Reader<CreditPack> = recordOf<CreditPack>({ code: id, credits: num(0), priceAud: filled, sortOrder: num(0) });
+
+export const readCreditBalance: Reader<CreditBalance> = recordOf<CreditBalance>({ creditsRemaining: num(0) });
+
+export const readCreditPurchase: Reader<CreditPurchase> = recordOf<CreditPurchase>({
+  id,
+  packCode: text(),
+  credits: num(0),
+  priceAud: text(),
+  // A purchase whose state is not known is treated as not yet paid.
+  status: oneOf(['pending', 'paid', 'failed', 'refunded'], 'pending'),
+  provider: text(),
+  createdAt: text(),
+  paidAt: textOrNull,
+});
+
+export const readCheckoutResult: Reader<CheckoutResult> = recordOf<CheckoutResult>({
+  purchaseId: text(),
+  provider: text(),
+  state: text('unavailable'),
+  url: optional(text()),
+  message: optional(text()),
+});
+
+const readUsageEntry: Reader<UsageEntry> = recordOf<UsageEntry>({
+  id,
+  label: text(),
+  occurredAt: text(),
+  amount: num(0),
+  refunded: optional(bool()),
+});
+
+export const readUsagePage: Reader<UsagePage> = recordOf<UsagePage>({
+  month: text(),
+  kind: oneOf(['credits', 'points'], 'credits'),
+  total: num(0),
+  items: listOf(readUsageEntry),
+  nextBefore: optional(text()),
+});
+
+const readVoucherRedemption: Reader<VoucherRedemption> = recordOf<VoucherRedemption>({
+  id,
+  state: text('pending'),
+  credits: num(0),
+  createdAt: text(),
+  grantedAt: textOrNull,
+});
+
+export const readVoucherRedeemResult: Reader<VoucherRedeemResult> = recordOf<VoucherRedeemResult>({
+  state: text('pending'),
+  redemption: readVoucherRedemption,
+});
+
+const NO_RECEIPTS: VeltoReceiptCounts = {
+  pending: 0,
+  rewarded: 0,
+  refused: 0,
+  pausedRefused: 0,
+  identityRefused: 0,
+  skippedDuplicate: 0,
+  skippedFree: 0,
+};
+
+const readReceiptCounts: Reader<VeltoReceiptCounts> = recordOf<VeltoReceiptCounts>({
+  pending: num(0),
+  rewarded: num(0),
+  refused: num(0),
+  pausedRefused: num(0),
+  identityRefused: num(0),
+  skippedDuplicate: num(0),
+  skippedFree: num(0),
+});
+
+export const readVeltoLink: Reader<VeltoLink> = recordOf<VeltoLink>({
+  available: bool(),
+  state: oneOf(['unlinked', 'linked', 'broken'], 'unlinked'),
+  region: textOrNull,
+  linkedAt: textOrNull,
+  brokenReason: textOrNull,
+  receipts: orElse(readReceiptCounts, () => ({ ...NO_RECEIPTS })),
+  pointsReported: num(0),
+  identityCheck: orElse(
+    recordOf<VeltoLink['identityCheck']>({
+      required: bool(),
+      missing: listOf(oneOfOnly(['verify_email', 'use_permanent_email', 'add_passkey'])),
+    }),
+    () => ({ required: false, missing: [] }),
+  ),
+  receiptPoints: optional(recordOf({ state: text() })),
+  vouchers: optional(
+    recordOf<NonNullable<VeltoLink['vouchers']>>({
+      available: bool(),
+      reason: optional(oneOf(['not_linked', 'region', 'role'], undefined)),
+      redemptions: listOf(readVoucherRedemption),
+    }),
+  ),
+});
+
+export const readNotificationPrefs: Reader<NotificationPrefs> = recordOf<NotificationPrefs>({
+  budgetTight: bool(),
+  reviewNeeded: bool(),
+  lowCredits: bool(),
+  recurringDue: bool(),
+  productNews: bool(),
+});
+
+export const readPrivacySettings: Reader<PrivacySettings> = recordOf<PrivacySettings>({
+  analyticsOptIn: bool(),
+  crashReports: bool(),
+  contributeToModel: bool(),
+  retentionMonths: num(0),
+});

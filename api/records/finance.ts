@@ -1,6 +1,28 @@
-import type { TaxLabel } from '@/api/records/documents';
+import { TAX_LABELS, type TaxLabel } from '@/api/records/documents';
+import {
+  bool,
+  filled,
+  id,
+  listOf,
+  money,
+  moneyOrNull,
+  num,
+  numOrNull,
+  oneOf,
+  optional,
+  orNull,
+  type Reader,
+  recordOf,
+  text,
+  textOrNull,
+} from '@/api/records/read';
+import type { AnalyticsSummary, LargestDocument } from '@/domain/analyticsSummary';
+import type { SeriesPoint } from '@/domain/buckets';
+import type { RecurringCost } from '@/domain/detectRecurring';
 import type { MoneyAmount } from '@/domain/money';
 import type { IsoDate, IsoTimestamp } from '@/domain/periods';
+import type { PersonalSummary } from '@/domain/personalSummary';
+import type { CategorySpend, CurrencyTotal, MerchantTotal } from '@/domain/spending';
 
 /** Records of the personal side: budgets, goals, categories, deductions and alerts. */
 
@@ -98,3 +120,126 @@ export interface Alert {
   /** null while unread. */
   readAt: IsoTimestamp | null;
 }
+
+export const readGoal: Reader<Goal> = recordOf<Goal>({
+  id,
+  name: text(),
+  target: money,
+  saved: money,
+  targetDate: textOrNull,
+  perMonth: moneyOrNull,
+  done: bool(),
+});
+
+export const readGoalContribution: Reader<GoalContribution> = recordOf<GoalContribution>({
+  id,
+  goalId: text(),
+  amount: money,
+  occurredOn: text(),
+  createdAt: text(),
+  createdByName: textOrNull,
+  source: oneOf(['manual', 'opening_balance', 'statement_line'], 'manual'),
+});
+
+export const readCategorySetting: Reader<CategorySetting> = recordOf<CategorySetting>({
+  id,
+  name: filled,
+  taxLabel: oneOf(TAX_LABELS, null),
+  engineRowId: textOrNull,
+  privateUsePercent: numOrNull,
+  monthlyBudget: moneyOrNull,
+  documentCount: num(0),
+  totalSpend: money,
+  active: bool(true),
+  deletable: bool(false),
+});
+
+export const readDeductionContents: Reader<DeductionContents> = recordOf<DeductionContents>({
+  lines: num(0),
+  receipts: num(0),
+  workKilometres: num(0),
+  toConfirm: num(0),
+});
+
+/** Saved as the server built it: only the year is read, the rest passes on unchanged. */
+export const readDeductionBundle: Reader<DeductionBundle> = (wire) => {
+  const bundle = recordOf<{ financialYear: string }>({ financialYear: filled })(wire);
+  return { ...(wire as object), financialYear: bundle.financialYear };
+};
+
+export const readDeductionYear: Reader<DeductionYear> = recordOf<DeductionYear>({ financialYear: text(), directSend: bool() });
+
+export const readWorvelSendResult: Reader<WorvelSendResult> = recordOf<WorvelSendResult>({ status: text(), financialYear: text() });
+
+export const readAlert: Reader<Alert> = recordOf<Alert>({
+  id,
+  kind: oneOf(['budget', 'review', 'credits', 'recurring', 'system'], 'system'),
+  title: text(),
+  body: text(),
+  href: textOrNull,
+  createdAt: text(),
+  readAt: textOrNull,
+});
+
+const readCategorySpend: Reader<CategorySpend> = recordOf<CategorySpend>({
+  category: text(),
+  spent: money,
+  budget: moneyOrNull,
+  used: numOrNull,
+});
+
+const readMerchantTotal: Reader<MerchantTotal> = recordOf<MerchantTotal>({ name: text(), total: money, count: num(0) });
+
+const readCurrencyTotal: Reader<CurrencyTotal> = recordOf<CurrencyTotal>({ currency: filled, total: money, count: num(0) });
+
+export const readPersonalSummary: Reader<PersonalSummary> = recordOf<PersonalSummary>({
+  monthLabel: text(),
+  spentThisMonth: money,
+  budgetTotal: money,
+  remaining: money,
+  daysLeftInMonth: num(1),
+  daysElapsed: num(0),
+  safeToSpendPerDay: money,
+  lastMonthToDate: money,
+  receiptCount: num(0),
+  byCategory: listOf(readCategorySpend),
+  topMerchants: listOf(readMerchantTotal),
+  foreignCurrencyCount: optional(num(0)),
+});
+
+const readSeriesPoint: Reader<SeriesPoint> = recordOf<SeriesPoint>({
+  label: text(),
+  value: money,
+  partial: optional((wire): true => (wire === true ? true : undefined) as true),
+});
+
+const readLargestDocument: Reader<LargestDocument> = recordOf<LargestDocument>({ name: text(), amount: money, date: text() });
+
+export const readAnalyticsSummary: Reader<AnalyticsSummary> = recordOf<AnalyticsSummary>({
+  range: oneOf(['month', 'quarter', 'year'], 'month'),
+  rangeLabel: text(),
+  taxYearStartMonth: optional(num(7)),
+  total: money,
+  previousTotal: money,
+  changePct: numOrNull,
+  average: money,
+  receiptCount: num(0),
+  largest: orNull(readLargestDocument),
+  series: listOf(readSeriesPoint),
+  byCategory: listOf(readCategorySpend),
+  topMerchants: listOf(readMerchantTotal),
+  gstClaimable: moneyOrNull,
+  gstAtRisk: moneyOrNull,
+  otherCurrencies: optional(listOf(readCurrencyTotal)),
+});
+
+export const readRecurringCost: Reader<RecurringCost> = recordOf<RecurringCost>({
+  merchant: filled,
+  category: text(),
+  typicalAmount: money,
+  monthsSeen: num(0),
+  lastSeen: text(),
+  nextExpected: text(),
+  annualCost: money,
+  currency: text('AUD'),
+});

@@ -1,3 +1,4 @@
+import { bool, filled, id, num, oneOf, optional, orElse, orNull, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
 import type { IsoTimestamp } from '@/domain/periods';
 
 /** Records of the mail account and its app passwords. */
@@ -75,3 +76,50 @@ export interface MailAppPasswordItem {
   name: string;
   createdAt: IsoTimestamp;
 }
+
+const MAILBOX_STATES = ['on', 'off', 'not_allowed', 'suspended'] as const;
+
+export const readMailSettings: Reader<MailSettings> = recordOf<MailSettings>({ statements: bool(), workspaceId: textOrNull, alerts: bool() });
+
+export const readMailStatus: Reader<MailStatus> = recordOf<MailStatus>({
+  available: bool(),
+  linked: bool(),
+  mailbox: orNull(
+    recordOf<MailboxInfo>({
+      state: oneOf(MAILBOX_STATES, 'off'),
+      address: text(),
+      quota: optional(recordOf<MailQuota>({ limitBytes: num(0), usedBytes: num(0) })),
+      createdAt: text(),
+    }),
+  ),
+  settings: orElse(readMailSettings, () => ({ statements: false, workspaceId: null, alerts: false })),
+});
+
+export const readMailEnableResult: Reader<MailEnableResult> = recordOf<MailEnableResult>({
+  state: oneOf(MAILBOX_STATES, 'off'),
+  address: text(),
+  created: bool(),
+});
+
+/** Passed on to the mail client, which checks the session itself; without a token there is none. */
+export const readMailSession: Reader<MailSession> = recordOf<MailSession>({
+  token: filled,
+  sessionUrl: filled,
+  helpersBase: text(),
+  expiresAt: text(),
+  address: text(),
+});
+
+const readEndpoint: Reader<MailServerEndpoint> = recordOf<MailServerEndpoint>({ host: text(), port: num(0), security: text() });
+
+export const readMailAppPassword: Reader<MailAppPassword> = recordOf<MailAppPassword>({
+  id,
+  name: text(),
+  createdAt: text(),
+  secret: filled,
+  username: text(),
+  imap: readEndpoint,
+  smtp: readEndpoint,
+});
+
+export const readMailAppPasswordItem: Reader<MailAppPasswordItem> = recordOf<MailAppPasswordItem>({ id, name: text(), createdAt: text() });

@@ -1,4 +1,5 @@
-import type { Workspace } from '@/api/records/workspaces';
+import { bool, filled, id, listOf, optional, type Reader, recordOf, text } from '@/api/records/read';
+import { type OnboardingAnswer, readWorkspace, type Workspace } from '@/api/records/workspaces';
 
 /** Records of sessions and accounts. */
 
@@ -87,3 +88,48 @@ export interface DeleteAccountRequest {
 export interface EmailVerificationResult {
   alreadyVerified: boolean;
 }
+
+export const readUser: Reader<User> = recordOf<User>({
+  userId: id,
+  displayName: text(),
+  email: text(),
+  initials: text('?'),
+  emailVerified: bool(),
+});
+
+export const readSession: Reader<Session> = recordOf<Session>({
+  user: readUser,
+  workspaceIds: listOf(id),
+  veltoLinked: optional(bool()),
+});
+
+export const readAuthGrant: Reader<AuthGrant> = recordOf<AuthGrant>({ token: filled, user: readUser, workspaces: listOf(readWorkspace) });
+
+export const readSessionAnswer: Reader<SessionAnswer> = recordOf<SessionAnswer>({
+  user: readUser,
+  workspaces: listOf(readWorkspace),
+  veltoLinked: bool(),
+});
+
+export const readTaxRulesOption: Reader<TaxRulesOption> = recordOf<TaxRulesOption>({
+  rulesId: id,
+  country: text(),
+  countryName: text(),
+  version: text(),
+  taxYear: text(),
+  scope: text(),
+  consumptionTaxName: text('GST'),
+  currency: text('AUD'),
+});
+
+/** A round trip needs the page to open; without it there is nothing to start. */
+export const readBrowserFlow: Reader<BrowserFlow> = recordOf<BrowserFlow>({ flowId: text(), url: text() });
+
+export const readEmailVerificationResult: Reader<EmailVerificationResult> = recordOf<EmailVerificationResult>({ alreadyVerified: bool() });
+
+// Beside the user it carries, so that the workspace records need nothing of this file.
+export const readOnboardingAnswer: Reader<OnboardingAnswer> = recordOf<OnboardingAnswer>({
+  user: readUser,
+  workspaces: listOf(readWorkspace),
+  workspaceId: id,
+});

@@ -1,3 +1,4 @@
+import { bool, id, listOf, num, oneOf, oneOfOnly, optional, orNull, passed, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
 import type { User } from '@/api/records/sessions';
 import type { Workspace, WorkspaceKind, WorkspaceRole } from '@/api/types';
 import type { MoneyAmount } from '@/domain/money';
@@ -126,3 +127,95 @@ export interface TavoConsent {
   teen: boolean;
   accepted: boolean;
 }
+
+const WORKSPACE_ROLES = ['owner', 'admin', 'member', 'readonly'] as const;
+// An unknown role grants no more than reading.
+const readRole = oneOf(WORKSPACE_ROLES, 'readonly');
+
+/** A workspace of an unknown kind is not offered: every feature picks by kind. */
+export const readWorkspace: Reader<Workspace> = recordOf<Workspace>({
+  id,
+  name: text(),
+  kind: oneOfOnly(['personal', 'business']),
+  role: readRole,
+  memberCount: num(1),
+  abn: textOrNull,
+  baseCurrency: text('AUD'),
+  taxName: optional(text()),
+  teenSpace: optional(oneOf(['teen', 'parent'], undefined)),
+});
+
+// A permission the answer does not grant is not granted.
+export const readPermissions: Reader<Permissions> = recordOf<Permissions>({
+  canCapture: bool(),
+  canEdit: bool(),
+  canConfirm: bool(),
+  canInvite: bool(),
+  canManageBudgets: bool(),
+  canBill: bool(),
+});
+
+const readMember: Reader<Member> = recordOf<Member>({
+  userId: id,
+  displayName: text(),
+  email: textOrNull,
+  role: readRole,
+  initials: text('?'),
+  isYou: bool(),
+  joinedAt: text(),
+  lastActiveAt: textOrNull,
+  captureCount: num(0),
+});
+
+const readInvitation: Reader<Invitation> = recordOf<Invitation>({
+  id,
+  email: text(),
+  role: readRole,
+  invitedByName: text(),
+  createdAt: text(),
+  expiresAt: text(),
+});
+
+export const readMemberList: Reader<MemberList> = recordOf<MemberList>({
+  members: listOf(readMember),
+  invitations: listOf(readInvitation),
+  seatLimit: num(0),
+  seatsUsed: num(0),
+});
+
+export const readInvitationAcceptance: Reader<InvitationAcceptance> = recordOf<InvitationAcceptance>({ workspace: readWorkspace, role: readRole });
+
+const readFamilyTeen: Reader<FamilyTeen> = recordOf<FamilyTeen>({
+  workspaceId: id,
+  teenName: textOrNull,
+  joinedAt: text(),
+  accessEndedAt: textOrNull,
+  tavoConsent: recordOf({ accepted: bool() }),
+});
+
+export const readFamily: Reader<Family> = recordOf<Family>({
+  invitesAvailable: bool(),
+  teens: listOf(readFamilyTeen),
+  pendingInvites: listOf(passed),
+  asTeen: orNull(recordOf({ parentName: textOrNull, workspaceId: id })),
+});
+
+export const readTeenInvite: Reader<TeenInvite> = recordOf<TeenInvite>({ expiresAt: text(), joinUrl: id });
+
+const readTavoNotice: Reader<TavoNotice> = recordOf<TavoNotice>({
+  id: text(),
+  version: id,
+  effective: text(),
+  url: text(),
+  teenUrl: text(),
+  adultText: text(),
+  guardianText: text(),
+});
+
+export const readTavoConsent: Reader<TavoConsent> = recordOf<TavoConsent>({
+  notice: readTavoNotice,
+  status: passed,
+  prompt: oneOf(['none', 'ask', 'required'], 'none'),
+  teen: bool(),
+  accepted: bool(),
+});

@@ -47,7 +47,16 @@ export function registered(slots: { pageNumber: number; alreadyStored?: boolean 
   };
 }
 
-export const DOCUMENT = { id: 'doc1', workspaceId: 'ws1', supplierName: 'Corner Cafe', imageUrl: '/v1/files/doc1.jpg', pages: [] };
+export const DOCUMENT = {
+  id: 'doc1',
+  workspaceId: 'ws1',
+  supplierName: 'Corner Cafe',
+  taxExclusiveAmount: '10.0000',
+  taxAmount: '1.0000',
+  payableAmount: '11.0000',
+  imageUrl: '/v1/files/doc1.jpg',
+  pages: [],
+};
 
 export async function startCaptureServer(): Promise<CaptureServer> {
   const server = await startLoopbackServer();

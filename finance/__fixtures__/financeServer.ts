@@ -80,6 +80,8 @@ export function doc(id: string, overrides: Partial<Document> = {}): Partial<Docu
     id,
     workspace: 'personal',
     supplierName: `Shop ${id}`,
+    taxExclusiveAmount: '9.0909',
+    taxAmount: '0.9091',
     payableAmount: '10.0000',
     currency: 'AUD',
     category: 'Groceries',

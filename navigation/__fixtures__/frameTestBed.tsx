@@ -16,8 +16,12 @@ import { startWorkspaceServer, type WorkspaceServer } from '@/workspace/__fixtur
 export const METRICS = { frame: { x: 0, y: 0, width: 400, height: 860 }, insets: { top: 24, right: 0, bottom: 34, left: 0 } };
 
 export const SUMMARY = {
+  monthLabel: 'Sep 2026',
+  spentThisMonth: '587.7000',
+  budgetTotal: '1000.0000',
   remaining: '412.3000',
   safeToSpendPerDay: '27.4867',
+  lastMonthToDate: '500.0000',
   daysLeftInMonth: 15,
 } as Partial<PersonalSummary>;
 
