@@ -171,7 +171,8 @@ export class StandIn {
     const origin = req.headers.origin;
     // Only pages served from this machine may call it.
     if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(origin)) return {};
-    return { 'access-control-allow-origin': origin, vary: 'Origin' };
+    // A page may read only the headers it is shown; a busy answer's Retry-After is one the client heeds.
+    return { 'access-control-allow-origin': origin, 'access-control-expose-headers': 'Retry-After', vary: 'Origin' };
   }
 
   preflight(req, res) {
