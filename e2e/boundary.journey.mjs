@@ -1,11 +1,11 @@
 // What the server hands over cannot break a screen: a document whose supplier, note and line are
 // 200,000 characters each is drawn cut (on Home, in the receipts list and in its review, which
-// opens in under a second at phone size), and a screen that throws while drawing is drawn as a
-// page of its own with the tabs and the menu still working. The build has the journeys' page that
+// opens in under a second at phone size), a screen that throws while drawing is drawn as a page
+// of its own with the tabs and the menu still working, and a busy server's Retry-After is heeded. The build has the journeys' page that
 // fails on purpose ("/dev-fault"); every other build sends that address home.
 import { today } from './live/quillo.mjs';
 import { STAND_IN } from './live/standIn.mjs';
-import { signInWithPassword } from './live/steps.mjs';
+import { signInWithPassword, takeExpectedFailures, until } from './live/steps.mjs';
 import { expectText, fromMenu, shotBoth } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_API_BASE_URL: STAND_IN, EXPO_PUBLIC_RENDER_FAULT_PAGE: 'true' };
@@ -113,6 +113,32 @@ export const journeys = {
     await page.getByRole('button', { name: 'Correct the details' }).click();
     const typed = await page.getByLabel('Supplier', { exact: true }).inputValue();
     if (typed !== SUPPLIER) throw new Error(`the supplier field holds ${typed.length} characters, not the record's ${SUPPLIER.length}`);
+  },
+
+  'a kept write refused with 429 and Retry-After goes again by itself, after the wait and not before': async ({ page, baseUrl, standIn, consoleErrors }) => {
+    await page.goto(baseUrl);
+    await signInWithPassword(page);
+    await page.getByRole('tab', { name: 'Budgets' }).click();
+    const increase = page.getByRole('button', { name: 'Increase budget for Groceries', exact: true });
+    await increase.waitFor({ timeout: 15000 });
+
+    await standIn.goOffline();
+    await increase.click();
+    await expectText(page, 'No connection. This is saved and will send by itself when you are back online.', 'the sentence that the step is kept');
+
+    // Back, busy once: the stand-in answers the first write 429 with Retry-After: 1.
+    const from = standIn.log.length;
+    standIn.fail({ statuses: [429], times: 1 });
+    await standIn.comeBack();
+    // Home's reads succeed, which starts the replay.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const puts = () => standIn.log.slice(from).filter((entry) => entry.method === 'PUT' && entry.path === '/v1/budgets');
+    const [refused, taken] = await until(() => (puts().some((entry) => entry.status === 204) ? puts() : null), 'the budget step taken', 15000);
+    if (refused.status !== 429 || taken.status !== 204 || puts().length !== 2) throw new Error(`the step was answered ${puts().map((e) => e.status)}`);
+    const waited = taken.at - refused.at;
+    console.log(`    sent again ${waited} ms after a 429 with Retry-After: 1`);
+    if (waited < 1000) throw new Error(`the step went again ${waited} ms after the 429`);
+    takeExpectedFailures(consoleErrors, { offline: true, statuses: [429] });
   },
 
   'a screen that fails to draw says so, and the tabs and the menu go on working': async ({ page, baseUrl, shot, consoleErrors }) => {
