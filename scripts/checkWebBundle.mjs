@@ -17,8 +17,9 @@ import { fileURLToPath } from 'node:url';
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 
 // Screens the frame itself draws before any route: the page a browser's sign-in window comes
-// back to stands outside the gates, so it is part of the start.
-const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
+// back to stands outside the gates, so it is part of the start; every route file, the root
+// layout's included, exports the one page drawn in place of a screen that failed to draw.
+const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage', 'navigation/ScreenErrorBoundary']);
 
 // Device libraries, and the platform modules around them, that only the screens using them may
 // bring in: the camera, the file picker, PDF printing and sharing, the recogniser, the web view, the location.
