@@ -26,6 +26,7 @@ export const PAY_COPY = {
   notOnSale: 'This pack is not on sale right now, so nothing was charged.',
   // Failures; each says what happened to the money.
   notTaken: 'The payment did not go through. Nothing was charged.',
+  offline: 'You are offline, so nothing was charged. Try again once you are back online.',
   refunded: 'This payment was refunded, so no scans were added.',
   cardsUnavailable: 'Card payments are not available right now. Nothing was charged.',
   storeClosed: 'You closed Google Play without paying. Nothing was charged.',

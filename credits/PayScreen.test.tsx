@@ -164,6 +164,20 @@ describe('the browser checkout', () => {
     expect(screen.getByText('—')).toBeTruthy();
   });
 
+  it('keeps no order for later without a connection and says nothing was charged; Try again sends afresh', async () => {
+    serve();
+    getServer().routes.set('POST /v1/credits/purchases', () => 'drop');
+    openPay();
+    await screen.findByText('You are offline, so nothing was charged. Try again once you are back online.');
+    expect(screen.getByText('Not placed')).toBeTruthy();
+    fireEvent.press(button('Try again'));
+    await waitFor(() => expect(getServer().sent('POST /v1/credits/purchases')).toHaveLength(2));
+    await screen.findByText('Not placed');
+    const { pending } = require('@/api/outbox') as typeof import('@/api/outbox');
+    expect(pending()).toEqual([]);
+    expect(authSessionDouble.calls).toEqual([]);
+  });
+
   it('drops what a checkout finds after its screen was left', async () => {
     serve({ reads: [[{ ...ORDER, status: 'paid' }]] });
     let closeBrowser: () => void = () => undefined;
