@@ -1,6 +1,6 @@
 // The recogniser in the browser: the same contract as the phone's native module, over Tesseract
 // compiled to WebAssembly. Its library, worker, engine and English data are all served from the
-// app's own origin (the build copies them under /ocr/) and loaded the first time a photo is read,
+// app's own origin (web exports carry them under /ocr/) and loaded the first time a photo is read,
 // so nothing of it weighs on start-up.
 import type { DeviceInfo, FindTextRecogniser, OcrBlock, OcrBox, QuilloOcr, RecognitionResult, TextRecogniserService } from './textRecogniser.types';
 
