@@ -15,7 +15,6 @@ import { useBulkActions } from '@/mail/list/useBulkActions';
 import { mailErrorMessage } from '@/mail/mailErrorMessage';
 import { composeHref, messageHref } from '@/mail/mailRoutes';
 import { MoveSheet } from '@/mail/MoveSheet';
-import { releaseUnread } from '@/mail/unreadHold';
 import { useMailClient } from '@/mail/useMailClient';
 import { useMessageList } from '@/mail/useMessageList';
 import { useNotice } from '@/mail/useNotice';
@@ -104,7 +103,6 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
       router.push(composeHref('draft', message.id));
       return;
     }
-    releaseUnread(client, message.id);
     router.push(messageHref(message.id));
   };
   const flag = (id: string, on: boolean) => {
