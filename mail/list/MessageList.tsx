@@ -64,6 +64,9 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
     return selection.flatMap((id) => byId.get(id) ?? []);
   }, [items, selection]);
   const selecting = chosen.length > 0;
+  // A selection that empties with the move sheet open (its messages left through push) closes
+  // the sheet for good: the next long press starts a selection, not a move.
+  if (moving && !selecting) setMoving(false);
   const clearSelection = useCallback(() => setSelection([]), []);
   const bulk = useBulkActions({ folder, chosen, clearSelection, refresh }, notice);
 
