@@ -1,8 +1,8 @@
 // The demo business's money: the overview with its quarter's BAS figures, sales totals, invoices
 // repriced from their payments on every read, estimates turned into invoices, and bills.
-import { isMemberOf, rowsOf } from '@/api/demo/access';
+import { workspaceInReach } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
-import { countedDocuments } from '@/api/demo/documents';
+import { documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
@@ -26,9 +26,12 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** Whether the signed-in user belongs to the demo business, which holds every invoice and bill. */
+/**
+ * Whether the business a call is for is the demo business, which holds every invoice, bill,
+ * payment and trip, and the signed-in user belongs to it; a business made later starts empty.
+ */
 export function inDemoBusiness(): boolean {
-  return isMemberOf(DEMO.workspaces[0].id);
+  return workspaceInReach('business') === DEMO.workspaces[0].id;
 }
 
 /** Stable order by a date field: latest first, or earliest first. */
@@ -82,12 +85,12 @@ function utcDateInDays(days: number): string {
 }
 
 function overview(): Overview {
-  const mine = new Set(rowsOf().map((row) => row.workspaceId));
+  const workspaceId = workspaceInReach('business');
   const quarterStart = startOfQuarter(new Date(nowMs()));
-  const quarter = countedDocuments().filter((doc) => doc.workspace === 'business' && mine.has(doc.workspaceId) && doc.issueDate >= quarterStart);
+  const quarter = documentsIn(workspaceId).filter((doc) => doc.workspace === 'business' && doc.issueDate >= quarterStart);
   const atRisk = quarter.filter((doc) => !doc.isTaxInvoice);
   const tenant = [...DEMO.workspaces, ...state.extraWorkspaces.map((w) => ({ ...w, role: 'owner' as const, abn: null }))].find(
-    (workspace) => workspace.kind === 'business' && mine.has(workspace.id),
+    (workspace) => workspace.id === workspaceId,
   );
   const monthStart = startOfMonth(new Date(nowMs()));
   const scansUsed = state.documents.filter((doc) => doc.issueDate >= monthStart).length;

@@ -336,7 +336,7 @@ describe('loading at the next start', () => {
     expect((await answer(api.getSession()))?.user.userId).toBe(MANAGER.userId);
     const members = await answer(api.listMembers(DEMO_BUSINESS_ID));
     expect(members.members).toHaveLength(4);
-    expect(members.invitations).toHaveLength(1);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
     expect(await answer(api.listCreditPurchases())).toEqual([]);
     await store.resetDemoData();
@@ -426,6 +426,7 @@ describe('resetDemoData', () => {
     const { api, store } = startDemo();
     const { DEMO } = jest.requireActual<typeof import('@/api/demo/DEMO')>('@/api/demo/DEMO');
     const before = JSON.stringify(DEMO);
+    jest.requireActual<typeof import('@/api/tokenStore')>('@/api/tokenStore').setActiveWorkspaceId(DEMO_BUSINESS_ID);
     await answer(api.signIn(OWNER.email));
     const [first] = await answer(api.listDocuments());
     await answer(api.updateDocument(first.id, { edits: { 'totals.payable': '1.0000', 'supplier.abn': '51824753556' }, confirm: true }));
@@ -472,7 +473,8 @@ describe('resetDemoData', () => {
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
     expect((await answer(api.getVeltoLink())).state).toBe('unlinked');
     expect(await answer(api.listMailAppPasswords())).toEqual([]);
-    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toHaveLength(1);
+    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toEqual([]);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
     expect((await answer(api.listAlerts())).every((alert) => alert.readAt !== null)).toBe(true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(kv.snapshot()[KEY]).toBeUndefined();

@@ -48,7 +48,9 @@ describe('summaries', () => {
     expect(personalNow).toMatchObject({ spentThisMonth: '137.6900', budgetTotal: '960.0000', receiptCount: 3 });
 
     const analytics = await answer(api.getAnalytics('business', 'month'));
-    expect(analytics).toEqual(analyticsSummary(state.documents, 'business', 'month', state.budgets, new Date(), 7));
+    // The business's own documents, and no budgets: those are the household's.
+    const business = state.documents.filter((d) => d.workspaceId === DEMO_BUSINESS_ID);
+    expect(analytics).toEqual(analyticsSummary(business, 'business', 'month', [], new Date(), 7));
     expect(analytics.total).toBe('334.0000');
 
     const recurring = await answer(api.listRecurring());
