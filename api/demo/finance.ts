@@ -1,7 +1,7 @@
 // The demo's personal finance: summaries computed afresh from the documents of the workspace a
 // call is for by the shared summary functions, budgets, savings goals with their contributions, and the category settings
 // of both workspace kinds.
-import { activeWorkspaceId, heldIn, signedInName, withoutWorkspace, workspaceInReach, workspaceKindOf } from '@/api/demo/access';
+import { activeWorkspaceId, heldIn, roleIn, signedInName, withoutWorkspace, workspaceInReach, workspaceKindOf } from '@/api/demo/access';
 import { countedDocuments, documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
@@ -9,6 +9,7 @@ import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { clockId, nowIso, nowMs, todayUtc } from '@/api/demo/time';
 import { WORK_CATEGORIES, workCategoryNamed } from '@/api/demo/workCategories';
+import { permissionsFor } from '@/api/demo/workspaces';
 import type { FinanceOperations } from '@/api/operations/finance';
 import type { TaxLabel } from '@/api/records/documents';
 import type { Budget, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
@@ -57,6 +58,13 @@ function personalNow(): PersonalSummary {
 function personalWorkspaceToChange(): string {
   const workspaceId = personalWorkspace();
   if (workspaceId === null) throw refuse('You are not a member of this workspace.');
+  return workspaceId;
+}
+
+/** Budgets change only for a role that may manage them, as the members screen tells each role. */
+function budgetsToChange(): string {
+  const workspaceId = personalWorkspaceToChange();
+  if (!permissionsFor(roleIn(workspaceId)).canManageBudgets) throw refuse('Your role in this workspace cannot change its budgets.');
   return workspaceId;
 }
 
@@ -181,7 +189,7 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
   async setBudget(category, monthly) {
     await settle(140);
     const amount = readMoney(monthly);
-    const workspaceId = personalWorkspaceToChange();
+    const workspaceId = budgetsToChange();
     const row = state.budgets.find((candidate) => candidate.category === category && heldIn(candidate, workspaceId));
     if (row !== undefined) row.monthly = amount;
     else state.budgets.push({ category, monthly: amount, workspaceId });
@@ -297,7 +305,7 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
     if (listed.some((row) => row.name.toLowerCase() === lower)) throw refuse(`${trimmed} already exists.`);
     if (ofKind === 'personal') {
       const amount = monthly === null || monthly === undefined || monthly === '' ? '0.0000' : readMoney(monthly);
-      state.budgets.push({ category: trimmed, monthly: amount, workspaceId: personalWorkspaceToChange() });
+      state.budgets.push({ category: trimmed, monthly: amount, workspaceId: budgetsToChange() });
     } else {
       state.customCategories.add(trimmed);
     }
