@@ -72,6 +72,14 @@ function sum(amounts: readonly MoneyAmount[]): MoneyAmount {
   return amounts.length === 0 ? '0.0000' : add(...amounts);
 }
 
+/**
+ * A document's amount as it states it, in whole cents (half up): the quarter's figures add what
+ * each receipt states, as the receipts export lists it, so the two agree to the cent.
+ */
+function inCents(amount: MoneyAmount): MoneyAmount {
+  return writeAmount(roundToCents(readAmount(amount)));
+}
+
 /** An amount with exactly two decimals, rounded half up, for sentences. */
 function twoDecimals(units: bigint): string {
   return writeAmount(roundToCents(units)).slice(0, -2);
@@ -106,9 +114,9 @@ function overview(): Overview {
     ratesDetermination: rates.determination,
     bas: {
       ...copy(DEMO.bas),
-      purchasesInclusive: sum(quarter.map((doc) => doc.payableAmount)),
-      gstClaimable: sum(quarter.filter((doc) => doc.isTaxInvoice).map((doc) => doc.taxAmount)),
-      gstAtRisk: sum(atRisk.map((doc) => doc.taxAmount)),
+      purchasesInclusive: sum(quarter.map((doc) => inCents(doc.payableAmount))),
+      gstClaimable: sum(quarter.filter((doc) => doc.isTaxInvoice).map((doc) => inCents(doc.taxAmount))),
+      gstAtRisk: sum(atRisk.map((doc) => inCents(doc.taxAmount))),
       atRiskCount: atRisk.length,
     },
     deductions: copy(DEMO.deductions),
