@@ -7,6 +7,8 @@ export const BUDGETS_COPY = {
   safePerDay: 'safe to spend a day',
   perCategory: 'Per category',
   noBudget: 'No budget set',
+  noCategories: 'No budgets in this workspace yet.',
+  readOnly: 'Your role in this workspace cannot change its budgets.',
   over: ' over',
   left: ' left',
   spentSuffix: ' spent',

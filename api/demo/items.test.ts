@@ -181,7 +181,9 @@ describe('the tax pack', () => {
       url: 'demo://tax-pack.zip',
       filename: 'quillo-This-quarter.zip',
       bytes: 1327000,
-      documentCount: 12,
+      // Each of the 3 documents once: the tax-invoice and attention sections list them again, and
+      // trips and sales invoices have no image.
+      documentCount: 3,
       expiresAt: new Date(Date.now() + 600000).toISOString(),
     });
   });
