@@ -49,7 +49,9 @@ export const CAPTURE_COPY = {
   dismissError: 'Dismiss this error',
   noCameraTitle: 'No camera available',
   noCameraBody: 'This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.',
-  pickFileButton: 'Upload a file',
+  cameraRefusedTitle: 'The camera is not available',
+  cameraRefusedBody:
+    'Quillo may not use the camera here. You can still upload a PDF, CSV or image file of the receipt, or allow the camera in the settings of your browser or phone.',
   page: (pageNumber: number) => `Page ${pageNumber}`,
   discard: 'Discard',
   retry: 'Retry',

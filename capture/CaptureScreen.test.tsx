@@ -112,6 +112,23 @@ describe('camera access', () => {
     expect(cameraDouble.state.requests).toBe(1);
     expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();
   });
+
+  it('says the camera is not available as soon as the ask is refused, and offers the file picker at once', async () => {
+    cameraDouble.permission(false, false);
+    documentPickerDouble.willPick(null);
+    await ready();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow camera' }));
+    await act(async () => undefined);
+
+    expect(screen.getByText('The camera is not available')).toBeTruthy();
+    expect(screen.getByText(/^Quillo may not use the camera here\. You can still upload a PDF, CSV or image file/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow camera' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
+    await act(async () => undefined);
+    expect(documentPickerDouble.asked).toHaveLength(1);
+  });
 });
 
 describe('a photo', () => {
@@ -355,7 +372,7 @@ describe('the idle screen', () => {
     expect(screen.getByText('This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
     expect(screen.queryByText('Capture failed')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Upload a file' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
     await act(async () => undefined);
     expect(documentPickerDouble.asked).toHaveLength(1);
   });
