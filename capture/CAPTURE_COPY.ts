@@ -15,10 +15,23 @@ export const PAGE_STATUS_COPY: Readonly<Record<PageUploadStatus | 'waiting', str
   waiting: 'Waiting',
 };
 
+/** What a sentence calls each format whose first bytes a picked file is checked against. */
+export const CLAIMED_FORMAT_NAMES = {
+  pdf: 'PDF',
+  csv: 'CSV file',
+  jpeg: 'JPEG image',
+  png: 'PNG image',
+  heic: 'HEIC image',
+  webp: 'WebP image',
+  gif: 'GIF image',
+  bmp: 'BMP image',
+} as const;
+
 export const CAPTURE_COPY = {
   noImage: 'The camera returned no image.',
   shutterFailed: 'Capture failed. Please try again.',
   pickFailed: 'Could not add that file.',
+  notWhatItClaims: (format: string) => `That file is not the ${format} its name or type says, so it was not added. Pick the original file, or export it again.`,
   emptyFile: 'That file is empty, so there is no receipt in it to read. Pick the file again, or another one.',
   savedOffline: 'No connection. This capture is saved and will send by itself when you are back online.',
   keepFailed: 'Could not keep this photo to send later.',

@@ -420,6 +420,19 @@ describe('a picked file', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  it('is refused when its first bytes are not those of the type it claims, with nothing registered', async () => {
+    const bytes = new TextEncoder().encode('Shopping list: milk, bread');
+    documentPickerDouble.willPick({ uri: 'blob:quillo/123', name: 'receipt.jpg', mimeType: 'image/jpeg', size: bytes.length });
+    filesDouble.put('blob:quillo/123', bytes);
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await shows(/^That file is not the JPEG image/);
+    expect(
+      screen.getByText('That file is not the JPEG image its name or type says, so it was not added. Pick the original file, or export it again.'),
+    ).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
   it('files the capture in the workspace switched to while the picker was open', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.7 receipt');
     const choose = documentPickerDouble.willPickLater();
