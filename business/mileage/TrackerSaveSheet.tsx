@@ -1,3 +1,4 @@
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
@@ -31,8 +32,19 @@ export function TrackerSaveSheet({ open, km, form, onForm, error, onClose, onSub
       onSubmit={onSubmit}
     >
       <FieldPair
-        first={<Field label={TRACKER_COPY.from} value={form.from} onChangeText={set('from')} placeholder={TRACKER_COPY.fromPlaceholder} autoFocus />}
-        second={<Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} />}
+        first={
+          <Field
+            label={TRACKER_COPY.from}
+            value={form.from}
+            onChangeText={set('from')}
+            placeholder={TRACKER_COPY.fromPlaceholder}
+            maxLength={NAME_LIMITS.place}
+            autoFocus
+          />
+        }
+        second={
+          <Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} maxLength={NAME_LIMITS.place} />
+        }
       />
       <Field label={TRACKER_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={TRACKER_COPY.purposePlaceholder} />
       <Toggle label={TRACKER_COPY.workRelated} hint={TRACKER_COPY.workRelatedHint} value={form.work} onChange={(work) => onForm({ ...form, work })} />

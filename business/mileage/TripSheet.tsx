@@ -1,4 +1,5 @@
 import { typedRefusalMessage } from '@/business/TYPED_COPY';
+import { NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { Field } from '@/ui/Field';
 import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
@@ -31,8 +32,25 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
       onSubmit={onSubmit}
     >
       <FieldPair
-        first={<Field label={MILEAGE_COPY.from} value={form.fromPlace} onChangeText={set('fromPlace')} placeholder={MILEAGE_COPY.fromPlaceholder} autoFocus />}
-        second={<Field label={MILEAGE_COPY.to} value={form.toPlace} onChangeText={set('toPlace')} placeholder={MILEAGE_COPY.toPlaceholder} />}
+        first={
+          <Field
+            label={MILEAGE_COPY.from}
+            value={form.fromPlace}
+            onChangeText={set('fromPlace')}
+            placeholder={MILEAGE_COPY.fromPlaceholder}
+            maxLength={NAME_LIMITS.place}
+            autoFocus
+          />
+        }
+        second={
+          <Field
+            label={MILEAGE_COPY.to}
+            value={form.toPlace}
+            onChangeText={set('toPlace')}
+            placeholder={MILEAGE_COPY.toPlaceholder}
+            maxLength={NAME_LIMITS.place}
+          />
+        }
       />
       <FieldPair
         first={
