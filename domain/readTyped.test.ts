@@ -23,6 +23,8 @@ describe('readTyped', () => {
     ['distance', '0', 0],
     ['distance', '12.5', 12.5],
     ['distance', '920.125', 920.125],
+    ['distance', '10000', 10000],
+    ['quantity', '1000000', 1000000],
   ])('reads a %s typed as %j', (kind, text, value) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: true, value });
   });
@@ -63,6 +65,10 @@ describe('readTyped', () => {
     ['distance', '-4', 'negative'],
     ['distance', '1.2345', 'tooPrecise'],
     ['distance', 'Infinity', 'notANumber'],
+    ['distance', '10000.001', 'tooLarge'],
+    ['distance', '99999', 'tooLarge'],
+    ['quantity', '1000000.001', 'tooLarge'],
+    ['quantity', '99999999999', 'tooLarge'],
   ])('refuses a %s typed as %j: %s', (kind, text, refusal) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: false, refusal });
   });

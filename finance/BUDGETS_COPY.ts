@@ -22,6 +22,7 @@ export const BUDGETS_COPY = {
   submit: 'Add category',
   nameLabel: 'Name',
   namePlaceholder: 'Pets',
+  nameNeeded: 'The category needs a name.',
   budgetLabel: 'Monthly budget',
   budgetHint: 'Adjust it later with the + and − buttons',
   addFailed: 'Could not add that category.',

@@ -200,8 +200,14 @@ it('adds a category with its budget and closes the sheet', async () => {
   await openBudgets();
   fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
   expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByText('The category needs a name.')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Name'), '   ');
   expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByText('The category needs a name.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Name'), '');
+  fireEvent.changeText(screen.getByLabelText('Monthly budget'), '25');
+  expect(screen.getByText('The category needs a name.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Monthly budget'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await addCategory('Pets', '25.5');
   expect(await screen.findByText('Pets')).toBeTruthy();

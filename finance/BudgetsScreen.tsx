@@ -75,6 +75,17 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
   );
 }
 
+/** Why the new category's name holds the sheet back: said once blanks or a budget are typed without one. */
+function nameRefusal(name: string, budget: string): string | null {
+  return name.trim() === '' && (name !== '' || budget.trim() !== '') ? BUDGETS_COPY.nameNeeded : null;
+}
+
+/** Why the typed budget cannot be taken, said as it is typed. */
+function budgetRefusal(budget: string): string | null {
+  const monthly = parseBudgetText(budget);
+  return monthly.ok ? null : monthly.message;
+}
+
 /** The month's hero and its categories, each with its budget stepper. */
 function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; busy: string | null; onStep: ((row: CategorySpend, by: number) => void) | null }) {
   const palette = usePalette();
@@ -221,7 +232,7 @@ export function BudgetsScreen() {
         title={BUDGETS_COPY.addCategory}
         subtitle={BUDGETS_COPY.sheetSubtitle}
         submitLabel={BUDGETS_COPY.submit}
-        submitDisabled={newName.trim() === ''}
+        submitDisabled={newName.trim() === '' || budgetRefusal(newBudget) !== null}
         error={sheetError}
         onClose={() => setSheetOpen(false)}
         onSubmit={add}
@@ -233,6 +244,7 @@ export function BudgetsScreen() {
           placeholder={BUDGETS_COPY.namePlaceholder}
           maxLength={NAME_LIMITS.category}
           autoFocus
+          error={nameRefusal(newName, newBudget)}
         />
         <Field
           label={BUDGETS_COPY.budgetLabel}
@@ -241,6 +253,7 @@ export function BudgetsScreen() {
           keyboardType="decimal-pad"
           prefix={symbol}
           hint={BUDGETS_COPY.budgetHint}
+          error={budgetRefusal(newBudget)}
         />
       </Sheet>
     </Screen>
