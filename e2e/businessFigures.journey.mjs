@@ -40,9 +40,7 @@ export const journeys = {
     await fromMenu(page, 'Reports');
     await expectText(page, 'Profit this quarter, ex GST');
     await expectText(page, '$6,405.00', 'the quarter invoiced');
-    await page.getByRole('button', { name: 'This month', exact: true }).click();
-    await expectText(page, 'Profit this month, ex GST');
-    await expectText(page, '$2,105.00', 'September invoiced');
+    if ((await page.getByRole('button', { name: 'This month', exact: true }).count()) !== 0) throw new Error('reports offer a period other than the quarter');
     await shot('reports');
 
     // The demo's pack is no real file; its figures are, and download.
