@@ -1,6 +1,6 @@
 import type { Document } from '@/api/records/documents';
 import { categoryParts } from '@/documents/categoryParts';
-import { type DaySection, daySections } from '@/documents/daySections';
+import { type DaySection, daySections, isDated } from '@/documents/daySections';
 import { matchesQuery } from '@/domain/matchesQuery';
 import { type PeriodKey, periodRange } from '@/domain/periods';
 import { inRange } from '@/domain/spending';
@@ -33,7 +33,9 @@ const needsReview = (doc: Document) => doc.reviewStatus === 'needs_review';
 export function receiptsView(documents: readonly Document[], choice: ReceiptsChoice, now: Date = new Date()): ReceiptsView {
   // The list's "year" is the last twelve calendar months, whatever the tax year.
   const range = periodRange(choice.period, now);
-  const listed = documents.filter((doc) => inRange(doc, range.from, range.to) && matchesQuery(doc, choice.query));
+  // A document without a date falls in no period; "All" still lists it, last.
+  const inPeriod = (doc: Document) => (isDated(doc) ? inRange(doc, range.from, range.to) : choice.period === 'all');
+  const listed = documents.filter((doc) => inPeriod(doc) && matchesQuery(doc, choice.query));
   const toCheckCount = listed.filter(needsReview).length;
   const reviewing = choice.reviewOnly && choice.business && toCheckCount > 0;
   return {
