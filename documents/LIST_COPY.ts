@@ -12,6 +12,7 @@ export const LIST_COPY = {
   needsChecking: ', needs checking',
   today: 'Today',
   yesterday: 'Yesterday',
+  noDate: 'No date',
   nothingMatches: 'Nothing matches',
   nothingInPeriod: 'Nothing in this period',
   nothingInPeriodDetail: 'No receipts fall inside these dates. Try a wider one.',

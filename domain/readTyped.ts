@@ -6,7 +6,8 @@ import { decimalUnits, isTooLargeAmount, parseTypedDecimal } from './parseTypedD
  * - "price": money above zero (a sell price, a payment), at most four decimals;
  * - "cost": money of zero or more, at most four decimals;
  * - "quantity": units sold, above zero, at most three decimals (what the money module multiplies by);
- * - "count": whole units of zero or more (stock on hand, a stock take's count);
+ * - "count": stock of zero or more, at most three decimals, as an item may be held by the kg or the metre
+ *   (stock on hand, a stock take's count);
  * - "distance": kilometres of zero or more, at most three decimals (a trip logged by hand).
  */
 export type TypedKind = 'price' | 'cost' | 'quantity' | 'count' | 'distance';
@@ -25,7 +26,7 @@ const RULES: Readonly<Record<TypedKind, { places: number; zero: boolean; most?: 
   price: { places: 4, zero: false },
   cost: { places: 4, zero: true },
   quantity: { places: 3, zero: false, most: 1_000_000 },
-  count: { places: 0, zero: true },
+  count: { places: 3, zero: true },
   distance: { places: 3, zero: true, most: 10_000 },
 };
 

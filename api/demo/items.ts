@@ -174,7 +174,8 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
     if (typeof countedQuantity !== 'number' || !Number.isFinite(countedQuantity) || countedQuantity < 0) {
       throw refuse('A stock count cannot be negative.');
     }
-    const quantity = countedQuantity - item.stockOnHand;
+    // Stock held by the kg or the metre counts to a thousandth; the difference keeps no float's tail.
+    const quantity = Math.round((countedQuantity - item.stockOnHand) * 1000) / 1000;
     item.stockOnHand = countedQuantity;
     item.lowStock = countedQuantity <= LOW_STOCK_AT;
     const taken = new Set(state.movements.map((movement) => movement.id));
