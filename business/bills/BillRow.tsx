@@ -6,6 +6,7 @@ import { isAboveZero } from '@/business/sumAmounts';
 import { CategoryIcon } from '@/ui/CategoryIcon';
 import { Chip } from '@/ui/Chip';
 import { formatShortDate } from '@/ui/formatShortDate';
+import { shownText } from '@/ui/shownText';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { numeric, space, type } from '@/ui/tokens';
@@ -42,7 +43,7 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
       </View>
       <View style={RECORD_ROW.middle}>
         <Text numberOfLines={1} style={[type.bodyStrong, { color: ink }]}>
-          {bill.supplierName}
+          {shownText(bill.supplierName, 'supplier')}
         </Text>
         <Small numberOfLines={1}>{bill.reference}</Small>
         <Text style={[type.small, { color: dueColor, fontWeight: due.tone === 'muted' ? '400' : '700' }]}>
@@ -59,7 +60,7 @@ export function BillRow({ bill, today, saving, queued, onMarkPaid }: BillRowProp
         ) : (
           <Chip
             tone={bill.status === 'overdue' ? 'risk' : 'accent'}
-            accessibilityLabel={markPaidLabel(bill.supplierName)}
+            accessibilityLabel={markPaidLabel(shownText(bill.supplierName, 'supplier'))}
             disabled={saving}
             onPress={onMarkPaid}
           >

@@ -6,6 +6,7 @@ import { Divider } from '@/ui/Divider';
 import { Figure } from '@/ui/Figure';
 import { Label } from '@/ui/Label';
 import { Raised } from '@/ui/Raised';
+import { shownText } from '@/ui/shownText';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { numeric, space, type } from '@/ui/tokens';
@@ -28,7 +29,7 @@ export function InvoiceLines({ invoice }: { invoice: Invoice }) {
         <View key={line.lineNumber} style={LINE}>
           <View style={PAIR}>
             <Text numberOfLines={2} style={[type.bodyStrong, { color: palette.ink, flex: 1 }]}>
-              {line.description}
+              {shownText(line.description, 'line')}
             </Text>
             <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(line.netAmount)}</Text>
           </View>

@@ -9,6 +9,7 @@ import { formatShortDate } from '@/ui/formatShortDate';
 import { Label } from '@/ui/Label';
 import { Raised } from '@/ui/Raised';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { shownText } from '@/ui/shownText';
 import { Small } from '@/ui/Small';
 import { Text } from '@/ui/Text';
 import { Tile } from '@/ui/Tile';
@@ -57,7 +58,7 @@ export function TopMerchants({ summary }: SectionProps) {
               <Text style={[type.bodyStrong, numeric, styles.position, { color: palette.inkFaint }]}>{String(index + 1)}</Text>
               <View style={styles.grow}>
                 <Body strong numberOfLines={1}>
-                  {merchant.name}
+                  {shownText(merchant.name, 'supplier')}
                 </Body>
                 <Small>{visitsLine(merchant.count)}</Small>
               </View>
@@ -79,7 +80,7 @@ export function LargestReceipt({ summary }: SectionProps) {
       <View style={styles.merchant}>
         <View style={styles.grow}>
           <Body strong numberOfLines={1}>
-            {summary.largest.name}
+            {shownText(summary.largest.name, 'supplier')}
           </Body>
           <Small>{formatShortDate(summary.largest.date)}</Small>
         </View>

@@ -19,6 +19,7 @@ import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { shownText } from '@/ui/shownText';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
@@ -85,7 +86,7 @@ function RecurringRow({ entry, first, base }: { entry: RecurringCost; first: boo
         <CategoryIcon category={entry.category} size={38} />
         <View style={styles.grow}>
           <Body strong numberOfLines={1}>
-            {entry.merchant}
+            {shownText(entry.merchant, 'supplier')}
           </Body>
           <View style={styles.line}>
             <Small>{nextLine(formatMoney(entry.typicalAmount, code), formatShortDate(entry.nextExpected))}</Small>
