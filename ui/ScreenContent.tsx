@@ -21,6 +21,8 @@ export type ScreenContentProps = {
   bottom?: Space;
   /** Lays the content in the middle of the screen: a loading, empty or failed screen. */
   centered?: boolean;
+  /** The page holds no control, so the scroller itself takes keyboard focus to be scrolled. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,6 +39,7 @@ export function ScreenContent({
   top,
   bottom,
   centered = false,
+  focusable,
   style,
 }: ScreenContentProps) {
   const palette = usePalette();
@@ -46,6 +49,7 @@ export function ScreenContent({
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
+      focusable={focusable}
       contentContainerStyle={[centered && { flexGrow: 1 }, layout]}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.accent} /> : undefined}
     >

@@ -51,7 +51,8 @@ function Reports() {
   );
   return (
     <Screen>
-      <ScreenContent refreshing={loads.some((load) => load.refreshing)} onRefresh={refresh}>
+      {/* Nothing on the page can take focus, so the page itself does, to be scrolled from the keyboard. */}
+      <ScreenContent refreshing={loads.some((load) => load.refreshing)} onRefresh={refresh} focusable>
         <Report data={data} />
       </ScreenContent>
     </Screen>
