@@ -82,10 +82,13 @@ export const journeys = {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/settings$/, { timeout: 15000 });
 
+    // The workspace this user chose last is theirs: it goes with them.
+    await page.evaluate(() => localStorage.setItem('quillo.workspaceId', 'ws_chosen_before'));
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
     const text = await answerDialog(page, 'Sign out?', ['Cancel', 'Sign out'], 'Sign out');
     if (!text.includes('Nothing is waiting to be sent.')) throw new Error(`the sign-out question says ${JSON.stringify(text)}`);
     await page.getByRole('button', { name: 'Continue as Dan Whitlock' }).waitFor({ timeout: 30000 });
+    if ((await page.evaluate(() => localStorage.getItem('quillo.workspaceId'))) !== null) throw new Error('the chosen workspace stayed after signing out');
     await shot('signed-out');
   },
 };

@@ -7,11 +7,14 @@ const ROW_END = '\r\n';
 
 // A spreadsheet runs a cell that starts with one of these as a formula (or as part of one).
 const FORMULA_START = /^[=+\-@\t\r]/;
-const NEEDS_QUOTES = /[",\r\n]/;
+// A spreadsheet splits a row on "," or, in many locales, on ";": a cell holding either is quoted,
+// so no tail of it becomes a cell of its own, where the rule above would not reach it.
+const NEEDS_QUOTES = /[",;\r\n]/;
 
 /**
  * One cell of text as a spreadsheet reads it: text that a spreadsheet would run as a formula gets a
- * leading "'", and text holding a quote, a comma or a line break is quoted with its quotes doubled.
+ * leading "'", and text holding a quote, a comma, a semicolon or a line break is quoted with its
+ * quotes doubled.
  * A number is written in its shortest form; a missing value is an empty cell.
  */
 export function cell(value: string | number | null | undefined): string {

@@ -31,6 +31,9 @@ describe('cells', () => {
     ['a fraction in its shortest form', 1.5, '1.5'],
     ['text with blanks, unquoted', 'Corner  Store Pty', 'Corner  Store Pty'],
     ['a comma', 'Smith, J', '"Smith, J"'],
+    // A spreadsheet that splits on ";" would read the tail as a cell of its own, and run it.
+    ['a semicolon before a formula', "ACME;=1+cmd|' /C calc'!A0", '"ACME;=1+cmd|\' /C calc\'!A0"'],
+    ['a formula behind a semicolon', '=1;=2', '"\'=1;=2"'],
     ['a double quote, doubled', 'The "Best" Cafe', '"The ""Best"" Cafe"'],
     ['a line feed', 'Two\nlines', '"Two\nlines"'],
     ['a carriage return inside', 'A\rB', '"A\rB"'],
@@ -95,7 +98,7 @@ describe('receiptsCsv', () => {
     expect(receiptsCsv(documents)).toBe(
       BOM +
         RECEIPTS_HEADER +
-        '2026-09-10,"Ridgeway, Roadhouse",63474225052,yes,Fuel,110.00,10.00,0.00,100.00,no,10.00,supplier_abn_missing; not_marked_tax_invoice,needs_review,Dan Whitlock,doc_a\r\n' +
+        '2026-09-10,"Ridgeway, Roadhouse",63474225052,yes,Fuel,110.00,10.00,0.00,100.00,no,10.00,"supplier_abn_missing; not_marked_tax_invoice",needs_review,Dan Whitlock,doc_a\r\n' +
         '2026-09-10,"Café ""Ümlaut""\nNewtown",,,\'=cmd|calc,-4.51,-0.41,,-4.10,yes,,,auto_accepted,,doc_b\r\n' +
         '2026-09-10,Ridgeway Roadhouse,12345678901,no,Fuel,1234.57,10.00,,100.00,yes,,,auto_accepted,Dan Whitlock,doc_c\r\n',
     );

@@ -33,6 +33,8 @@ describe('typed recipient lists', () => {
     ['spa ce@example.org', false],
     [`${'a'.repeat(242)}@example.org`, true],
     [`${'a'.repeat(243)}@example.org`, false],
+    ['a\u0001b@example.org', false],
+    ['ab@example.org\u009b', false],
   ])('%s is an address: %s', (text, valid) => expect(isEmailAddress(text)).toBe(valid));
 
   it('write back to text that reads as the same addresses, without the characters that would split a name', () => {
@@ -40,12 +42,14 @@ describe('typed recipient lists', () => {
       { name: 'Raman, Priya <work>', email: 'priya@example.com' },
       { email: 'marcus@brightlane.example' },
       { name: '  ', email: 'x@y.example' },
+      { name: 'Eve\r\nBcc: mallory@example.org', email: 'eve@example.org' },
     ]);
-    expect(text).toBe('Raman Priya work <priya@example.com>, marcus@brightlane.example, x@y.example');
+    expect(text).toBe('Raman Priya work <priya@example.com>, marcus@brightlane.example, x@y.example, Eve Bcc: mallory@example.org <eve@example.org>');
     expect(parseAddresses(text).ok).toEqual([
       { name: 'Raman Priya work', email: 'priya@example.com' },
       { email: 'marcus@brightlane.example' },
       { email: 'x@y.example' },
+      { name: 'Eve Bcc: mallory@example.org', email: 'eve@example.org' },
     ]);
     expect(formatAddresses(undefined)).toBe('');
   });

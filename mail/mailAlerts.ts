@@ -137,6 +137,15 @@ async function unregisterPhone(): Promise<void> {
 }
 
 /**
+ * Forgets this phone's token on the device, whether or not the server could be told: signing out
+ * or deleting the account leaves no trace of whose alerts the phone took.
+ */
+export async function forgetMailAlerts(): Promise<void> {
+  await writeKey(PUSH_TOKEN_KEY, null);
+  await writeKey(PUSH_OWNER_KEY, null);
+}
+
+/**
  * Registers the phone's current token again, but only for the user who registered the stored
  * one: a token left behind by a sign-out without connection must not start serving the next
  * account, nor keep the previous account's alerts coming.

@@ -1,10 +1,11 @@
 // Recipient lists as a user types them into the compose form, and back into text for editing.
+import { cleanName } from '@/mail/core/cleanRecipients';
 import type { MailAddress } from '@/mail/core/records';
 
 const MAX_ADDRESS = 254;
-// Anything but white space and the characters that delimit or quote parts of an address.
-const PART = '[^\\s@<>(),;:\\[\\]"\\\\]';
-const ADDRESS = new RegExp(`^${PART}+@${PART}+\\.${PART}{2,}$`);
+// Anything but white space, control characters and the characters that delimit or quote parts of an address.
+const PART = '[^\\s\\p{Cc}@<>(),;:\\[\\]"\\\\]';
+const ADDRESS = new RegExp(`^${PART}+@${PART}+\\.${PART}{2,}$`, 'u');
 const BRACKETED = /^(.*)<([^<>]*)>\s*$/s;
 const NAME_NOISE = /[<>",;]/g;
 
@@ -34,10 +35,11 @@ function splitList(text: string): string[] {
   return pieces.map((piece) => piece.trim()).filter((piece) => piece !== '');
 }
 
+/** The name as typed, without its quotes and without control characters. */
 function unquote(name: string): string {
   const trimmed = name.trim();
   const quoted = trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"');
-  return (quoted ? trimmed.slice(1, -1) : trimmed).trim();
+  return cleanName(quoted ? trimmed.slice(1, -1) : trimmed);
 }
 
 /** The addresses of a typed list, and the pieces that are none; repeats are kept for the caller to count. */
@@ -61,7 +63,7 @@ export function parseAddresses(text: string): { ok: MailAddress[]; invalid: stri
 export function formatAddresses(addresses: readonly MailAddress[] | null | undefined): string {
   return (addresses ?? [])
     .map(({ name, email }) => {
-      const cleaned = (name ?? '').replace(NAME_NOISE, '').trim();
+      const cleaned = cleanName((name ?? '').replace(NAME_NOISE, ''));
       return cleaned === '' ? email : `${cleaned} <${email}>`;
     })
     .join(', ');

@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { cacheFilesDouble } from '@/platform/cacheFiles.memory';
+import { downloadToFile, emptyCacheFolder, filesDouble } from '@/platform/files.memory';
 import { kvStore, resetKvStore } from '@/platform/kvStore.memory';
 import { resetSecureStore, secureStore } from '@/platform/secureStore.memory';
 import { type EntryServer, startEntryServer, USER } from '@/session/__fixtures__/entryServer';
@@ -213,6 +215,42 @@ describe('signing out', () => {
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
     expect(outbox.pending()).toEqual([]);
     expect(JSON.parse((await kvStore.getItem(OUTBOX_KEY)) ?? '[]')).toEqual([]);
+  });
+});
+
+describe('what signing out leaves on the device', () => {
+  beforeEach(() => {
+    filesDouble.reset();
+    cacheFilesDouble.reset();
+  });
+
+  it.each([
+    ['with a connection', () => undefined],
+    [
+      'when neither the push token nor the sign-out reaches the server',
+      () => {
+        server.route('DELETE /v1/devices/push-token', 'drop');
+        server.route('POST /v1/auth/sign-out', 'drop');
+      },
+    ],
+  ])('is neither the last attachment, the last export, the workspace chosen nor the push token, %s', async (_, arrange) => {
+    await kvStore.setItem('quillo.push.token', 'push-1');
+    await kvStore.setItem('quillo.push.owner', USER.userId);
+    await kvStore.setItem('quillo.workspaceId', 'ws_home');
+    await kvStore.setItem('quillo.theme', 'dark');
+    const folder = await emptyCacheFolder('mail-downloads');
+    await downloadToFile('https://mail.test/blob/1', {}, folder, 'payslip.pdf');
+    cacheFilesDouble.put('quillo-receipts-month.csv', 'Date,Supplier');
+    cacheFilesDouble.put('tax-pack-2025-26.zip', 'PK');
+    await signedInWithStoredToken();
+    arrange();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await signInShown();
+    await waitFor(() => expect(filesDouble.cacheFolder('mail-downloads')).toEqual({}));
+    expect(cacheFilesDouble.names()).toEqual([]);
+    for (const key of ['quillo.push.token', 'quillo.push.owner', 'quillo.workspaceId']) expect(await kvStore.getItem(key)).toBeNull();
+    // The device's own preferences stay.
+    expect(await kvStore.getItem('quillo.theme')).toBe('dark');
   });
 });
 

@@ -63,6 +63,9 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     await api()
       .signOut()
       .catch(() => undefined);
+    // What the user left on the device goes with them. (Brought in only now: it reaches the
+    // device's files.)
+    await import('@/session/forgetUserTraces').then((traces) => traces.forgetUserTraces()).catch(() => undefined);
     setNotice(null);
     replace(null);
   }, [replace]);

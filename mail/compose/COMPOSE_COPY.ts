@@ -1,3 +1,4 @@
+import { CONTROL_IN_ADDRESS } from '@/mail/core/cleanRecipients';
 import type { ComposeMode } from '@/mail/mailRoutes';
 
 /** What the compose screen and its form say. */
@@ -33,6 +34,7 @@ export const COMPOSE_COPY = {
 
   invalidOne: 'This is not an email address',
   invalidMany: 'These are not email addresses',
+  controlInAddress: CONTROL_IN_ADDRESS,
   noRecipient: 'Add at least one recipient.',
   tooMany: (limit: number) => `You can send to at most ${limit} people in one message.`,
   pickerFailed: 'Could not open the file picker. Try again.',

@@ -19,9 +19,23 @@ describe('buildDraft', () => {
       'These are not email addresses: one, two, three…',
     ],
     ['three invalid pieces', { to: 'one, two, three' }, 'send', 'These are not email addresses: one, two, three'],
+    ...(['a@exam\rple.com', '<a@exa\rmple.com>', 'Bo <b\u0000@example.com>', 'a\u0085b@example.com', 'c@example.com\u007f'].map((to) => [
+      `an address holding a control character: ${JSON.stringify(to)}`,
+      { cc: `ok@example.com, ${to}` },
+      'save',
+      'An email address cannot hold line breaks, tabs or other control characters, so nothing was saved or sent. Check the recipients.',
+    ]) as [string, Partial<ComposeValues>, 'save', string][]),
   ] as const)('%s', (_, fields, purpose, error) => {
     const built = buildDraft(values(fields), {}, purpose);
     expect(built.ok ? null : built.error).toBe(error);
+  });
+
+  it('takes the control characters out of display names', () => {
+    const built = buildDraft(values({ to: '"Ana\rBcc: eve@example.org\u0007" <a@example.com>, Bo\tLee <b@example.com>' }), {}, 'send');
+    expect(built.ok && built.draft.to).toEqual([
+      { name: 'Ana Bcc: eve@example.org', email: 'a@example.com' },
+      { name: 'Bo Lee', email: 'b@example.com' },
+    ]);
   });
 
   it('keeps repeats in To, trims the subject, keeps the text as typed and sets only the lists that hold something', () => {

@@ -1,6 +1,7 @@
 // The draft a compose form holds, built from what its fields say: for saving, only addresses
 // that are none stop it; for sending, the recipients must number one to the limit as well.
 import { COMPOSE_COPY } from '@/mail/compose/COMPOSE_COPY';
+import { hasControlCharacter } from '@/mail/core/cleanRecipients';
 import { recipientsOf } from '@/mail/core/recipientsOf';
 import type { MailAttachment, MailDraft } from '@/mail/core/records';
 import { MAX_RECIPIENTS } from '@/mail/core/records';
@@ -38,6 +39,8 @@ export function buildDraft(values: ComposeValues, context: DraftContext, purpose
   const cc = parseAddresses(values.cc);
   const bcc = parseAddresses(values.bcc);
   const invalid = [...to.invalid, ...cc.invalid, ...bcc.invalid];
+  // Such a piece is not shown back: its line breaks would break the sentence.
+  if (invalid.some(hasControlCharacter)) return { ok: false, error: COMPOSE_COPY.controlInAddress };
   if (invalid.length > 0) return { ok: false, error: invalidSentence(invalid) };
   if (purpose === 'send') {
     const count = recipientsOf({ to: to.ok, cc: cc.ok, bcc: bcc.ok }).length;

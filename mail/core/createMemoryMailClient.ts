@@ -1,4 +1,5 @@
 import { assertSendable } from '@/mail/core/assertSendable';
+import { cleanRecipients } from '@/mail/core/cleanRecipients';
 import { closedGuard } from '@/mail/core/closedGuard';
 import { createListenerSet } from '@/mail/core/createListenerSet';
 import { clampPage } from '@/mail/core/createMessageOps';
@@ -368,14 +369,16 @@ export function createMemoryMailClient(options: MemoryMailOptions = {}): MemoryM
 
     draftFrom: (message, mode) => draftFrom(message, mode, MEMORY_ADDRESS),
 
-    saveDraft: wrap((draft: MailDraft) => {
+    saveDraft: wrap((given: MailDraft) => {
+      const draft = cleanRecipients(given);
       if (draft.draftId) rows.delete(draft.draftId);
       const row = rowFromDraft(draft, 'drafts');
       notify();
       return { draftId: row.id };
     }),
 
-    send: wrap((draft: MailDraft) => {
+    send: wrap((given: MailDraft) => {
+      const draft = cleanRecipients(given);
       const recipients = assertSendable(draft);
       if (recipientsSent + recipients.length > MEMORY_SEND_CAP) {
         throw new MailError('daily_send_cap', `at most ${MEMORY_SEND_CAP} recipients a day`);

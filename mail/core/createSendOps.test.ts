@@ -218,6 +218,38 @@ describe('send', () => {
     expect(standIn.requests).toEqual([]);
   });
 
+  it.each([
+    ['a line break', 'bob@example.test\r\nBcc: eve@example.org'],
+    ['a tab', 'bob\t@example.test'],
+    ['a null', 'bob@example.test\u0000'],
+    ['a line separator', 'bob@example.test\u2028'],
+  ])('refuses to save or send to an address holding %s, before any request', async (_, email) => {
+    const c = client();
+    for (const attempt of [c.saveDraft(toBob('x', { cc: [{ email }] })), c.send(toBob('x', { bcc: [{ email }] }))]) {
+      expect(await failure(attempt)).toMatchObject({
+        code: 'rejected',
+        message: 'An email address cannot hold line breaks, tabs or other control characters, so nothing was saved or sent. Check the recipients.',
+      });
+    }
+    expect(standIn.requests.filter((r) => r.path.startsWith('/jmap'))).toEqual([]);
+  });
+
+  it('takes control characters out of display names before the message is saved or sent', async () => {
+    const c = client();
+    const subject = `${uniqueTag()} names`;
+    const to = [{ name: 'Bob\r\nBcc: eve@example.org\u0007', email: 'bob@example.test' }];
+    await c.saveDraft(toBob(subject, { to }));
+    await c.send(toBob(subject, { to, cc: [{ name: '\u0000\t', email: 'carol@example.org' }] }));
+    const created = apiRequests()
+      .flat()
+      .filter(([name]) => name === 'Email/set')
+      .map(([, args]) => (args.create as { draft: { to: unknown; cc?: unknown } }).draft);
+    expect(created.map((draft) => [draft.to, draft.cc])).toEqual([
+      [[{ name: 'Bob Bcc: eve@example.org', email: 'bob@example.test' }], undefined],
+      [[{ name: 'Bob Bcc: eve@example.org', email: 'bob@example.test' }], [{ email: 'carol@example.org' }]],
+    ]);
+  });
+
   it('fails with daily_send_cap when the mail service says so', async () => {
     const c = client();
     await c.send(toBob(`${uniqueTag()} cap`));

@@ -1,6 +1,7 @@
 import { assertSendable } from '@/mail/core/assertSendable';
 import { assertSet } from '@/mail/core/assertSet';
 import { assertTokenSafe } from '@/mail/core/assertTokenSafe';
+import { cleanRecipients } from '@/mail/core/cleanRecipients';
 import type { FolderService } from '@/mail/core/createFolderService';
 import type { MailTransport } from '@/mail/core/createTransport';
 import { draftEmailObject } from '@/mail/core/draftEmailObject';
@@ -108,7 +109,8 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
   }
 
   return {
-    async saveDraft(draft) {
+    async saveDraft(given) {
+      const draft = cleanRecipients(given);
       const sender = await senderAddress();
       const [{ accountId }, index] = await Promise.all([transport.jmap(), folders.index()]);
       const draftsId = index.idOf('drafts');
@@ -121,7 +123,8 @@ export function createSendOps(transport: MailTransport, folders: FolderService, 
       return { draftId };
     },
 
-    async send(draft) {
+    async send(given) {
+      const draft = cleanRecipients(given);
       const recipients = assertSendable(draft);
       const sender = await senderAddress();
       const [{ accountId }, index] = await Promise.all([transport.jmap(), folders.index()]);
