@@ -11,8 +11,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 
-const { withoutCommonChunk } = require('./scripts/metro/withoutCommonChunk');
-const { copyOcrAssets } = require('./scripts/ocrAssets');
+const { withSharedChunks } = require('./scripts/metro/sharedChunks');
+const { serveOcrAssets, withOcrAssets } = require('./scripts/ocrAssets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,10 +27,10 @@ const configKey = createHash('sha256').update(publicEnv).update('\n').update(app
 config.cacheVersion = `${config.cacheVersion ?? ''}:${configKey}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', configKey) })];
 
-// The browser recogniser's files are served from the app's own origin; every build carries them.
-copyOcrAssets();
-
-// Code that lazily loaded chunks share travels with each of them, not in a chunk loaded at start.
-config.serializer.customSerializer = withoutCommonChunk(config.serializer.customSerializer);
+// Code that lazily loaded chunks share comes in shared chunks loaded with them, not at start.
+// The browser recogniser's files go into web exports only (the phone reads with its own module),
+// and the development server serves them from the packages.
+config.serializer.customSerializer = withOcrAssets(withSharedChunks(config.serializer.customSerializer));
+config.server = { ...config.server, enhanceMiddleware: serveOcrAssets(config.server?.enhanceMiddleware) };
 
 module.exports = config;

@@ -24,8 +24,10 @@ export class ApiError extends Error {
   readonly code: ApiErrorCode | null;
   /** When a voucher was redeemed before, as the server stamped it. */
   readonly redeemedAt: string | null;
+  /** How long the server asked to be left alone before a retry (429 and 503 with Retry-After), in ms; null when it did not say. */
+  readonly retryAfterMs: number | null;
 
-  constructor(status: number, message: string, code: ApiErrorCode | null, redeemedAt: string | null = null) {
+  constructor(status: number, message: string, code: ApiErrorCode | null, redeemedAt: string | null = null, retryAfterMs: number | null = null) {
     super(message);
     // Transpiled subclasses of Error lose their prototype; instanceof must keep working.
     Object.setPrototypeOf(this, new.target.prototype);
@@ -33,5 +35,6 @@ export class ApiError extends Error {
     this.status = status;
     this.code = code;
     this.redeemedAt = redeemedAt;
+    this.retryAfterMs = retryAfterMs;
   }
 }

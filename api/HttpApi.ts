@@ -21,9 +21,10 @@ import { readCaptureStatus } from '@/api/records/documents';
 import { listOf } from '@/api/records/read';
 import { readWorkspace } from '@/api/records/workspaces';
 import { replaySend } from '@/api/replaySend';
+import { retryAfterMs } from '@/api/retryAfter';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
 import type { Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
-import { type Clock, sleep, systemClock } from '@/platform/clock';
+import { type Clock, sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { http, type HttpResponse } from '@/platform/http';
 
 export type HttpMethod = 'GET' | WriteMethod;
@@ -99,6 +100,8 @@ export class HttpApi {
   readonly authReturn: string;
   private readonly clock: Clock;
   private readonly origin: string | null;
+  /** Set while the outbox waits out the pause a server asked for; the timer starts the next replay. */
+  private replayPause: TimerHandle | null = null;
 
   constructor(baseUrl: string, authReturn = 'native', options: HttpApiOptions = {}) {
     this.baseUrl = baseUrl;
@@ -160,7 +163,7 @@ export class HttpApi {
     const message = textMember(data, 'message') || `Something went wrong (${response.status}).`;
     // A refusal of an older token (the user has signed in again since) leaves the new session alone.
     if (response.status === 401 && sentToken && endSession(sentToken)) this.workspaces = [];
-    throw new ApiError(response.status, message, textMember(data, 'error'), textMember(data, 'redeemedAt'));
+    throw new ApiError(response.status, message, textMember(data, 'error'), textMember(data, 'redeemedAt'), this.askedWait(response));
   }
 
   get<T = unknown>(path: string, workspaceId?: string | null): Promise<T> {
@@ -180,6 +183,11 @@ export class HttpApi {
     if (this.workspaces.length === 0) await this.listWorkspaces();
     if (this.workspaces.find((w) => w.id === active)?.kind === kind) return active;
     return this.workspaces.find((w) => w.kind === kind)?.id ?? active;
+  }
+
+  /** The wait a busy or unavailable server asked for before the next try, in ms. */
+  private askedWait(response: HttpResponse): number | null {
+    return retryAfterMs(response.status, response.header('Retry-After'), this.clock.now());
   }
 
   private isOwn(address: URL | null): boolean {
@@ -233,17 +241,26 @@ export class HttpApi {
     if (response.ok) return;
     const data = await errorBody(response);
     const fallback = response.status === 404 ? REQUEST_COPY.uploadExpired : `The image could not be uploaded (${response.status}).`;
-    throw new ApiError(response.status, textMember(data, 'message') || fallback, textMember(data, 'error'));
+    throw new ApiError(response.status, textMember(data, 'message') || fallback, textMember(data, 'error'), null, this.askedWait(response));
   }
 
-  /** One replay of the outbox; at most one runs at a time. Never fails. */
+  /**
+   * One replay of the outbox; at most one runs at a time. Never fails. A server that asked for a
+   * pause (Retry-After) gets it: no replay starts before then, and one starts by itself then.
+   */
   async drain(): Promise<void> {
-    if (this.draining) return;
+    if (this.draining || this.replayPause) return;
     this.draining = true;
     try {
       await loadOutbox();
       if (pendingCount() === 0) return;
-      await flush(replaySend(this), belongsToCurrentUser);
+      const { waitMs } = await flush(replaySend(this), belongsToCurrentUser);
+      if (waitMs) {
+        this.replayPause = this.clock.setTimeout(() => {
+          this.replayPause = null;
+          void this.drain();
+        }, waitMs);
+      }
     } catch {
       // what could not be sent stays queued for the next replay
     } finally {

@@ -11,6 +11,7 @@ const NAMES = [
   'EXPO_PUBLIC_ACCOUNT_DELETION_EMAIL',
   'EXPO_PUBLIC_QUILLO_WEB_URL',
   'EXPO_PUBLIC_TAVO_WEB_URL',
+  'EXPO_PUBLIC_RENDER_FAULT_PAGE',
 ] as const;
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -76,6 +77,7 @@ describe('the build', () => {
       EXPO_PUBLIC_ACCOUNT_DELETION_EMAIL: 'privacy@quillo.test',
       EXPO_PUBLIC_QUILLO_WEB_URL: 'https://quillo.test/',
       EXPO_PUBLIC_TAVO_WEB_URL: 'https://tavo.test//',
+      EXPO_PUBLIC_RENDER_FAULT_PAGE: 'true',
     });
     expect(build).toMatchObject({
       SUPPORT_EMAIL: 'help@quillo.test',
@@ -89,6 +91,7 @@ describe('the build', () => {
       EXPERIMENTAL_FEATURES_ENABLED: false,
       VELTO_WEB_URL: 'https://velto.test',
       WORVEL_REVIEW_URL: 'https://worvel.test/worksheet',
+      RENDER_FAULT_PAGE_ENABLED: true,
     });
   });
 
@@ -112,8 +115,14 @@ describe('the build', () => {
   });
 
   it('without a server address, is a demo build and makes no REST client', () => {
-    const { api, HttpApi, IS_DEMO, API_BASE_URL, BUSINESS_FEATURES_ENABLED, EXPERIMENTAL_FEATURES_ENABLED } = buildWith({});
-    expect([API_BASE_URL, IS_DEMO, BUSINESS_FEATURES_ENABLED, EXPERIMENTAL_FEATURES_ENABLED]).toEqual(['', true, false, false]);
+    const { api, HttpApi, IS_DEMO, API_BASE_URL, BUSINESS_FEATURES_ENABLED, EXPERIMENTAL_FEATURES_ENABLED, RENDER_FAULT_PAGE_ENABLED } = buildWith({});
+    expect([API_BASE_URL, IS_DEMO, BUSINESS_FEATURES_ENABLED, EXPERIMENTAL_FEATURES_ENABLED, RENDER_FAULT_PAGE_ENABLED]).toEqual([
+      '',
+      true,
+      false,
+      false,
+      false,
+    ]);
     let made: unknown;
     try {
       made = api();

@@ -29,6 +29,12 @@ export const BUSINESS_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env
 export const EXPERIMENTAL_FEATURES_ENABLED = experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_EXPERIMENTAL_FEATURES_ENABLED);
 
 /**
+ * A build for the browser journeys that has a page which throws while it draws ("/dev-fault"),
+ * to show how a failed screen is drawn; every other build sends that address home.
+ */
+export const RENDER_FAULT_PAGE_ENABLED = experimentalFeaturesEnabled(process.env.EXPO_PUBLIC_RENDER_FAULT_PAGE);
+
+/**
  * A build for the phone store, whose billing then sells the credit packs instead of the browser
  * checkout. Read on each call (the bundle holds the value written in), so a test can switch it.
  */

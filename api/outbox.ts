@@ -37,13 +37,16 @@ export interface QueuedCapture {
   request: CaptureRequest;
 }
 
-export type SendVerdict = { kind: 'sent' } | { kind: 'offline' } | { kind: 'rejected' | 'retry'; message: string };
+/** A "retry" may carry the wait the server asked for before it is sent again (`waitMs`). */
+export type SendVerdict = { kind: 'sent' } | { kind: 'offline' } | { kind: 'rejected'; message: string } | { kind: 'retry'; message: string; waitMs?: number };
 
 export interface FlushResult {
   sent: number;
   failed: OutboxRecord[];
   retrying: OutboxRecord[];
   stoppedOffline: boolean;
+  /** Set when the pass stopped because the server asked to be left alone this long (ms). */
+  waitMs?: number;
 }
 
 export const CAPTURE_STORAGE_FULL = 'There is not enough room on this device to keep the photo for sending. Free up some space and take it again.';
@@ -265,6 +268,11 @@ export async function flush(
         } else {
           if (record.kind !== 'capture') held.push(address);
           if (updated) result.retrying.push(updated);
+          // A server that asked for a pause gets it before any record, not only this one.
+          if (verdict.waitMs) {
+            result.waitMs = verdict.waitMs;
+            return result;
+          }
         }
         continue;
       }

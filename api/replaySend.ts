@@ -2,6 +2,7 @@
 import { ApiError } from '@/api/ApiError';
 import type { HttpApi } from '@/api/HttpApi';
 import { loadCaptureBytes, type OutboxRecord, type SendVerdict } from '@/api/outbox';
+import { retryPause } from '@/api/retryAfter';
 import type { CaptureResponse } from '@/api/types';
 
 const SENT: SendVerdict = { kind: 'sent' };
@@ -23,6 +24,12 @@ function isPassing(error: ApiError): boolean {
   return error.status === 408 || error.status === 429 || error.status >= 500 || (error.status === 409 && error.code === 'document_not_ready');
 }
 
+/** A record kept to try again, after the pause the server asked for when it asked for one. */
+function retry(error: unknown, message: string): SendVerdict {
+  const waitMs = retryPause(error, 0);
+  return waitMs > 0 ? { kind: 'retry', message, waitMs } : { kind: 'retry', message };
+}
+
 async function sendWrite(client: Pick<HttpApi, 'request'>, record: OutboxRecord): Promise<SendVerdict> {
   try {
     await client.request(record.method, record.path, {
@@ -35,7 +42,7 @@ async function sendWrite(client: Pick<HttpApi, 'request'>, record: OutboxRecord)
   } catch (error) {
     // No connection, or the session ended: the pass stops and everything waits for the next.
     if (error instanceof ApiError && (error.status === 0 || error.status === 401)) return OFFLINE;
-    if (error instanceof ApiError && isPassing(error)) return { kind: 'retry', message: error.message || REPLAY_COPY.refused };
+    if (error instanceof ApiError && isPassing(error)) return retry(error, error.message || REPLAY_COPY.refused);
     return { kind: 'rejected', message: messageOf(error, REPLAY_COPY.refused) };
   }
 }
@@ -61,7 +68,7 @@ async function sendCapture(client: Pick<HttpApi, 'request' | 'uploadOriginal'>, 
   } catch (error) {
     if (error instanceof ApiError && error.status === 0) return OFFLINE;
     // The photo is kept through every refusal: its bytes exist nowhere else.
-    return { kind: 'retry', message: messageOf(error, REPLAY_COPY.photoNotYet) };
+    return retry(error, messageOf(error, REPLAY_COPY.photoNotYet));
   }
 }
 

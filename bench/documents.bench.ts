@@ -1,20 +1,21 @@
 /**
- * The receipts list's search and the receipts CSV at 10,000, 20,000 and 40,000 documents: the
- * search as it runs on each keystroke of a typed query (every document tested against the text so
- * far), and the whole CSV export into the in-memory file store. Prints figures; asserts only that
- * the work was done.
+ * The receipts list's search and the receipts CSV at 10,000 to 80,000 documents: the search keys
+ * built once for the list, the search as it runs on each keystroke of a typed query (every
+ * document tested against the text so far, by its key), with the time per receipt beside it, and
+ * the whole CSV export into the in-memory file store. Prints figures; asserts only that the work
+ * was done.
  */
 import { performance } from 'node:perf_hooks';
 
 import type { Document } from '@/api/records/documents';
-import { matchesQuery } from '@/domain/matchesQuery';
+import { queryMatcher, type SearchKeys, searchKeys } from '@/domain/matchesQuery';
 import { exportDocumentsCsv } from '@/export/exportDocumentsCsv';
 import { cacheFilesDouble } from '@/platform/cacheFiles.memory';
 
 jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles.memory'));
 jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare.memory'));
 
-const SIZES = (process.env.BENCH_SIZES ?? '10000,20000,40000').split(',').map(Number);
+const SIZES = (process.env.BENCH_SIZES ?? '10000,20000,40000,80000').split(',').map(Number);
 const ROUNDS = 7;
 const SUPPLIERS = ['Corner Grocer', 'Taxi Co', 'Bunnings Warehouse', 'Café "Ümlaut", Newtown', 'Officeworks', 'Shell Coles Express', 'Ridgeway Roadhouse'];
 const CATEGORIES = ['Groceries', 'Transport', 'Home', 'Eating out', 'Office', 'Fuel'];
@@ -77,7 +78,7 @@ function median(values: number[]): number {
 }
 
 /** The time of one keystroke: the whole list tested against the text typed so far. */
-function perKeystroke(docs: Document[], query: string): { ms: number; hits: number } {
+function perKeystroke(keys: SearchKeys, query: string): { ms: number; hits: number } {
   const times: number[] = [];
   let hits = 0;
   for (let round = 0; round < ROUNDS; round++) {
@@ -85,7 +86,8 @@ function perKeystroke(docs: Document[], query: string): { ms: number; hits: numb
       const text = query.slice(0, end);
       const started = performance.now();
       hits = 0;
-      for (const doc of docs) if (matchesQuery(doc, text)) hits++;
+      const matches = queryMatcher(keys, text);
+      for (let i = 0; i < keys.documents.length; i++) if (matches === null || matches(i)) hits++;
       times.push(performance.now() - started);
     }
   }
@@ -97,9 +99,12 @@ describe('documents', () => {
     const rows: string[] = [];
     for (const size of SIZES) {
       const docs = documents(size);
-      const word = perKeystroke(docs, 'latte');
-      const amount = perKeystroke(docs, '$1,23');
-      const miss = perKeystroke(docs, 'nothing here');
+      const keyed = performance.now();
+      const keys = searchKeys(docs);
+      const keysMs = performance.now() - keyed;
+      const word = perKeystroke(keys, 'latte');
+      const amount = perKeystroke(keys, '$1,23');
+      const miss = perKeystroke(keys, 'nothing here');
       const csvTimes: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         cacheFilesDouble.reset();
@@ -111,7 +116,8 @@ describe('documents', () => {
       expect(bytes).toBeGreaterThan(size * 50);
       expect(word.hits).toBeGreaterThan(0);
       rows.push(
-        `${String(size).padStart(6)} docs  search/keystroke: word ${word.ms.toFixed(2)} ms, amount ${amount.ms.toFixed(2)} ms, no match ${miss.ms.toFixed(2)} ms  ` +
+        `${String(size).padStart(6)} docs  keys ${keysMs.toFixed(1)} ms  search/keystroke: word ${word.ms.toFixed(2)} ms ` +
+          `(${((word.ms * 1e6) / size).toFixed(0)} ns/receipt), amount ${amount.ms.toFixed(2)} ms, no match ${miss.ms.toFixed(2)} ms  ` +
           `receipts CSV: ${median(csvTimes).toFixed(1)} ms (${(bytes / 1e6).toFixed(1)} MB)`,
       );
     }

@@ -1,4 +1,4 @@
-import { type TypedKind, typedPlaces, type TypedRefusal } from '@/domain/readTyped';
+import { type TypedKind, typedMost, typedPlaces, type TypedRefusal } from '@/domain/readTyped';
 import { UI_COPY } from '@/ui/UI_COPY';
 
 const BLANK: Readonly<Record<TypedKind, string>> = {
@@ -7,6 +7,12 @@ const BLANK: Readonly<Record<TypedKind, string>> = {
   quantity: 'Enter a quantity.',
   count: 'Enter the number you counted.',
   distance: 'Enter the distance in kilometres.',
+};
+
+/** The kinds with a limit of their own say what it is. */
+const TOO_LARGE: Partial<Record<TypedKind, (most: string) => string>> = {
+  quantity: (most) => `A line can hold at most ${most} units.`,
+  distance: (most) => `One trip can be at most ${most} km. Log a longer journey as a trip for each day.`,
 };
 
 /** Why a typed amount, quantity or count cannot be used, in the user's words. */
@@ -25,6 +31,7 @@ export function typedRefusalMessage(refusal: TypedRefusal, kind: TypedKind): str
     case 'tooPrecise':
       return `Use at most ${typedPlaces(kind)} decimal places.`;
     case 'tooLarge':
-      return kind === 'price' || kind === 'cost' ? UI_COPY.amountTooLarge : 'That number is too large.';
+      if (kind === 'price' || kind === 'cost') return UI_COPY.amountTooLarge;
+      return TOO_LARGE[kind]?.(typedMost(kind)?.toLocaleString('en-AU') ?? '') ?? 'That number is too large.';
   }
 }

@@ -153,7 +153,8 @@ describe('stock', () => {
     ['', 10, { kind: 'none' }],
     ['3', null, { kind: 'surplus', by: '3' }],
     ['3', 2.5, { kind: 'surplus', by: '0.5' }],
-    ['1.5', 10, { kind: 'refused', refusal: 'notWhole' }],
+    ['1.5', 10, { kind: 'shortfall', by: '8.5' }],
+    ['2.75', 2.5, { kind: 'surplus', by: '0.25' }],
     ['-1', 10, { kind: 'refused', refusal: 'negative' }],
     ['1e3', 10, { kind: 'refused', refusal: 'notANumber' }],
   ])('counting %j against %s', (text, stock, difference) => {

@@ -15,10 +15,23 @@ export const PAGE_STATUS_COPY: Readonly<Record<PageUploadStatus | 'waiting', str
   waiting: 'Waiting',
 };
 
+/** What a sentence calls each format whose first bytes a picked file is checked against. */
+export const CLAIMED_FORMAT_NAMES = {
+  pdf: 'PDF',
+  csv: 'CSV file',
+  jpeg: 'JPEG image',
+  png: 'PNG image',
+  heic: 'HEIC image',
+  webp: 'WebP image',
+  gif: 'GIF image',
+  bmp: 'BMP image',
+} as const;
+
 export const CAPTURE_COPY = {
   noImage: 'The camera returned no image.',
   shutterFailed: 'Capture failed. Please try again.',
   pickFailed: 'Could not add that file.',
+  notWhatItClaims: (format: string) => `That file is not the ${format} its name or type says, so it was not added. Pick the original file, or export it again.`,
   emptyFile: 'That file is empty, so there is no receipt in it to read. Pick the file again, or another one.',
   savedOffline: 'No connection. This capture is saved and will send by itself when you are back online.',
   keepFailed: 'Could not keep this photo to send later.',
@@ -49,7 +62,9 @@ export const CAPTURE_COPY = {
   dismissError: 'Dismiss this error',
   noCameraTitle: 'No camera available',
   noCameraBody: 'This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.',
-  pickFileButton: 'Upload a file',
+  cameraRefusedTitle: 'The camera is not available',
+  cameraRefusedBody:
+    'Quillo may not use the camera here. You can still upload a PDF, CSV or image file of the receipt, or allow the camera in the settings of your browser or phone.',
   page: (pageNumber: number) => `Page ${pageNumber}`,
   discard: 'Discard',
   retry: 'Retry',

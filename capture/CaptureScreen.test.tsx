@@ -112,6 +112,23 @@ describe('camera access', () => {
     expect(cameraDouble.state.requests).toBe(1);
     expect(screen.getByRole('button', { name: 'Capture receipt' })).toBeTruthy();
   });
+
+  it('says the camera is not available as soon as the ask is refused, and offers the file picker at once', async () => {
+    cameraDouble.permission(false, false);
+    documentPickerDouble.willPick(null);
+    await ready();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow camera' }));
+    await act(async () => undefined);
+
+    expect(screen.getByText('The camera is not available')).toBeTruthy();
+    expect(screen.getByText(/^Quillo may not use the camera here\. You can still upload a PDF, CSV or image file/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow camera' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
+    await act(async () => undefined);
+    expect(documentPickerDouble.asked).toHaveLength(1);
+  });
 });
 
 describe('a photo', () => {
@@ -355,7 +372,7 @@ describe('the idle screen', () => {
     expect(screen.getByText('This device has no camera Quillo can use. Upload a PDF, CSV or image file of the receipt instead.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Capture receipt' })).toBeNull();
     expect(screen.queryByText('Capture failed')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Upload a file' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload a PDF, CSV or other file instead of using the camera' }));
     await act(async () => undefined);
     expect(documentPickerDouble.asked).toHaveLength(1);
   });
@@ -400,6 +417,19 @@ describe('a picked file', () => {
     fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
     await shows(/^That file is empty/);
     expect(screen.getByText('That file is empty, so there is no receipt in it to read. Pick the file again, or another one.')).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('is refused when its first bytes are not those of the type it claims, with nothing registered', async () => {
+    const bytes = new TextEncoder().encode('Shopping list: milk, bread');
+    documentPickerDouble.willPick({ uri: 'blob:quillo/123', name: 'receipt.jpg', mimeType: 'image/jpeg', size: bytes.length });
+    filesDouble.put('blob:quillo/123', bytes);
+    await ready();
+    fireEvent.press(screen.getByRole('link', { name: /^Upload a PDF/ }));
+    await shows(/^That file is not the JPEG image/);
+    expect(
+      screen.getByText('That file is not the JPEG image its name or type says, so it was not added. Pick the original file, or export it again.'),
+    ).toBeTruthy();
     expect(registrations()).toHaveLength(0);
   });
 

@@ -29,8 +29,8 @@ export function CaptureScreen() {
   const camera = useCameraPermission();
   return (
     <OnDark>
-      {camera.status === 'granted' ? (
-        <CaptureView />
+      {camera.status === 'granted' || camera.status === 'refused' ? (
+        <CaptureView refused={camera.status === 'refused'} />
       ) : (
         <Screen style={[styles.centred, { backgroundColor: BLACK }]}>
           {camera.status === 'unknown' ? <ActivityIndicator color={WHITE} /> : <CameraAccess onAllow={camera.request} />}
@@ -40,7 +40,8 @@ export function CaptureScreen() {
   );
 }
 
-function CaptureView() {
+/** The capture screen; `refused` when the camera may not be used, so files are the only way in. */
+function CaptureView({ refused }: { refused: boolean }) {
   const palette = usePalette();
   // The panels lie over the camera's picture, below the status bar.
   const top = useScreenTop();
@@ -50,12 +51,12 @@ function CaptureView() {
   const { flow, warning } = run;
   const [torch, setTorch] = useState(false);
   const [panelShown, setPanelShown] = useState(true);
-  const [noCamera, setNoCamera] = useState(false);
-  const cameraUnavailable = useCallback(() => setNoCamera(true), []);
+  const [noDevice, setNoDevice] = useState(false);
+  const cameraUnavailable = useCallback(() => setNoDevice(true), []);
 
   return (
     <Screen style={{ backgroundColor: BLACK }}>
-      <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} onUnavailable={cameraUnavailable} />
+      {refused ? null : <CameraPreview ref={cameraRef} torch={torch} style={StyleSheet.absoluteFill} onUnavailable={cameraUnavailable} />}
       <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setPanelShown((shown) => !shown)} />
       <View pointerEvents="none" style={[styles.guide, { top: top + 108, borderColor: palette.ruleStrong }]}>
         <ScanLine active={flow.phase === 'extracting'} />
@@ -85,8 +86,8 @@ function CaptureView() {
           />
         ) : flow.phase !== 'framing' ? (
           <BusyPanel phase={flow.phase as keyof typeof CAPTURE_PHASE_COPY} />
-        ) : noCamera ? (
-          <NoCameraPanel onPickFile={run.pickFile} />
+        ) : refused || noDevice ? (
+          <NoCameraPanel reason={refused ? 'refused' : 'absent'} onPickFile={run.pickFile} />
         ) : (
           <ShutterControls torch={torch} onShutter={run.shutter} onTorch={() => setTorch((lit) => !lit)} onPickFile={run.pickFile} />
         )}

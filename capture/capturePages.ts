@@ -1,3 +1,4 @@
+import { assertContentMatchesType } from '@/capture/assertContentMatchesType';
 import { assertWithinUploadLimit } from '@/capture/assertWithinUploadLimit';
 import { CAPTURE_COPY } from '@/capture/CAPTURE_COPY';
 import type { CapturePage } from '@/capture/captureTypes';
@@ -32,7 +33,7 @@ function assertPickable(bytes: number): void {
 /**
  * The page of a picked file. Its size is checked against the limit as the picker reports it and
  * as the file system does before any byte is read, so a file too large never enters memory; the
- * count of bytes read is checked too.
+ * count of bytes read is checked too, and its first bytes against the type it claims.
  */
 export async function pickedPage(picked: PickedFile): Promise<CapturePage> {
   if (picked.size !== null) assertPickable(picked.size);
@@ -40,5 +41,6 @@ export async function pickedPage(picked: PickedFile): Promise<CapturePage> {
   if (size !== null) assertPickable(size);
   const bytes = await readFileBytes(picked.uri);
   assertPickable(bytes.length);
+  assertContentMatchesType(bytes, picked.mimeType, picked.name);
   return fingerprinted(picked.uri, resolvePickedMimeType(picked.mimeType, picked.name), bytes);
 }

@@ -1,3 +1,4 @@
+import { assertContentMatchesType } from '@/capture/assertContentMatchesType';
 import { assertWithinUploadLimit, formatMegabytes, MAX_UPLOAD_BYTES } from '@/capture/assertWithinUploadLimit';
 import { classifyPickedFile, resolvePickedMimeType } from '@/capture/classifyPickedFile';
 
@@ -48,5 +49,38 @@ describe('picked file types', () => {
   ])('type %j and name %j: %s, sent as %j', (mimeType, name, kind, sentAs) => {
     expect(classifyPickedFile(mimeType, name)).toBe(kind);
     expect(resolvePickedMimeType(mimeType, name)).toBe(sentAs);
+  });
+});
+
+describe('the first bytes of a picked file', () => {
+  const text = (value: string) => new TextEncoder().encode(value);
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
+  const HEIC = new Uint8Array([0x00, 0x00, 0x00, 0x18, ...text('ftypheic'), 0x00]);
+
+  it.each([
+    ['a JPEG', JPEG, 'image/jpeg', 'receipt.jpg'],
+    ['a PNG', PNG, 'image/png', 'receipt.png'],
+    ['an HEIC without a type', HEIC, null, 'IMG_0042.HEIC'],
+    ['a PDF', text('%PDF-1.7\n'), 'application/pdf', 'invoice.pdf'],
+    ['a PDF with bytes before its header', text('\uFEFF\n%PDF-1.4'), null, 'invoice.pdf'],
+    ['a CSV', text('date,amount\n2026-09-16,12.50\n'), 'text/csv', 'bank.csv'],
+    ['a TIFF, whose first bytes are not checked', new Uint8Array([0x49, 0x49, 0x2a, 0x00]), 'image/tiff', 'scan.tif'],
+    ['a file of another kind', text('anything'), 'application/zip', 'pack.zip'],
+  ])('passes %s', (_, bytes, type, name) => {
+    expect(() => assertContentMatchesType(bytes, type, name)).not.toThrow();
+  });
+
+  it.each([
+    ['a text file renamed .jpg', text('just some notes'), 'image/jpeg', 'notes.jpg', 'JPEG image'],
+    ['a text file renamed .jpg without a type', text('just some notes'), null, 'notes.jpg', 'JPEG image'],
+    ['a JPEG under the PNG type', JPEG, 'image/png', 'receipt.png', 'PNG image'],
+    ['a JPEG renamed .heic', JPEG, null, 'photo.heic', 'HEIC image'],
+    ['a text file renamed .pdf', text('not a pdf'), null, 'invoice.pdf', 'PDF'],
+    ['a JPEG renamed .csv', JPEG, 'text/csv', 'bank.csv', 'CSV file'],
+  ])('refuses %s with a sentence', (_, bytes, type, name, format) => {
+    expect(() => assertContentMatchesType(bytes, type, name)).toThrow(
+      `That file is not the ${format} its name or type says, so it was not added. Pick the original file, or export it again.`,
+    );
   });
 });

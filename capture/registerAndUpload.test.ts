@@ -123,6 +123,22 @@ describe('a capture that goes through', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it.each([
+    ['waits as long as a busy server asks, never less than the back-off', [429, '2'], [503, '0'], [0, 2000, 2800]],
+    ["waits at most a minute on the server's word", [503, '3600'], [429, '1'], [0, 60000, 61000]],
+  ] as const)('%s', async (_, first, second, gaps) => {
+    files.put(PAGE.uri, BYTES);
+    const times: number[] = [];
+    const asking = ([status, retryAfter]: readonly [number, string]) => ({ status, json: {}, headers: { 'Retry-After': retryAfter } });
+    server.play({ uploads: [asking(first), asking(second), { status: 200 }], onRequest: (r) => r.method === 'PUT' && times.push(Date.now()) });
+    const { host, opened } = recordingHost();
+
+    await run(() => flow.registerAndUpload([PAGE], TARGET, host));
+
+    expect(times.map((t) => t - times[0])).toEqual(gaps);
+    expect(opened).toHaveLength(1);
+  });
+
   it('uploads nothing for slots the server holds already and goes on to the reading', async () => {
     files.put(PAGE.uri, BYTES);
     server.play({ register: registered([{ pageNumber: 1, alreadyStored: true }]) });

@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { retryPause } from '@/api/retryAfter';
 import { sleep } from '@/platform/clock';
 
 /** Tries per page in one run. */
@@ -17,7 +18,8 @@ export async function uploadPageWithRetry(uploadUrl: string, bytes: Uint8Array, 
       return;
     } catch (failure) {
       if (attempt >= UPLOAD_ATTEMPTS) throw failure;
-      await sleep(UPLOAD_RETRY_DELAY_MS * attempt);
+      // A busy server's Retry-After may ask for longer than the back-off, never for less.
+      await sleep(retryPause(failure, UPLOAD_RETRY_DELAY_MS * attempt));
     }
   }
 }

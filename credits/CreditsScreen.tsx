@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
-import type { CreditPack } from '@/api/records/credits';
 import { useOpen } from '@/finance/useOpen';
 import { isPlayBuild } from '@/navigation/BUILD';
 import { leaveScreen } from '@/navigation/leaveScreen';
 import { Button } from '@/ui/Button';
 import { Figure } from '@/ui/Figure';
-import { formatAud } from '@/ui/formatMoney';
 import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
@@ -26,30 +24,16 @@ import { useScreenData } from '@/workspace/useScreenData';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
 import { CREDITS_COPY, packScans } from './CREDITS_COPY';
+import { type OnSale, packsOnSale, priceText } from './packsOnSale';
 import { PackTile } from './PackTile';
-import { confirmUnfinishedPlayPurchases, playPrices } from './playBilling';
+import { pressPay } from './payPress';
+import { confirmUnfinishedPlayPurchases } from './playBilling';
 
 const MISSING = '—';
 const PER_ROW = 3;
 
-/** The packs to offer with the price text of each. */
-type OnSale = { packs: CreditPack[]; prices: Map<string, string> | null };
-
-/** In a store build only what the store sells, at the store's price. A failed read offers nothing. */
-async function loadPacks(): Promise<OnSale> {
-  try {
-    const packs = await api().listCreditPacks();
-    if (!isPlayBuild()) return { packs, prices: null };
-    const prices = await playPrices(packs.map((pack) => pack.code));
-    return { packs: packs.filter((pack) => prices.has(pack.code)), prices };
-  } catch {
-    return { packs: [], prices: null };
-  }
-}
-
-function priceText(pack: CreditPack, prices: Map<string, string> | null): string {
-  return prices ? (prices.get(pack.code) ?? MISSING) : formatAud(pack.priceAud);
-}
+/** A failed read offers nothing. */
+const loadPacks = (): Promise<OnSale> => packsOnSale().catch(() => ({ packs: [], prices: null }));
 
 function rows<T>(items: readonly T[]): T[][] {
   const out: T[][] = [];
@@ -127,7 +111,11 @@ export function CreditsScreen() {
         <Button
           label={CREDITS_COPY.pay}
           disabled={chosen === null}
-          onPress={() => chosen && open(`/pay?pack=${encodeURIComponent(chosen.code)}`)}
+          onPress={() => {
+            if (!chosen) return;
+            pressPay(chosen.code);
+            open(`/pay?pack=${encodeURIComponent(chosen.code)}`);
+          }}
           style={PAY}
         />
       </View>

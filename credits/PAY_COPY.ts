@@ -19,8 +19,14 @@ export const PAY_COPY = {
   notPlaced: 'Not placed',
   noPack: 'No pack was chosen, so nothing was charged.',
   chooseAPack: 'Choose a pack',
+  // A pay screen opened from a link waits for a press of its own.
+  confirmTitle: 'Buy scans',
+  confirmNote: 'Nothing is charged until you press Pay and finish paying.',
+  confirmPay: 'Pay',
+  notOnSale: 'This pack is not on sale right now, so nothing was charged.',
   // Failures; each says what happened to the money.
   notTaken: 'The payment did not go through. Nothing was charged.',
+  offline: 'You are offline, so nothing was charged. Try again once you are back online.',
   refunded: 'This payment was refunded, so no scans were added.',
   cardsUnavailable: 'Card payments are not available right now. Nothing was charged.',
   storeClosed: 'You closed Google Play without paying. Nothing was charged.',

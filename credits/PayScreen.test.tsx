@@ -9,12 +9,15 @@ import { ok } from '@/people/__fixtures__/peopleServer';
 import { authSessionDouble } from '@/platform/authSession.memory';
 import { storeDouble } from '@/platform/storeBilling.memory';
 
-import { purchase } from './__fixtures__/purchases';
+import { PACKS, purchase } from './__fixtures__/purchases';
+import { pressPay, takePayPress } from './payPress';
 
 const getServer = withAccountServer();
 let PayScreen: ComponentType;
+let CreditsScreen: ComponentType;
 beforeAll(() => {
   ({ PayScreen } = require('@/credits/PayScreen'));
+  ({ CreditsScreen } = require('@/credits/CreditsScreen'));
 });
 beforeEach(() => {
   authSessionDouble.reset();
@@ -50,7 +53,9 @@ function serve({ checkout = CHECKOUT as CheckoutResult | 'fail', reads = [[ORDER
 const reads = () => getServer().sent('GET /v1/credits/purchases').length;
 const button = (name: string) => screen.getByRole('button', { name });
 
+/** The pay screen as the credits screen's Pay opens it. */
 function openPay(pack = 'credits_50') {
+  pressPay(pack);
   return renderAccountApp({ pay: PayScreen }, `/pay?pack=${pack}`);
 }
 
@@ -159,11 +164,26 @@ describe('the browser checkout', () => {
     expect(screen.getByText('—')).toBeTruthy();
   });
 
+  it('keeps no order for later without a connection and says nothing was charged; Try again sends afresh', async () => {
+    serve();
+    getServer().routes.set('POST /v1/credits/purchases', () => 'drop');
+    openPay();
+    await screen.findByText('You are offline, so nothing was charged. Try again once you are back online.');
+    expect(screen.getByText('Not placed')).toBeTruthy();
+    fireEvent.press(button('Try again'));
+    await waitFor(() => expect(getServer().sent('POST /v1/credits/purchases')).toHaveLength(2));
+    await screen.findByText('Not placed');
+    const { pending } = require('@/api/outbox') as typeof import('@/api/outbox');
+    expect(pending()).toEqual([]);
+    expect(authSessionDouble.calls).toEqual([]);
+  });
+
   it('drops what a checkout finds after its screen was left', async () => {
     serve({ reads: [[{ ...ORDER, status: 'paid' }]] });
     let closeBrowser: () => void = () => undefined;
     authSessionDouble.browseWith(() => new Promise<void>((resolve) => (closeBrowser = resolve)));
     renderAccountApp({ pay: PayScreen }, '/other');
+    pressPay('credits_50');
     act(() => router.push('/pay?pack=credits_50'));
     await waitFor(() => expect(authSessionDouble.calls).toHaveLength(1));
     act(() => router.back());
@@ -176,6 +196,7 @@ describe('the browser checkout', () => {
   it('goes back to the credits screen beneath it', async () => {
     serve({ checkout: { purchaseId: ORDER.id, provider: 'none', state: 'unavailable' } });
     renderAccountApp({ pay: PayScreen }, '/credits');
+    pressPay('credits_50');
     act(() => router.push('/pay?pack=credits_50'));
     await screen.findByText('Payment not taken');
     fireEvent.press(button('Back to credits'));
@@ -183,6 +204,49 @@ describe('the browser checkout', () => {
     // The one beneath, not a second one over it.
     act(() => router.back());
     await waitFor(() => expect(screen.queryByText('Page /credits')).toBeNull());
+  });
+});
+
+describe('a pay screen reached from outside the app', () => {
+  beforeEach(() => {
+    serve();
+    getServer().routes.set('GET /v1/credit-packs', () => ok(PACKS));
+  });
+  const orders = () => getServer().sent('POST /v1/credits/purchases');
+
+  it('starts the purchase at once when the credits screen’s Pay opened it', async () => {
+    renderAccountApp({ credits: CreditsScreen, pay: PayScreen }, '/credits');
+    fireEvent.press(await screen.findByRole('radio', { name: '50 scans for $5.00' }));
+    fireEvent.press(button('Pay'));
+    await waitFor(() => expect(authSessionDouble.calls).toEqual([{ startUrl: CHECKOUT.url }]));
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['by a link', () => undefined],
+    ['by a link after a press for another pack', () => pressPay('credits_100')],
+    ['again after an earlier pay screen took the press', () => (pressPay('credits_50'), takePayPress('credits_50'))],
+  ])('shows the pack and waits for a press when opened %s', async (_, before) => {
+    before();
+    const first = orders().length;
+    renderAccountApp({ pay: PayScreen }, '/pay?pack=credits_50');
+    await screen.findByText('50 scans for $5.00');
+    expect(screen.getByText('Buy scans')).toBeTruthy();
+    expect(screen.getByText('Nothing is charged until you press Pay and finish paying.')).toBeTruthy();
+    expect(orders()).toHaveLength(first);
+    expect(authSessionDouble.calls).toHaveLength(first);
+    fireEvent.press(button('Pay'));
+    await waitFor(() => expect(orders()).toHaveLength(first + 1));
+    await waitFor(() => expect(authSessionDouble.calls).toHaveLength(first + 1));
+  });
+
+  it('orders nothing for a pack not on sale, and leads back to the credits', async () => {
+    renderAccountApp({ pay: PayScreen }, '/pay?pack=credits_9');
+    await screen.findByText('This pack is not on sale right now, so nothing was charged.');
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    fireEvent.press(button('Back to credits'));
+    await screen.findByText('Page /credits');
+    expect(orders()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { goToRoute } from '@/navigation/goToRoute';
@@ -8,15 +8,20 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Divider } from '@/ui/Divider';
 import { formatAud } from '@/ui/formatMoney';
+import { LoadGate } from '@/ui/LoadGate';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
 import { Small } from '@/ui/Small';
 import { Title } from '@/ui/Title';
 import { space } from '@/ui/tokens';
+import { useScreenData } from '@/workspace/useScreenData';
 import { useWorkspace } from '@/workspace/useWorkspace';
 
+import { packSpoken } from './CREDITS_COPY';
+import { packsOnSale, priceText } from './packsOnSale';
 import { orderReference, PAY_COPY, scansAdded } from './PAY_COPY';
 import { StatusCircle, SummaryRow } from './PayPieces';
+import { takePayPress } from './payPress';
 import { type PurchaseRun, usePurchaseRun } from './usePurchaseRun';
 
 const MISSING = '—';
@@ -39,7 +44,45 @@ function Summary({ run }: { run: PurchaseRun }) {
   );
 }
 
-/** Takes one credit pack from choice to credited scans; its buttons replace it with the next screen. */
+/** A pay screen that no press of the credits screen opened: the pack and its price, and a press to start. */
+function Confirm({ code, onPay, back }: { code: string; onPay: () => void; back: ReactNode }) {
+  const onSale = useScreenData(packsOnSale, []);
+  return (
+    <LoadGate state={onSale}>
+      {({ packs, prices }) => {
+        const pack = packs.find((candidate) => candidate.code === code);
+        if (!pack) {
+          return (
+            <>
+              <StatusCircle tone="risk" icon="close" />
+              <Body style={CENTRE}>{PAY_COPY.notOnSale}</Body>
+              {back}
+            </>
+          );
+        }
+        return (
+          <>
+            <Title level="h2" heading style={CENTRE}>
+              {PAY_COPY.confirmTitle}
+            </Title>
+            <Body strong style={CENTRE}>
+              {packSpoken(pack.credits, priceText(pack, prices))}
+            </Body>
+            <Small style={CENTRE}>{PAY_COPY.confirmNote}</Small>
+            <Button label={PAY_COPY.confirmPay} onPress={onPay} />
+            {back}
+          </>
+        );
+      }}
+    </LoadGate>
+  );
+}
+
+/**
+ * Takes one credit pack from choice to credited scans; its buttons replace it with the next
+ * screen. It starts at once only when the credits screen's Pay opened it: reached any other way
+ * (a link, a typed address, the browser's history) it waits for a press.
+ */
 export function PayScreen() {
   const { pack } = useLocalSearchParams<{ pack?: string }>();
   const code = typeof pack === 'string' && pack !== '' ? pack : undefined;
@@ -48,7 +91,9 @@ export function PayScreen() {
   const router = useRouter();
   // Back to the credits screen beneath when it is there, else in this screen's place.
   const toCredits = useCallback(() => router.dismissTo('/credits'), [router]);
-  const run = usePurchaseRun(code, !teen, toCredits);
+  const [pressedFor, setPressedFor] = useState(() => (code !== undefined && takePayPress(code) ? code : null));
+  const pressed = code !== undefined && pressedFor === code;
+  const run = usePurchaseRun(code, !teen && pressed, toCredits);
 
   if (teen) return <Redirect href="/" />;
 
@@ -65,6 +110,8 @@ export function PayScreen() {
         {back}
       </>
     );
+  } else if (!pressed) {
+    view = <Confirm code={code} onPay={() => setPressedFor(code)} back={back} />;
   } else if (run.phase === 'busy') {
     view = (
       <>

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -86,6 +87,22 @@ it('adds the older entries with "Show more" until there are none', async () => {
   // The whole month's total stays.
   expect(screen.getByText('1,022')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+});
+
+it('keeps the entries "Show more" added when the screen regains focus', async () => {
+  serve();
+  openUsage();
+  fireEvent.press(await screen.findByRole('button', { name: 'Show more' }));
+  await screen.findByText('3 entries');
+  act(() => router.push('/'));
+  await screen.findByText('Page /');
+  act(() => router.back());
+  // The month is read again, as far as it was shown.
+  await waitFor(() => expect(getServer().sent(usage('2026-09', `&before=${encodeURIComponent(CURSOR)}`))).toHaveLength(2));
+  await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 50)));
+  expect(screen.getByText('3 entries')).toBeTruthy();
+  expect(screen.getByText('Unreadable scan')).toBeTruthy();
+  expect(getServer().sent(usage('2026-09'))).toHaveLength(2);
 });
 
 it('keeps the selected month when the year changes, and a month of another year can be chosen', async () => {

@@ -44,6 +44,17 @@ async function totalsOf(months: readonly string[]): Promise<Record<string, numbe
   return Object.fromEntries(months.map((month, i) => [month, totals[i]]));
 }
 
+/** A month's latest entries, page after page until at least `count` of them are held or there are no more. */
+async function monthPage(month: string, count: number): Promise<UsagePage> {
+  let page = await api().getUsage(KIND, month);
+  while (page.items.length < count && page.nextBefore) {
+    const next = await api().getUsage(KIND, month, { before: page.nextBefore });
+    if (next.items.length === 0) break;
+    page = { ...page, items: [...page.items, ...next.items], nextBefore: next.nextBefore || undefined };
+  }
+  return page;
+}
+
 /**
  * Where the active workspace's credits went: the months with usage, the totals of the shown
  * year's months, and the selected month's entries a page at a time.
@@ -61,7 +72,12 @@ export function useCreditUsage(): CreditUsage {
   }
   const selected = chosen ?? null;
 
-  const page = useScreenData(() => api().getUsage(KIND, selected ?? ''), [selected], { enabled: selected !== null });
+  // How many of the selected month's entries are shown, so a reload on focus reads as many again
+  // and the ones "Show more" added stay.
+  const shownCount = useRef<{ month: string; count: number } | null>(null);
+  const page = useScreenData(() => monthPage(selected ?? '', shownCount.current?.month === selected ? shownCount.current.count : 0), [selected], {
+    enabled: selected !== null,
+  });
   const inYear = months.filter((month) => month.startsWith(`${year}-`));
   const totals = useScreenData(() => totalsOf(inYear), [year, inYear.join(' ')], { enabled: listed.data !== undefined });
 
@@ -75,6 +91,9 @@ export function useCreditUsage(): CreditUsage {
   });
   const extra = more !== null && more.base === base ? more : null;
   const shown: UsagePage | undefined = base && extra ? { ...base, items: [...base.items, ...extra.items], nextBefore: extra.nextBefore } : base;
+  useEffect(() => {
+    shownCount.current = shown ? { month: shown.month, count: shown.items.length } : null;
+  });
 
   const showMore = useCallback(() => {
     const cursor = shown?.nextBefore;

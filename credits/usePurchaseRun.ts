@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
+import { ApiError } from '@/api/ApiError';
 import type { CreditPurchase } from '@/api/records/credits';
 import { isPlayBuild } from '@/navigation/BUILD';
 import { isWebLink } from '@/people/isWebLink';
@@ -43,6 +44,7 @@ const INITIAL: PayState = { phase: 'busy', order: null, creditsNow: null, messag
 class NoCheckout extends Error {}
 
 function sentenceOf(failure: unknown): string {
+  if (failure instanceof ApiError && failure.code === 'offline') return PAY_COPY.offline;
   return failure instanceof Error && failure.message ? failure.message : PAY_COPY.notTaken;
 }
 

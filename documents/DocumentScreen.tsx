@@ -6,6 +6,7 @@ import type { Permissions } from '@/api/records/workspaces';
 import { type PreviewTransitions, transitionsFor } from '@/capture/fields';
 import { leaveScreen } from '@/navigation/leaveScreen';
 import { Body, Button, Card, Empty, Label, LoadGate, Notice, Screen, ScreenContent, Small, Text } from '@/ui/kit';
+import { shownText } from '@/ui/shownText';
 import { space } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
 
@@ -141,7 +142,7 @@ function Review({ doc: answered, permissions, apply, localPages, onImageExpired,
       {doc.note ? (
         <Card style={{ gap: space.xs }}>
           <Label>{REVIEW_COPY.note}</Label>
-          <Body muted>{doc.note}</Body>
+          <Body muted>{shownText(doc.note, 'note')}</Body>
         </Card>
       ) : null}
       {doc.workspace === 'personal' ? (

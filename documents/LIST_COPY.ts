@@ -1,3 +1,5 @@
+import { shownText } from '@/ui/shownText';
+
 /** What the search bar, the period chips and the receipts list say. */
 export const LIST_COPY = {
   searchPlaceholder: 'Search merchant, category or amount',
@@ -10,6 +12,7 @@ export const LIST_COPY = {
   needsChecking: ', needs checking',
   today: 'Today',
   yesterday: 'Yesterday',
+  noDate: 'No date',
   nothingMatches: 'Nothing matches',
   nothingInPeriod: 'Nothing in this period',
   nothingInPeriodDetail: 'No receipts fall inside these dates. Try a wider one.',
@@ -40,5 +43,5 @@ export function toCheck(count: number, showing: boolean): string {
  * own word stands before that, so the label holds all the row shows, in its order.
  */
 export function rowLabel(supplier: string, amount: string, category: string, needsCheck: boolean): string {
-  return `${supplier}, ${amount}, ${category}${needsCheck ? `, ${LIST_COPY.check}${LIST_COPY.needsChecking}` : ''}`;
+  return `${shownText(supplier, 'supplier')}, ${amount}, ${shownText(category, 'category')}${needsCheck ? `, ${LIST_COPY.check}${LIST_COPY.needsChecking}` : ''}`;
 }

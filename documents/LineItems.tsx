@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { DocumentLine } from '@/api/records/documents';
 import { AddButton, Body, ConfidenceDots, Divider, Icon, Raised, SectionHeader, Sheet, Small, Text } from '@/ui/kit';
 import { labelWithShown } from '@/ui/labelWithShown';
+import { shownText } from '@/ui/shownText';
 import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { WordGap } from '@/ui/WordGap';
@@ -29,13 +30,14 @@ type LineRowProps = { line: DocumentLine; editable: boolean; onPress: () => void
 function LineRow({ line, editable, onPress, fmt }: LineRowProps) {
   const palette = usePalette();
   const amount = fmt(line.amount);
+  const description = shownText(line.description, 'line');
   const quantity = line.quantity > 1 ? `${line.quantity}${LINES_COPY.times}${fmt(line.unitPrice)}` : LINES_COPY.qtyOne;
   // The amount follows the description in the row's own order too, so the label, which begins
   // with the two, reads what the row shows in the order it shows it.
   const body = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md }}>
       <View style={{ flex: 1, gap: 2 }}>
-        <NameAndAmount name={line.description} amount={amount} />
+        <NameAndAmount name={description} amount={amount} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <Small>{quantity}</Small>
           <WordGap />
@@ -46,7 +48,7 @@ function LineRow({ line, editable, onPress, fmt }: LineRowProps) {
       {editable ? <Icon name="chevronRight" size={18} color={palette.inkFaint} /> : null}
     </View>
   );
-  const label = labelWithShown(`${line.description}, ${amount}`, quantity, line.gstFree && LINES_COPY.gstFree);
+  const label = labelWithShown(`${description}, ${amount}`, quantity, line.gstFree && LINES_COPY.gstFree);
   if (!editable) {
     return (
       <View accessible accessibilityRole="text" accessibilityLabel={label}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Document } from '@/api/records/documents';
 import { readsAsZero } from '@/domain/parseTypedDecimal';
 import { Text } from '@/ui/kit';
+import { shownText } from '@/ui/shownText';
 import { formatAbn, formatShortDate } from '@/ui/theme';
 import { font } from '@/ui/tokens';
 import { useMoney } from '@/workspace/useMoney';
@@ -51,7 +52,7 @@ export function Paper({ doc }: PaperProps) {
     <View>
       <View style={{ backgroundColor: PAPER, paddingHorizontal: 18, paddingTop: 16, paddingBottom: 10 }}>
         <Text numberOfLines={1} style={[mono, { fontSize: 13, fontWeight: '700', textAlign: 'center' }]}>
-          {(doc.supplierName ?? '').toUpperCase()}
+          {shownText(doc.supplierName, 'supplier').toUpperCase()}
         </Text>
         {doc.supplierAbn ? <Line center>{PAPER_COPY.abn(formatAbn(doc.supplierAbn))}</Line> : null}
         <Line center>{formatShortDate(doc.issueDate)}</Line>
@@ -64,7 +65,7 @@ export function Paper({ doc }: PaperProps) {
         {lines.map((line, index) => (
           <Pair
             key={`${line.lineNumber}:${index}`}
-            left={`${line.quantity > 1 ? `${line.quantity} x ` : ''}${line.description}${line.gstFree ? ' *' : ''}`}
+            left={`${line.quantity > 1 ? `${line.quantity} x ` : ''}${shownText(line.description, 'line')}${line.gstFree ? ' *' : ''}`}
             right={fmt(line.amount)}
           />
         ))}

@@ -4,6 +4,7 @@ import { LIST_COPY } from '@/documents/LIST_COPY';
 import { NameAndAmount } from '@/documents/NameAndAmount';
 import { CategoryIcon } from '@/ui/CategoryIcon';
 import { Chip } from '@/ui/Chip';
+import { shownText } from '@/ui/shownText';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { WordGap } from '@/ui/WordGap';
@@ -27,10 +28,10 @@ export function ReceiptRowBody({ supplier, category, amount, check, iconSize }: 
     <>
       <CategoryIcon category={category} size={iconSize} />
       <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-        <NameAndAmount name={supplier} amount={amount} />
+        <NameAndAmount name={shownText(supplier, 'supplier')} amount={amount} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
           <Small numberOfLines={1} style={{ flex: 1 }}>
-            {category}
+            {shownText(category, 'category')}
           </Small>
           <WordGap />
           {check ? <Chip tone="warn">{LIST_COPY.check}</Chip> : null}

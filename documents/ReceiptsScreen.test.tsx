@@ -113,6 +113,20 @@ it('changes the list with the period chips, and shows everything from an empty p
   expect(rowNames()).toEqual(['Shop old, $10.00, Groceries']);
 });
 
+it('lists receipts without a date under "All" only, last, in a section of their own', async () => {
+  await openList([...SEPTEMBER, receipt('undated', '', { supplierName: 'Faded Docket', payableAmount: '4.0000' })]);
+  await screen.findByText('5 receipts');
+  expect(screen.queryByText('Faded Docket')).toBeNull();
+  expect(screen.queryByText('No date')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'All' }));
+  expect(screen.getByText('8 receipts')).toBeTruthy();
+  expect(rowNames().at(-1)).toBe('Faded Docket, $4.00, Groceries');
+  expect(rowNames().slice(0, 2)).toEqual(['October Florist, $30.00, Groceries', 'Later This Month, $5.00, Groceries']);
+  // The section's total and the row's amount.
+  expect(screen.getByText('No date')).toBeTruthy();
+  expect(screen.getAllByText('$4.00')).toHaveLength(2);
+});
+
 it('opens a receipt’s review from its row', async () => {
   const view = await openList();
   fireEvent.press(await screen.findByRole('button', { name: 'Taxi Co, $23.50, Transport' }));

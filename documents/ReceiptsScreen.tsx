@@ -9,6 +9,7 @@ import { ReceiptDay } from '@/documents/ReceiptDay';
 import { ReceiptsEmpty } from '@/documents/ReceiptsEmpty';
 import { ReceiptsHeader } from '@/documents/ReceiptsHeader';
 import { receiptsView } from '@/documents/receiptsView';
+import { searchKeys } from '@/domain/matchesQuery';
 import type { PeriodKey } from '@/domain/periods';
 import { exportDocumentsCsv } from '@/export/exportDocumentsCsv';
 import { exportLinesCsv } from '@/export/exportLinesCsv';
@@ -44,9 +45,10 @@ export function ReceiptsScreen() {
   const [exportError, setExportError] = useState<string | null>(null);
 
   const loaded = documents.data;
+  const keys = useMemo(() => searchKeys(loaded ?? []), [loaded]);
   const view = useMemo(
-    () => receiptsView(loaded ?? [], { period, query, reviewOnly, business: isBusiness, currency }),
-    [loaded, period, query, reviewOnly, isBusiness, currency],
+    () => receiptsView(keys, { period, query, reviewOnly, business: isBusiness, currency }),
+    [keys, period, query, reviewOnly, isBusiness, currency],
   );
 
   const runExport = (write: (docs: Document[], suffix: string) => Promise<void>) => {

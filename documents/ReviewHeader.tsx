@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { PreviewTransitions } from '@/capture/fields';
 import { initialsOf } from '@/domain/initialsOf';
 import { Avatar, Chip, ConfidenceDots, Figure, Label, Small } from '@/ui/kit';
+import { shownText } from '@/ui/shownText';
 import { formatShortDate } from '@/ui/theme';
 import { space } from '@/ui/tokens';
 
@@ -15,9 +16,9 @@ export function ReviewHeader({ doc, notices }: { doc: ReviewedDocument; notices?
   const confidence = Number.isFinite(doc.confidenceOverall) ? doc.confidenceOverall : 0;
   return (
     <View style={{ gap: space.xs }}>
-      <Label numberOfLines={1}>{doc.category}</Label>
+      <Label numberOfLines={1}>{shownText(doc.category, 'category')}</Label>
       <Figure size="h1" numberOfLines={2}>
-        {doc.supplierName}
+        {shownText(doc.supplierName, 'supplier')}
       </Figure>
       <FieldNotice notices={notices} field="header.supplier" />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>

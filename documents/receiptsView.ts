@@ -1,7 +1,7 @@
 import type { Document } from '@/api/records/documents';
 import { categoryParts } from '@/documents/categoryParts';
-import { type DaySection, daySections } from '@/documents/daySections';
-import { matchesQuery } from '@/domain/matchesQuery';
+import { type DaySection, daySections, isDated } from '@/documents/daySections';
+import { queryMatcher, type SearchKeys } from '@/domain/matchesQuery';
 import { type PeriodKey, periodRange } from '@/domain/periods';
 import { inRange } from '@/domain/spending';
 import type { CategoryPart } from '@/ui/CategoryBar';
@@ -30,10 +30,13 @@ export interface ReceiptsView {
 const needsReview = (doc: Document) => doc.reviewStatus === 'needs_review';
 
 /** What the receipts list shows for the loaded documents and the user's choices. */
-export function receiptsView(documents: readonly Document[], choice: ReceiptsChoice, now: Date = new Date()): ReceiptsView {
+export function receiptsView(keys: SearchKeys<Document>, choice: ReceiptsChoice, now: Date = new Date()): ReceiptsView {
   // The list's "year" is the last twelve calendar months, whatever the tax year.
   const range = periodRange(choice.period, now);
-  const listed = documents.filter((doc) => inRange(doc, range.from, range.to) && matchesQuery(doc, choice.query));
+  // A document without a date falls in no period; "All" still lists it, last.
+  const inPeriod = (doc: Document) => (isDated(doc) ? inRange(doc, range.from, range.to) : choice.period === 'all');
+  const matches = queryMatcher(keys, choice.query);
+  const listed = keys.documents.filter((doc, index) => inPeriod(doc) && (matches === null || matches(index)));
   const toCheckCount = listed.filter(needsReview).length;
   const reviewing = choice.reviewOnly && choice.business && toCheckCount > 0;
   return {

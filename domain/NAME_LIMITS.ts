@@ -28,6 +28,8 @@ export const NAME_LIMITS = {
   line: 200,
   /** A payment's reference. */
   reference: 60,
+  /** A place a trip starts or ends at. */
+  place: 100,
 } as const;
 
 export type NameKind = keyof typeof NAME_LIMITS;

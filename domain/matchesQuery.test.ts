@@ -1,4 +1,4 @@
-import { matchesQuery, type SearchableDocument } from '@/domain/matchesQuery';
+import { matchesQuery, queryMatcher, type SearchableDocument, searchKeys } from '@/domain/matchesQuery';
 
 function doc(fields: Partial<SearchableDocument> & { descriptions?: string[] } = {}): SearchableDocument {
   const { descriptions = [], ...rest } = fields;
@@ -73,11 +73,17 @@ describe('matchesQuery over a list', () => {
     expect(matchesQuery(document, 'xi')).toBe(true);
   });
 
-  it('answers for each query as it changes, for the same documents', () => {
-    const list = [doc({ supplierName: 'Taxi Co' }), doc({ supplierName: 'Bakery', payableAmount: '12.0000' })];
-    expect(list.filter((d) => matchesQuery(d, 'ta'))).toEqual([list[0]]);
-    expect(list.filter((d) => matchesQuery(d, '12'))).toEqual([list[1]]);
-    expect(list.filter((d) => matchesQuery(d, 'bak'))).toEqual([list[1]]);
-    expect(list.filter((d) => matchesQuery(d, ''))).toEqual(list);
+  it('answers each query as it changes from the keys built once for the list, by position', () => {
+    const list = [doc({ supplierName: 'Taxi Co' }), doc({ supplierName: 'Bakery', payableAmount: '12.0000' }), doc({ descriptions: ['taxi fare'] })];
+    const keys = searchKeys(list);
+    const found = (query: string) => {
+      const matches = queryMatcher(keys, query);
+      return list.filter((_, index) => matches === null || matches(index));
+    };
+    expect(found('ta')).toEqual([list[0], list[2]]);
+    expect(found('12')).toEqual([list[1]]);
+    expect(found('bak')).toEqual([list[1]]);
+    expect(found('taxi\u0000co')).toEqual([]);
+    expect(found('')).toEqual(list);
   });
 });

@@ -30,55 +30,58 @@ function twoDecimals(amount: string): string | null {
 // query is then tested field by field, so no match ever runs across two fields.
 const SEPARATOR = '\u0000';
 
-interface SearchKey {
-  /** The lower-cased supplier, category, note and line descriptions, joined by SEPARATOR. */
-  text: string;
-  /** The payable amount with two decimals, or null. */
-  amount: string | null;
-}
-
-// Records are read, never changed in place (a write answers a whole new record), so what a
-// document is searched by is worked out once per record rather than once per keystroke.
-const keys = new WeakMap<SearchableDocument, SearchKey>();
-
 function fieldsOf(doc: SearchableDocument): string[] {
   const fields = [doc.supplierName, doc.category, doc.note ?? ''];
   for (const line of doc.lines ?? []) fields.push(line.description);
   return fields.map((field) => (typeof field === 'string' ? field.toLowerCase() : ''));
 }
 
-function keyOf(doc: SearchableDocument): SearchKey {
-  let key = keys.get(doc);
-  if (key === undefined) {
-    key = { text: fieldsOf(doc).join(SEPARATOR), amount: twoDecimals(doc.payableAmount) };
-    keys.set(doc, key);
+/**
+ * What a list of documents is searched by, worked out once per list answer (records are read,
+ * never changed in place: a write answers a whole new list), in flat arrays in the list's order,
+ * so a keystroke reads each document's key by its position: one pass, no lookup per document.
+ */
+export interface SearchKeys<T extends SearchableDocument = SearchableDocument> {
+  readonly documents: readonly T[];
+  /** The lower-cased supplier, category, note and line descriptions, joined by SEPARATOR. */
+  readonly texts: readonly string[];
+  /** The payable amount with two decimals, or null. */
+  readonly amounts: readonly (string | null)[];
+}
+
+export function searchKeys<T extends SearchableDocument>(documents: readonly T[]): SearchKeys<T> {
+  const texts = new Array<string>(documents.length);
+  const amounts = new Array<string | null>(documents.length);
+  for (let i = 0; i < documents.length; i++) {
+    texts[i] = fieldsOf(documents[i]).join(SEPARATOR);
+    amounts[i] = twoDecimals(documents[i].payableAmount);
   }
-  return key;
+  return { documents, texts, amounts };
 }
 
 /**
- * Whether a document matches the search text: the trimmed, lower-cased text found in its supplier,
- * category, note or a line's description, or, with "$" and "," taken out, the start of its
- * payable amount written with two decimals ("1,2" finds 12.00 and 1234.00, not 212.00). An empty
- * text matches everything.
+ * Whether the document at `index` matches the search text: the trimmed, lower-cased text found in
+ * its supplier, category, note or a line's description, or, with "$" and "," taken out, the start
+ * of its payable amount written with two decimals ("1,2" finds 12.00 and 1234.00, not 212.00).
+ * Null for an empty text, which matches everything. The query is read once for the whole list.
  */
-export function matchesQuery(doc: SearchableDocument, query: string): boolean {
-  const { text, amount } = needleOf(query);
-  if (text === '') return true;
-  const key = keyOf(doc);
-  if (text.includes(SEPARATOR) ? fieldsOf(doc).some((field) => field.includes(text)) : key.text.includes(text)) return true;
-  return key.amount !== null && key.amount.startsWith(amount);
+export function queryMatcher(keys: SearchKeys, query: string): ((index: number) => boolean) | null {
+  const text = query.trim().toLowerCase();
+  if (text === '') return null;
+  const amount = text.replace(/[$,]/g, '');
+  const { documents, texts, amounts } = keys;
+  const inText = text.includes(SEPARATOR)
+    ? (index: number) => fieldsOf(documents[index]).some((field) => field.includes(text))
+    : (index: number) => texts[index].includes(text);
+  return (index) => {
+    if (inText(index)) return true;
+    const written = amounts[index];
+    return written !== null && written.startsWith(amount);
+  };
 }
 
-// A list is filtered with one query for every document: it is read once, not once per document.
-let lastQuery: string | null = null;
-let lastNeedle = { text: '', amount: '' };
-
-function needleOf(query: string): { text: string; amount: string } {
-  if (query !== lastQuery) {
-    const text = query.trim().toLowerCase();
-    lastNeedle = { text, amount: text.replace(/[$,]/g, '') };
-    lastQuery = query;
-  }
-  return lastNeedle;
+/** Whether one document matches the search text, by the rules of `queryMatcher`. */
+export function matchesQuery(doc: SearchableDocument, query: string): boolean {
+  const matches = queryMatcher(searchKeys([doc]), query);
+  return matches === null || matches(0);
 }

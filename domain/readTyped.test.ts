@@ -20,9 +20,13 @@ describe('readTyped', () => {
     ['count', '12', 12],
     ['count', '12.000', 12],
     ['count', '007', 7],
+    ['count', '2.5', 2.5],
+    ['count', '0.125', 0.125],
     ['distance', '0', 0],
     ['distance', '12.5', 12.5],
     ['distance', '920.125', 920.125],
+    ['distance', '10000', 10000],
+    ['quantity', '1000000', 1000000],
   ])('reads a %s typed as %j', (kind, text, value) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: true, value });
   });
@@ -55,7 +59,7 @@ describe('readTyped', () => {
     ['quantity', '-1', 'negative'],
     ['quantity', '1.0005', 'tooPrecise'],
     ['quantity', '9007199254740992', 'tooLarge'],
-    ['count', '1.5', 'notWhole'],
+    ['count', '2.5005', 'tooPrecise'],
     ['count', '-2', 'negative'],
     ['count', '12abc', 'notANumber'],
     ['count', '9007199254740992', 'tooLarge'],
@@ -63,6 +67,10 @@ describe('readTyped', () => {
     ['distance', '-4', 'negative'],
     ['distance', '1.2345', 'tooPrecise'],
     ['distance', 'Infinity', 'notANumber'],
+    ['distance', '10000.001', 'tooLarge'],
+    ['distance', '99999', 'tooLarge'],
+    ['quantity', '1000000.001', 'tooLarge'],
+    ['quantity', '99999999999', 'tooLarge'],
   ])('refuses a %s typed as %j: %s', (kind, text, refusal) => {
     expect(readTyped(text, kind as 'price')).toEqual({ ok: false, refusal });
   });

@@ -6,7 +6,8 @@ import { decimalUnits, isTooLargeAmount, parseTypedDecimal } from './parseTypedD
  * - "price": money above zero (a sell price, a payment), at most four decimals;
  * - "cost": money of zero or more, at most four decimals;
  * - "quantity": units sold, above zero, at most three decimals (what the money module multiplies by);
- * - "count": whole units of zero or more (stock on hand, a stock take's count);
+ * - "count": stock of zero or more, at most three decimals, as an item may be held by the kg or the metre
+ *   (stock on hand, a stock take's count);
  * - "distance": kilometres of zero or more, at most three decimals (a trip logged by hand).
  */
 export type TypedKind = 'price' | 'cost' | 'quantity' | 'count' | 'distance';
@@ -16,12 +17,17 @@ export type TypedRefusal = 'blank' | 'notANumber' | 'negative' | 'zero' | 'notWh
 
 export type Typed<T> = { ok: true; value: T } | { ok: false; refusal: TypedRefusal };
 
-const RULES: Readonly<Record<TypedKind, { places: number; zero: boolean }>> = {
+/**
+ * `most`: the largest value a kind takes, where one exists short of the number limit: no invoice
+ * line sells more than a million units, and no single car trip covers more than 10,000 km (a
+ * longer journey is logged day by day), so a slip of the keyboard is refused rather than claimed.
+ */
+const RULES: Readonly<Record<TypedKind, { places: number; zero: boolean; most?: number }>> = {
   price: { places: 4, zero: false },
   cost: { places: 4, zero: true },
-  quantity: { places: 3, zero: false },
-  count: { places: 0, zero: true },
-  distance: { places: 3, zero: true },
+  quantity: { places: 3, zero: false, most: 1_000_000 },
+  count: { places: 3, zero: true },
+  distance: { places: 3, zero: true, most: 10_000 },
 };
 
 /** Quantities, counts and distances travel as JSON numbers, so they must stay exact integers of their units. */
@@ -31,6 +37,11 @@ const B0 = BigInt(0);
 /** The decimals a kind accepts. */
 export function typedPlaces(kind: TypedKind): number {
   return RULES[kind].places;
+}
+
+/** The largest value a kind accepts, when it has a limit of its own. */
+export function typedMost(kind: TypedKind): number | undefined {
+  return RULES[kind].most;
 }
 
 /**
@@ -57,6 +68,7 @@ export function readTyped(text: string, kind: TypedKind): Typed<MoneyAmount | nu
   }
   const units = decimalUnits(magnitude, rule.places);
   if (units > LARGEST_UNITS) return { ok: false, refusal: 'tooLarge' };
+  if (rule.most !== undefined && units > BigInt(rule.most) * BigInt(10) ** BigInt(rule.places)) return { ok: false, refusal: 'tooLarge' };
   return { ok: true, value: Number(units) / 10 ** rule.places };
 }
 

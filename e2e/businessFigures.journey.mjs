@@ -1,6 +1,6 @@
 // The business figures on the demo build with business features on, on the dataset's day: the
-// business home shows the quarter's GST and the latest receipts, Tax & BAS the quarter's G1, 1A
-// and 1B, reports switch their period, the tax pack is prepared and its figures downloaded, a bill
+// business home shows the quarter's GST and the latest receipts, Tax & BAS the server's 1B and
+// nothing it would have to work out itself, reports show the quarter, the tax pack is prepared and its figures downloaded, a bill
 // is part-paid, and a connection's authorise button opens its address (caught before it leaves
 // the machine). The same screens are looked at again in the dark.
 import { readFile } from 'node:fs/promises';
@@ -30,21 +30,17 @@ export const journeys = {
     await expectText(page, 'Tarcutta Roadside Cafe', 'the third latest receipt');
     await shot('home');
 
-    // G1 and 1A from the quarter's issued invoices, 1B from the server.
+    // 1B and the purchases from the server's overview; no sales side worked out on the phone.
     await fromMenu(page, 'Tax & BAS');
     await expectText(page, 'BAS position');
-    await expectText(page, '$7,045.50', 'G1');
-    await expectText(page, '$640.50', 'label 1A');
     if ((await visibleText(page, '$601.20').count()) !== 2) throw new Error('1B is not $601.20 in its tile and the BAS card');
-    await expectText(page, '3 issued invoices this quarter, incl GST');
+    if ((await visibleText(page, 'Total sales · G1').count()) !== 0) throw new Error('the BAS card still works out G1 itself');
     await shot('tax');
 
     await fromMenu(page, 'Reports');
     await expectText(page, 'Profit this quarter, ex GST');
     await expectText(page, '$6,405.00', 'the quarter invoiced');
-    await page.getByRole('button', { name: 'This month', exact: true }).click();
-    await expectText(page, 'Profit this month, ex GST');
-    await expectText(page, '$2,105.00', 'September invoiced');
+    if ((await page.getByRole('button', { name: 'This month', exact: true }).count()) !== 0) throw new Error('reports offer a period other than the quarter');
     await shot('reports');
 
     // The demo's pack is no real file; its figures are, and download.

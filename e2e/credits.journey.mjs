@@ -1,6 +1,7 @@
 // Credits on the demo build, on the dataset's own day: the packs and the balance, a pack paid for
 // through the demo's checkout (which takes no payments, so nothing is charged and the order stays
-// pending), that order on the purchases list beside the paid one of June, and its detail.
+// pending), that order on the purchases list beside the paid one of June, and its detail. A link
+// to the pay screen shows its pack and orders nothing until Pay is pressed there.
 import { menuEntry, shotBoth, startSignedIn } from './steps.mjs';
 
 const NO_PAYMENTS = 'The demo takes no payments, so nothing was charged and no scans were added.';
@@ -62,5 +63,22 @@ export const journeys = {
     await shotBoth(page, shot, 'purchase');
     await page.getByRole('button', { name: 'Top up again' }).click();
     await page.waitForURL(/\/credits$/, { timeout: 15000 });
+  },
+
+  async 'a link to the pay screen shows the pack and orders nothing until Pay is pressed'({ page, context, baseUrl, shot }) {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+    await startSignedIn(page, context, baseUrl);
+    await page.goto(`${baseUrl}/pay?pack=credits_100`);
+    await page.getByText('100 scans for $10.00', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Buy scans', { exact: true }).waitFor();
+    await shotBoth(page, shot, 'pay-from-link');
+    // Nothing was ordered: the purchases list holds only the paid order of June.
+    await page.goto(`${baseUrl}/orders`);
+    await page.getByText('2 June 2026', { exact: true }).waitFor({ timeout: 30000 });
+    if ((await page.getByText('16 September 2026', { exact: true }).count()) !== 0) throw new Error('the link made an order');
+
+    await page.goto(`${baseUrl}/pay?pack=credits_100`);
+    await page.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 30000 });
+    await page.getByText(NO_PAYMENTS, { exact: true }).waitFor({ timeout: 15000 });
   },
 };

@@ -76,7 +76,7 @@ export const journeys = {
     await page.waitForURL(/\/mail\/m12$/);
     const frameElement = page.locator('iframe[title="Message from Sunday Market Co"]');
     await frameElement.waitFor({ timeout: 15000 });
-    check((await frameElement.getAttribute('sandbox')) === 'allow-same-origin allow-popups allow-popups-to-escape-sandbox', 'the frame is not sandboxed');
+    check((await frameElement.getAttribute('sandbox')) === 'allow-same-origin', 'the frame is not sandboxed');
     const frame = page.frameLocator('iframe[title="Message from Sunday Market Co"]');
     await frame.getByText('Free-range eggs').waitFor();
     const inside = await frameElement.evaluate((element) => {

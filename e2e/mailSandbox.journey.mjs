@@ -3,8 +3,13 @@
 // still apply; what a message brings for the head (a referrer policy, a refresh, a base address)
 // has no effect, and its links open outside the page without telling where they came from. The
 // page is the document itself, made by the mail core's own module, served from a made-up origin.
+// In the app, a message's page leaves itself for no link, whether the link sits in an open or a
+// closed shadow tree, behind a new window or in a form: a web link opens in a tab of the app's
+// own, anything else nowhere; and the page the app builds holds no shadow tree at all.
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
+
+import { fromMenu, signInAsDemo } from './steps.mjs';
 
 const ORIGIN = 'https://mail.quillo.test';
 const REMOTE = 'https://tracker.quillo.test';
@@ -67,6 +72,24 @@ async function takeRefusals(page, consoleErrors, expected) {
 
 function check(condition, message) {
   if (!condition) throw new Error(message);
+}
+
+const SENDER = 'https://sender.quillo.test';
+
+/** Links and forms a sender could hide from a check of the clicked element: in shadow trees, behind a new window, in a form. */
+const HIDDEN = `
+  <p id="marker">Hidden links</p>
+  <div id="open-host"><template shadowrootmode="open"><p><a id="open-self" href="${SENDER}/open-self" target="_self">Open tree, same frame</a></p><p><a id="open-phone" href="tel:+61200000000">Open tree, phone</a></p><form action="${SENDER}/open-form" target="_self"><button id="open-send">Send from the open tree</button></form></template></div>
+  <div id="closed-self"><template shadowrootmode="closed"><a href="${SENDER}/closed-self" target="_self" style="display:block;padding:8px 0">Closed tree, same frame</a></template></div>
+  <div id="closed-blank"><template shadowrootmode="closed"><a href="${SENDER}/closed-blank" target="_blank" style="display:block;padding:8px 0">Closed tree, new window</a></template></div>
+  <p><a id="blank" href="${SENDER}/blank" target="_blank">New window</a></p>
+  <form action="${SENDER}/form" target="_blank"><button id="send">Send</button></form>`;
+
+/** What the sandbox and the page's policy refused are what is meant to happen: they are no faults. */
+function takeSandboxRefusals(consoleErrors) {
+  const other = consoleErrors.filter((text) => !/Blocked (opening|form submission)|Content Security Policy/.test(text));
+  consoleErrors.length = 0;
+  consoleErrors.push(...other);
 }
 
 export const journeys = {
@@ -150,5 +173,95 @@ export const journeys = {
     check(elsewhere.length === 0, `requested outside the document: ${elsewhere.map((r) => r.href).join(', ')}`);
     await takeRefusals(page, consoleErrors, [/image 'https:\/\/tracker\.quillo\.test\/open\.png/]);
     await shot('dark-frame');
+  },
+
+  async 'in the app a message page goes nowhere from links in shadow trees, behind new windows or in forms'({ page, context, baseUrl, shot, consoleErrors }) {
+    const { IFRAME_SANDBOX, toSandboxDocument } = await sandboxModule();
+    const fetched = [];
+    await context.route(`${SENDER}/**`, (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Session expired – sign in again</h1>' });
+    });
+    const tabs = [];
+    context.on('page', (tab) => tabs.push(tab));
+
+    await page.goto(baseUrl);
+    await signInAsDemo(page);
+    await fromMenu(page, 'Mail');
+    await page.waitForURL(/\/mail$/, { timeout: 15000 });
+    await page.getByRole('button', { name: /, Welcome to your Pellar inbox,/ }).click();
+    await page.waitForURL(/\/mail\/m6$/);
+    const frameElement = page.locator('iframe[title="Message from Velto"]');
+    await frameElement.waitFor({ timeout: 15000 });
+    check((await frameElement.getAttribute('sandbox')) === IFRAME_SANDBOX && IFRAME_SANDBOX === 'allow-same-origin', 'the frame may open windows');
+    const frame = page.frameLocator('iframe[title="Message from Velto"]');
+    await frame.getByText('Your Pellar inbox is ready').waitFor();
+
+    /** Shows the given page in the message's frame, as a new message would. */
+    const show = async (doc) => {
+      await frameElement.evaluate((element, html) => element.setAttribute('srcdoc', html), doc);
+      await frame.locator('#marker').waitFor();
+    };
+    const shownAt = () => frameElement.evaluate((element) => element.contentDocument?.URL ?? 'elsewhere');
+    const stays = async (what) => {
+      await page.waitForTimeout(400);
+      check((await shownAt()) === 'about:srcdoc', `${what} took the frame to ${await shownAt()}`);
+      check(new URL(page.url()).pathname === '/mail/m6', `${what} took the app to ${page.url()}`);
+      await frame.locator('#marker').waitFor({ timeout: 2000 });
+    };
+    const opensTab = async (locator, url) => {
+      const [tab] = await Promise.all([context.waitForEvent('page'), locator.click()]);
+      await tab.waitForLoadState();
+      check(tab.url() === url, `a tab opened ${tab.url()}, not ${url}`);
+      check(await tab.evaluate(() => window.opener === null && document.referrer === ''), 'the opened tab knows where it came from');
+      await tab.close();
+    };
+    const opensNothing = async (locator, what, options) => {
+      const before = tabs.length;
+      const asked = fetched.length;
+      await locator.click(options);
+      await stays(what);
+      check(
+        tabs.length === before,
+        `${what} opened ${tabs
+          .slice(before)
+          .map((tab) => tab.url())
+          .join(', ')}`,
+      );
+      check(fetched.length === asked, `${what} fetched ${fetched.slice(asked).join(', ')}`);
+    };
+
+    // The frame's own guard, should shadow trees ever reach it: the sender's shadow trees are built.
+    await show(toSandboxDocument({ html: '' }).replace('<body></body>', `<body>${HIDDEN}</body>`));
+    check(await frameElement.evaluate((element) => element.contentDocument.getElementById('open-host').shadowRoot !== null), 'the open tree was not built');
+    await opensTab(frame.locator('#open-self'), `${SENDER}/open-self`);
+    await stays('a link in an open tree');
+    await opensNothing(frame.locator('#open-phone'), 'a phone link in an open tree');
+    await opensNothing(frame.locator('#open-send'), 'a form in an open tree');
+    // Clicks inside closed trees: nothing outside can see their links, so none goes anywhere.
+    await opensNothing(frame.locator('#closed-self'), 'a link in a closed tree', { position: { x: 20, y: 12 } });
+    await opensNothing(frame.locator('#closed-blank'), 'a new-window link in a closed tree', { position: { x: 20, y: 12 } });
+    await opensTab(frame.locator('#blank'), `${SENDER}/blank`);
+    await stays('a new-window link');
+    await opensNothing(frame.locator('#send'), 'a form for a new window');
+    await shot('hidden-links-guarded');
+
+    // The page the app builds keeps the templates inert: their links never show.
+    await show(toSandboxDocument({ html: HIDDEN }));
+    const trees = await frameElement.evaluate((element) =>
+      ['open-host', 'closed-self', 'closed-blank'].map(
+        (id) => element.contentDocument.getElementById(id).shadowRoot !== null || element.contentDocument.getElementById(id).offsetHeight > 0,
+      ),
+    );
+    check(
+      trees.every((shown) => !shown),
+      `a shadow tree was built: ${trees.join(', ')}`,
+    );
+    check((await frame.getByText('Open tree, same frame').count()) === 0, 'the open tree shows');
+    await opensTab(frame.locator('#blank'), `${SENDER}/blank`);
+    await stays('a new-window link');
+    check(fetched.join() === [`${SENDER}/open-self`, `${SENDER}/blank`, `${SENDER}/blank`].join(), `fetched from the sender: ${fetched.join(', ')}`);
+    takeSandboxRefusals(consoleErrors);
+    await shot('hidden-links-inert');
   },
 };

@@ -53,18 +53,22 @@ export async function signInAsDemo(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
 }
 
-/** The file picker's way in: the link under the shutter, or the button that stands in for the shutter in a browser with no camera. */
-export const pickLink = (page) =>
-  page.getByLabel('Upload a PDF, CSV or other file instead of using the camera').or(page.getByRole('button', { name: 'Upload a file' }));
+/** The file picker's way in: the link under the shutter, or the button that stands in for the shutter in a browser without a camera it may use. */
+export const pickLink = (page) => page.getByLabel('Upload a PDF, CSV or other file instead of using the camera');
 
-/** The Scan tab, past the camera permission, with its idle controls. */
-export async function openScan(page) {
+/** Goes to the Scan tab, whatever it then shows. */
+export async function toScan(page) {
   await page
     .getByRole('tab', { name: 'Scan' })
     .or(page.getByRole('button', { name: 'Scan a receipt' }))
     .first()
     .click();
   await page.waitForURL(/\/capture$/, { timeout: 15000 });
+}
+
+/** The Scan tab, past the camera permission, with its idle controls. */
+export async function openScan(page) {
+  await toScan(page);
   const allow = page.getByRole('button', { name: 'Allow camera' });
   const pick = pickLink(page);
   await Promise.race([allow.waitFor({ timeout: 30000 }), pick.waitFor({ timeout: 30000 })]);

@@ -26,6 +26,8 @@ beforeEach(async () => {
 async function openBudgets() {
   renderFinanceApp(undefined, '/budgets');
   await screen.findByText('Per category');
+  // The steppers come with the role's rights.
+  await screen.findByText('Add a category');
 }
 
 /** The line of a category's row that holds its name, its steppers and its budget. */
@@ -69,6 +71,24 @@ it.each([
   fireEvent.press(row('Groceries').getByLabelText(button));
   await waitFor(() => expect(budgetWrites()).toEqual([{ category: 'Groceries', monthly: sent }]));
   expect(await row('Groceries').findByText(`$${Number(sent).toFixed(0)}`)).toBeTruthy();
+});
+
+it('shows a role that may not change budgets (Family, Staff, Viewer) the budgets without a way to change them', async () => {
+  server.permissions = { canCapture: true, canEdit: true, canConfirm: false, canInvite: false, canManageBudgets: false, canBill: false };
+  server.personal = summary({ byCategory: [spend('Groceries', '120.0000', '300.0000')] });
+  renderFinanceApp(undefined, '/budgets');
+  expect(await screen.findByText('Your role in this workspace cannot change its budgets.')).toBeTruthy();
+  expect(screen.getByText('$300')).toBeTruthy();
+  expect(screen.queryByLabelText('Increase budget for Groceries')).toBeNull();
+  expect(screen.queryByLabelText('Decrease budget for Groceries')).toBeNull();
+  expect(screen.queryByText('Add a category')).toBeNull();
+  expect(server.calls().filter((call) => call.endsWith('/permissions'))).toEqual(['GET /v1/workspaces/ws_home/permissions']);
+});
+
+it('says a workspace without budgets has none yet', async () => {
+  server.personal = summary({ byCategory: [] });
+  await openBudgets();
+  expect(screen.getByText('No budgets in this workspace yet.')).toBeTruthy();
 });
 
 it('reads the month again on a pull', async () => {
@@ -180,8 +200,14 @@ it('adds a category with its budget and closes the sheet', async () => {
   await openBudgets();
   fireEvent.press(screen.getByRole('button', { name: 'Add a category' }));
   expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByText('The category needs a name.')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Name'), '   ');
   expect(screen.getByRole('button', { name: 'Add category' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByText('The category needs a name.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Name'), '');
+  fireEvent.changeText(screen.getByLabelText('Monthly budget'), '25');
+  expect(screen.getByText('The category needs a name.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Monthly budget'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   await addCategory('Pets', '25.5');
   expect(await screen.findByText('Pets')).toBeTruthy();

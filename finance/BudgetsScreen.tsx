@@ -41,7 +41,8 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : BUDGETS_COPY.addFailed;
 }
 
-function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; onStep: (step: number) => void }) {
+/** A row's figures, with its steppers only for a role that may change budgets. */
+function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; onStep: ((step: number) => void) | null }) {
   const palette = usePalette();
   const { fmt } = useMoney();
   const figures = budgetRowFigures(row);
@@ -51,9 +52,9 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink, flex: 1, minWidth: control.name }]}>
           {row.category}
         </Text>
-        <Stepper glyph="−" category={row.category} onPress={() => onStep(-STEP)} />
+        {onStep === null ? null : <Stepper glyph="−" category={row.category} onPress={() => onStep(-STEP)} />}
         <Text style={[type.bodyStrong, numeric, { color: palette.ink, minWidth: 56, textAlign: 'center' }]}>{fmt(row.budget, { cents: false })}</Text>
-        <Stepper glyph="+" category={row.category} onPress={() => onStep(STEP)} />
+        {onStep === null ? null : <Stepper glyph="+" category={row.category} onPress={() => onStep(STEP)} />}
       </View>
       <View style={{ height: 8, borderRadius: radius.pill, backgroundColor: palette.surfaceAlt, overflow: 'hidden' }}>
         <View
@@ -74,8 +75,19 @@ function BudgetRow({ row, busy, onStep }: { row: CategorySpend; busy: boolean; o
   );
 }
 
+/** Why the new category's name holds the sheet back: said once blanks or a budget are typed without one. */
+function nameRefusal(name: string, budget: string): string | null {
+  return name.trim() === '' && (name !== '' || budget.trim() !== '') ? BUDGETS_COPY.nameNeeded : null;
+}
+
+/** Why the typed budget cannot be taken, said as it is typed. */
+function budgetRefusal(budget: string): string | null {
+  const monthly = parseBudgetText(budget);
+  return monthly.ok ? null : monthly.message;
+}
+
 /** The month's hero and its categories, each with its budget stepper. */
-function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; busy: string | null; onStep: (row: CategorySpend, by: number) => void }) {
+function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; busy: string | null; onStep: ((row: CategorySpend, by: number) => void) | null }) {
   const palette = usePalette();
   const { fmt } = useMoney();
   const figures = homeFigures(summary);
@@ -96,13 +108,17 @@ function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; bus
       </GradientHero>
       <View style={{ gap: space.sm }}>
         <SectionHeader title={BUDGETS_COPY.perCategory} />
-        <Raised style={{ paddingVertical: space.xs }}>
-          {summary.byCategory.map((row, index) => (
-            <View key={row.category} style={index === 0 ? null : { borderTopWidth: 1, borderTopColor: palette.rule }}>
-              <BudgetRow row={row} busy={busy === row.category} onStep={(by) => onStep(row, by)} />
-            </View>
-          ))}
-        </Raised>
+        {summary.byCategory.length === 0 ? (
+          <Small>{BUDGETS_COPY.noCategories}</Small>
+        ) : (
+          <Raised style={{ paddingVertical: space.xs }}>
+            {summary.byCategory.map((row, index) => (
+              <View key={row.category} style={index === 0 ? null : { borderTopWidth: 1, borderTopColor: palette.rule }}>
+                <BudgetRow row={row} busy={busy === row.category} onStep={onStep === null ? null : (by) => onStep(row, by)} />
+              </View>
+            ))}
+          </Raised>
+        )}
       </View>
     </>
   );
@@ -112,6 +128,10 @@ function MonthFigures({ summary, busy, onStep }: { summary: PersonalSummary; bus
 export function BudgetsScreen() {
   const { symbol } = useMoney();
   const month = useScreenData(() => api().getPersonal(), []);
+  // The budgets are those of the workspace the server picks for them; the role there decides
+  // whether they can be changed, and until it is known nothing offers a change.
+  const rights = useScreenData(async () => api().getPermissions((await api().idForKind('personal')) ?? ''), []);
+  const mayChange = rights.data?.canManageBudgets === true;
   const [busy, setBusy] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [newName, setNewName] = useState('');
@@ -202,8 +222,9 @@ export function BudgetsScreen() {
       <ScreenContent refreshing={month.refreshing} onRefresh={month.refresh} gap="xl" bottom="gutter">
         <ScreenHeader title={BUDGETS_COPY.title} />
         <WriteNotice notice={notice} onDismiss={() => setNotice(null)} />
-        <LoadGate state={month}>{(summary) => <MonthFigures summary={summary} busy={busy} onStep={step} />}</LoadGate>
-        <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} />
+        <LoadGate state={month}>{(summary) => <MonthFigures summary={summary} busy={busy} onStep={mayChange ? step : null} />}</LoadGate>
+        {mayChange ? <AddButton label={BUDGETS_COPY.addCategory} onPress={openSheet} /> : null}
+        {rights.data !== undefined && !mayChange ? <Small style={{ textAlign: 'center' }}>{BUDGETS_COPY.readOnly}</Small> : null}
         <Small style={{ textAlign: 'center' }}>{IS_DEMO ? BUDGETS_COPY.demoNote : BUDGETS_COPY.sharedNote}</Small>
       </ScreenContent>
       <Sheet
@@ -211,7 +232,7 @@ export function BudgetsScreen() {
         title={BUDGETS_COPY.addCategory}
         subtitle={BUDGETS_COPY.sheetSubtitle}
         submitLabel={BUDGETS_COPY.submit}
-        submitDisabled={newName.trim() === ''}
+        submitDisabled={newName.trim() === '' || budgetRefusal(newBudget) !== null}
         error={sheetError}
         onClose={() => setSheetOpen(false)}
         onSubmit={add}
@@ -223,6 +244,7 @@ export function BudgetsScreen() {
           placeholder={BUDGETS_COPY.namePlaceholder}
           maxLength={NAME_LIMITS.category}
           autoFocus
+          error={nameRefusal(newName, newBudget)}
         />
         <Field
           label={BUDGETS_COPY.budgetLabel}
@@ -231,6 +253,7 @@ export function BudgetsScreen() {
           keyboardType="decimal-pad"
           prefix={symbol}
           hint={BUDGETS_COPY.budgetHint}
+          error={budgetRefusal(newBudget)}
         />
       </Sheet>
     </Screen>

@@ -69,10 +69,24 @@ async function permitted(prompt: boolean): Promise<boolean> {
   return permission.granted;
 }
 
-export async function enableMailAlerts(options: { prompt: boolean }): Promise<MailAlertsStatus> {
+// Registering and unregistering this phone take turns, in the order they were asked for: a
+// registration still on its way when alerts are switched off would otherwise land after the
+// unregistering and leave the phone registered with alerts off. So the last choice wins.
+let turn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const mine = turn.then(step, step);
+  turn = mine.catch(() => undefined);
+  return mine;
+}
+
+export function enableMailAlerts(options: { prompt: boolean }): Promise<MailAlertsStatus> {
+  return inTurn(() => registerPhone(options.prompt));
+}
+
+async function registerPhone(prompt: boolean): Promise<MailAlertsStatus> {
   try {
     await setNotificationChannel(MAIL_CHANNEL);
-    if (!(await permitted(options.prompt))) return 'denied';
+    if (!(await permitted(prompt))) return 'denied';
   } catch {
     return 'unavailable';
   }
@@ -106,7 +120,11 @@ export async function enableMailAlertsOnOpen(): Promise<MailAlertsStatus> {
 }
 
 /** Drops this phone's token on the server; when the server cannot be told, the token stays remembered. */
-export async function disableMailAlerts(): Promise<void> {
+export function disableMailAlerts(): Promise<void> {
+  return inTurn(unregisterPhone);
+}
+
+async function unregisterPhone(): Promise<void> {
   const token = await readKey(PUSH_TOKEN_KEY);
   if (!token) return;
   try {

@@ -34,6 +34,9 @@ export const ONBOARDING_COPY = {
   cameraAllowed: 'Camera allowed',
   allowCamera: 'Allow the camera',
   cameraLater: 'You can allow it later from Settings. Scanning won’t work until you do.',
+  cameraRefused: 'The camera is not available',
+  cameraRefusedText:
+    'Quillo may not use the camera here. Once you are set up, Scan offers “Upload a PDF, CSV or file instead”, or you can allow the camera in the settings of your browser or phone.',
 
   categoryName: (i: number) => `Category ${i} name`,
   categoryAmount: (i: number) => `Category ${i} monthly amount`,

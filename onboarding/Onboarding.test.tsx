@@ -285,6 +285,19 @@ it('asks for the camera on step 2 and keeps what was typed going back', async ()
   expect(screen.getByLabelText('Household name').props.value).toBe('Lima home');
 });
 
+it('says at once when the camera is refused on step 2, without offering to ask again', async () => {
+  cameraDouble.permission(false, false);
+  await shown();
+  type('Household name', 'Lima home');
+  await waitFor(() => expect(enabled('Continue')).toBe(true));
+  press('Continue');
+  press('Allow the camera');
+  expect(await screen.findByText('The camera is not available')).toBeTruthy();
+  expect(screen.getByText(/Scan offers “Upload a PDF, CSV or file instead”/)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Allow the camera' })).toBeNull();
+  expect(enabled('Continue')).toBe(true);
+});
+
 it('closes with the included scans', async () => {
   await shown();
   await toBudgets();

@@ -23,6 +23,11 @@ export function canSendInvite(typed: string): boolean {
   return EMAIL_PATTERN.test(typed.trim());
 }
 
+/** Why the typed address cannot be sent to; nothing before anything is typed. */
+function emailRefusal(typed: string): string | null {
+  return typed !== '' && !canSendInvite(typed) ? MEMBERS_COPY.emailNotAnAddress : null;
+}
+
 export function InviteSheet({ open, isBusiness, roles, offered, email, onEmail, role, onRole, error, onClose, onSend }: InviteSheetProps) {
   return (
     <Sheet
@@ -44,6 +49,7 @@ export function InviteSheet({ open, isBusiness, roles, offered, email, onEmail, 
         autoCapitalize="none"
         autoComplete="email"
         autoFocus
+        error={emailRefusal(email)}
       />
       <RoleChoice offered={offered} roles={roles} chosen={role} onChoose={onRole} />
     </Sheet>

@@ -15,6 +15,7 @@ export const MEMBERS_COPY = {
   inviteSubtitle: 'They will be emailed a link that expires in seven days.',
   emailLabel: 'Email address',
   emailPlaceholder: 'name@example.com',
+  emailNotAnAddress: 'That is not a whole email address yet. Type it as name@example.com.',
   roleLabel: 'Role',
   send: 'Send invitation',
   inviteFailed: 'Could not send that invitation.',

@@ -154,9 +154,13 @@ describe('inviting', () => {
     fireEvent.press(button(MEMBERS_COPY.inviteHousehold));
     expect(screen.getByText(MEMBERS_COPY.inviteTitleHousehold)).toBeTruthy();
     const field = screen.getByLabelText(MEMBERS_COPY.emailLabel);
-    for (const typed of ['', 'x@example', 'x y@example.com', '@example.com']) {
+    fireEvent.changeText(field, '');
+    expect(button(MEMBERS_COPY.send)).toBeDisabled();
+    expect(screen.queryByText('That is not a whole email address yet. Type it as name@example.com.')).toBeNull();
+    for (const typed of ['x@example', 'x y@example.com', '@example.com', '   ']) {
       fireEvent.changeText(field, typed);
       expect(button(MEMBERS_COPY.send)).toBeDisabled();
+      expect(screen.getByText('That is not a whole email address yet. Type it as name@example.com.')).toBeTruthy();
     }
     fireEvent.changeText(field, '  Zoe@Example.com ');
     fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));

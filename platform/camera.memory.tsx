@@ -8,6 +8,7 @@ export type { CameraAccess, CameraHandle, CameraPermission, CameraPreviewProps }
 let granted = true;
 let present = true;
 let grantOnRequest = true;
+let refused = false;
 const photos: (string | null)[] = [];
 const state = { requests: 0, torch: false, shots: 0 };
 
@@ -16,7 +17,7 @@ export function useCameraPermission(): CameraAccess {
   const [status, setStatus] = useState<CameraPermission>('unknown');
   useEffect(() => {
     let live = true;
-    void Promise.resolve().then(() => live && setStatus(granted ? 'granted' : 'denied'));
+    void Promise.resolve().then(() => live && setStatus(granted ? 'granted' : refused ? 'refused' : 'denied'));
     return () => {
       live = false;
     };
@@ -26,7 +27,8 @@ export function useCameraPermission(): CameraAccess {
     async request() {
       state.requests++;
       granted = grantOnRequest;
-      setStatus(granted ? 'granted' : 'denied');
+      refused = !granted;
+      setStatus(granted ? 'granted' : 'refused');
     },
   };
 }
@@ -66,6 +68,7 @@ export const cameraDouble = {
   reset() {
     granted = true;
     grantOnRequest = true;
+    refused = false;
     present = true;
     photos.length = 0;
     Object.assign(state, { requests: 0, torch: false, shots: 0 });

@@ -1,8 +1,12 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** "unknown" until the system has answered. */
-export type CameraPermission = 'unknown' | 'granted' | 'denied';
+/**
+ * "unknown" until the system has answered; "denied" while asking may still bring the system's
+ * question; "refused" once asking brings none (refused for good, refused when asked here, or no
+ * camera at all), so pressing to ask again would do nothing.
+ */
+export type CameraPermission = 'unknown' | 'granted' | 'denied' | 'refused';
 
 export interface CameraAccess {
   status: CameraPermission;

@@ -5,12 +5,17 @@ import { useEffect, useState } from 'react';
 import type { CameraAccess, CameraPermission } from './camera.types';
 import type { CameraPermissionService } from './cameraPermission.types';
 
-/** What the browser says now; a browser that cannot say (Firefox) counts as not yet granted. */
-async function granted(): Promise<boolean> {
+// A refused ask is kept for the whole run: asking again, the browser would refuse at once, without
+// a question.
+let refusedInThisRun = false;
+
+/** What the browser says now; a browser that cannot say (Firefox) counts as not yet asked. */
+async function current(): Promise<CameraPermission> {
   try {
-    return (await navigator.permissions.query({ name: 'camera' as PermissionName })).state === 'granted';
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return state === 'granted' ? 'granted' : state === 'denied' || refusedInThisRun ? 'refused' : 'denied';
   } catch {
-    return false;
+    return refusedInThisRun ? 'refused' : 'denied';
   }
 }
 
@@ -29,7 +34,7 @@ export function useCameraPermission(): CameraAccess {
   const [status, setStatus] = useState<CameraPermission>('unknown');
   useEffect(() => {
     let live = true;
-    void granted().then((yes) => live && setStatus(yes ? 'granted' : 'denied'));
+    void current().then((now) => live && setStatus(now));
     return () => {
       live = false;
     };
@@ -37,7 +42,9 @@ export function useCameraPermission(): CameraAccess {
   return {
     status,
     async request() {
-      setStatus((await ask()) ? 'granted' : 'denied');
+      const yes = await ask();
+      refusedInThisRun = !yes;
+      setStatus(yes ? 'granted' : 'refused');
     },
   };
 }

@@ -1,17 +1,31 @@
 // The back camera through expo-camera, which draws the phone's camera and, in a browser, the
 // stream of getUserMedia. What differs by platform is only where the photo is handed on from.
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 
 import type { CameraAccess, CameraPermission, CameraPreviewProps } from './camera.types';
 
+// A browser says it may always ask again, yet a refused ask gives no question the next time; the
+// refusal is kept for the whole run, so a screen drawn anew does not offer the ask once more.
+let refusedInThisRun = false;
+
 export function useCameraPermission(): CameraAccess {
   const [response, requestPermission] = useCameraPermissions();
-  const status: CameraPermission = response === null ? 'unknown' : response.granted ? 'granted' : 'denied';
+  const [refusedHere, setRefusedHere] = useState(refusedInThisRun);
+  const status: CameraPermission =
+    response === null
+      ? 'unknown'
+      : response.granted
+        ? 'granted'
+        : refusedHere || (response.status === 'denied' && !response.canAskAgain)
+          ? 'refused'
+          : 'denied';
   return {
     status,
     async request() {
-      await requestPermission().catch(() => undefined);
+      const answer = await requestPermission().catch(() => null);
+      refusedInThisRun = !answer?.granted;
+      setRefusedHere(refusedInThisRun);
     },
   };
 }

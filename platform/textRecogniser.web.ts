@@ -1,7 +1,8 @@
 // The recogniser in the browser: the same contract as the phone's native module, over Tesseract
 // compiled to WebAssembly. Its library, worker, engine and English data are all served from the
-// app's own origin (the build copies them under /ocr/) and loaded the first time a photo is read,
+// app's own origin (web exports carry them under /ocr/) and loaded the first time a photo is read,
 // so nothing of it weighs on start-up.
+import { describeBrowser } from './describeBrowser';
 import type { DeviceInfo, FindTextRecogniser, OcrBlock, OcrBox, QuilloOcr, RecognitionResult, TextRecogniserService } from './textRecogniser.types';
 
 export * from './textRecogniser.types';
@@ -80,12 +81,9 @@ function blocksOf(page: import('tesseract.js').Page): OcrBlock[] {
 
 function deviceInfo(): DeviceInfo {
   const memoryGb = (globalThis.navigator as Navigator & { deviceMemory?: number }).deviceMemory;
-  return {
-    platform: 'web',
-    osVersion: globalThis.navigator?.userAgent ?? '',
-    model: globalThis.navigator?.platform ?? '',
-    totalMemoryMb: typeof memoryGb === 'number' ? memoryGb * 1024 : 0,
-  };
+  // The browser and its system by name, never the raw user-agent text, which Settings shows.
+  const { model, osVersion } = describeBrowser(globalThis.navigator?.userAgent ?? '');
+  return { platform: 'web', osVersion, model, totalMemoryMb: typeof memoryGb === 'number' ? memoryGb * 1024 : 0 };
 }
 
 const webRecogniser: QuilloOcr = {

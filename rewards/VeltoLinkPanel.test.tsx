@@ -160,6 +160,18 @@ describe('the linked view', () => {
     ]);
   });
 
+  it('draws no button to a Velto page when the build names no address for Velto', () => {
+    const identityCheck = { required: true, missing: ['add_passkey', 'verify_email'] as VeltoLink['identityCheck']['missing'] };
+    const view = draw(ready(linkedRecord([], { identityCheck })), { links: null });
+    expect(screen.getByText('Linked to Velto')).toBeTruthy();
+    expect(screen.getByText(/^Verify your email in Velto/)).toBeTruthy();
+    for (const name of ['Open Velto to verify', 'Open Velto to add a passkey', 'Open my Velto wallet']) expect(screen.queryByRole('link', { name })).toBeNull();
+    view.rerender(<VeltoLinkPanel {...panelProps(ready(veltoLink()))} links={null} />);
+    expect(screen.getByText('In Velto, open Me → Linked apps to get a one-time code, then paste it here.')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Get a code in Velto' })).toBeNull();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
   it('says nothing of the identity check when it is not required', () => {
     draw(ready(linkedRecord([], { identityCheck: { required: false, missing: ['verify_email'] } })));
     expect(screen.queryByText(/Verify your email/)).toBeNull();

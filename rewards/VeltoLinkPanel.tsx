@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cleanLinkCode, LINK_COPY } from '@/session/velto/veltoLinkTexts';
+import { cleanLinkCode, LINK_COPY, type VeltoLinks } from '@/session/velto/veltoLinkTexts';
 import { Body } from '@/ui/Body';
 import { Button } from '@/ui/Button';
 import { Field } from '@/ui/Field';
@@ -18,7 +18,8 @@ import type { VeltoVoucherPanelProps } from './VeltoVoucherPanel';
 
 export type VeltoLinkPanelProps = {
   load: VeltoLinkLoad;
-  links: { getCode: string; wallet: string; passkey: string };
+  /** Velto's pages; none without an address for Velto, and then no button to open them is drawn. */
+  links: VeltoLinks | null;
   code: string;
   onCodeChange: (text: string) => void;
   /** Called with the code trimmed. */
@@ -94,7 +95,7 @@ export function VeltoLinkPanel(props: VeltoLinkPanelProps) {
       )}
       <View style={styles.group}>
         <Small>{LINK_COPY.getCodeHint}</Small>
-        <LinkText label={LINK_COPY.getCode} onPress={() => onOpenUrl(links.getCode)} />
+        {links ? <LinkText label={LINK_COPY.getCode} onPress={() => onOpenUrl(links.getCode)} /> : null}
       </View>
       <LinkCodeForm {...props} label={broken ? LINK_COPY.linkAgainButton : LINK_COPY.linkButton} />
     </View>

@@ -78,8 +78,8 @@ export function VeltoLinkedView({
           <Notice tone="warn" icon="alert">
             {identity.lines.join('\n')}
           </Notice>
-          {identity.showLink ? <LinkText label={LINK_COPY.identityVerifyEmailLink} onPress={() => onOpenUrl(links.getCode)} /> : null}
-          {identity.showPasskeyLink ? <LinkText label={LINK_COPY.identityAddPasskeyLink} onPress={() => onOpenUrl(links.passkey)} /> : null}
+          {links && identity.showLink ? <LinkText label={LINK_COPY.identityVerifyEmailLink} onPress={() => onOpenUrl(links.getCode)} /> : null}
+          {links && identity.showPasskeyLink ? <LinkText label={LINK_COPY.identityAddPasskeyLink} onPress={() => onOpenUrl(links.passkey)} /> : null}
         </View>
       ) : null}
       {status.receiptPoints?.state === 'paused' ? (
@@ -103,7 +103,7 @@ export function VeltoLinkedView({
           ))}
         </Card>
         <Small>{LINK_COPY.linkedHint}</Small>
-        <LinkText label={LINK_COPY.openWallet} onPress={() => onOpenUrl(links.wallet)} />
+        {links ? <LinkText label={LINK_COPY.openWallet} onPress={() => onOpenUrl(links.wallet)} /> : null}
       </View>
       {error?.context === 'unlink' ? <ErrorNotice error={error} onConfirmEmail={onConfirmEmail} /> : null}
       {confirming ? (

@@ -1,1 +1,2 @@
 export { AnalyticsScreen as default } from '@/finance/analytics/AnalyticsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { BillsScreen as default } from '@/business/bills/BillsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { CategoriesScreen as default } from '@/finance/categories/CategoriesScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { ConnectionsScreen as default } from '@/business/connections/ConnectionsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { CreditsScreen as default } from '@/credits/CreditsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

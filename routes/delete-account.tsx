@@ -1,1 +1,2 @@
 export { DeleteAccountScreen as default } from '@/account/deletion/DeleteAccountScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

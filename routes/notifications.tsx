@@ -1,1 +1,2 @@
 export { NotificationsScreen as default } from '@/account/prefs/NotificationsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { PartiesScreen as default } from '@/business/parties/PartiesScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { PayScreen as default } from '@/credits/PayScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

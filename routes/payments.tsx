@@ -1,1 +1,2 @@
 export { PaymentsScreen as default } from '@/business/payments/PaymentsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { PrivacyScreen as default } from '@/account/prefs/PrivacyScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { ReportsScreen as default } from '@/business/reports/ReportsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

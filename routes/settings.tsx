@@ -1,1 +1,2 @@
 export { SettingsScreen as default } from '@/account/settings/SettingsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,9 +1,12 @@
 // Checks what an exported web build makes the browser load before its first screen. The scripts
-// the page starts with (the entry chunk and the runtime and common chunks beside it) must carry no
-// screen and no heavy device library: each comes in the chunk of the screen that shows or uses it.
-// In the demo build the demo backend and its dataset come as a chunk of their own too, and a build
-// for a server carries none of them.
-// The page's head (public/index.html) preloads exactly the font files the build carries.
+// the page starts with (the entry chunk and the runtime chunk beside it) must carry no screen and
+// no heavy device library: each comes in the chunk of the screen that shows or uses it, and code
+// that several chunks share comes in shared chunks loaded with them (scripts/metro/sharedChunks.js).
+// No module is defined in two chunks. In the demo build the demo backend and its dataset come as a
+// chunk of their own too, and a build for a server carries none of them.
+// The page's head (public/index.html) preloads exactly the font files the build carries, and the
+// build carries the browser recogniser's files (scripts/ocrAssets.js).
+// It prints the build's JavaScript: in all, in how many chunks, and what the page starts with.
 //
 //   node scripts/checkWebBundle.mjs dist/web                  a demo build
 //   node scripts/checkWebBundle.mjs dist/web-server --server  a build with a server address
@@ -13,12 +16,18 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import shared from './metro/sharedChunks.js';
+import sourceMapLines from './metro/sourceMapLines.js';
+import ocr from './ocrAssets.js';
 
 const repo = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 
 // Screens the frame itself draws before any route: the page a browser's sign-in window comes
-// back to stands outside the gates, so it is part of the start.
-const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage']);
+// back to stands outside the gates, so it is part of the start; every route file, the root
+// layout's included, exports the one page drawn in place of a screen that failed to draw.
+const STARTUP_SCREENS = new Set(['session/velto/AuthReturnPage', 'navigation/ScreenErrorBoundary']);
 
 // Device libraries, and the platform modules around them, that only the screens using them may
 // bring in: the camera, the file picker, PDF printing and sharing, the recogniser, the web view, the location.
@@ -117,14 +126,54 @@ function sourcesOf(jsFile) {
   return JSON.parse(readFileSync(map, 'utf8')).sources.map((source) => source.replace(/^\/+/, ''));
 }
 
+/** Each module defined in more than one chunk, named by its source where the maps tell it. */
+export function duplicateModules(dist) {
+  const where = new Map();
+  for (const file of jsFiles(dist)) {
+    const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
+    const sourceAt = map ? sourceMapLines.sourceOfLines(map) : [];
+    for (const [id, module] of shared.modulesOf(readFileSync(file, 'utf8'))) {
+      if (!where.has(id)) where.set(id, { source: undefined, chunks: [] });
+      const found = where.get(id);
+      found.source ??= sourceAt[module.lines[0]]?.replace(/^\/+/, '');
+      found.chunks.push(relative(dist, file));
+    }
+  }
+  return [...where].filter(([, { chunks }]) => chunks.length > 1).map(([id, { source, chunks }]) => ({ id, source: source ?? `module ${id}`, chunks }));
+}
+
+/** The build's JavaScript: every chunk, and the scripts the page starts with, raw and gzipped. */
+export function bundleTotals(dist) {
+  const startup = new Set(startupScripts(dist));
+  const totals = { chunks: 0, raw: 0, gzip: 0, startRaw: 0, startGzip: 0 };
+  for (const file of jsFiles(dist)) {
+    const body = readFileSync(file);
+    const gzip = gzipSync(body, { level: 9 }).length;
+    totals.chunks += 1;
+    totals.raw += body.length;
+    totals.gzip += gzip;
+    if (startup.has(relative(dist, file))) {
+      totals.startRaw += body.length;
+      totals.startGzip += gzip;
+    }
+  }
+  return totals;
+}
+
 /** The problems of one exported build; empty when it keeps to the rules. */
 export function checkWebBundle(dist, { server = false, root = repo } = {}) {
   const problems = [];
   const screens = screenModules(root);
   const startup = startupScripts(dist);
   if (startup.length === 0) return [`${dist}/index.html starts no script`];
-  // Shared code travels with the chunks that use it (scripts/metro/withoutCommonChunk.js).
-  for (const script of startup) if (/(^|\/)__common-/.test(script)) problems.push(`${script}, a chunk of shared code, loads at start`);
+  // Shared code comes in shared chunks loaded with the chunks that use it, never at start.
+  for (const script of startup) if (/(^|\/)__(common|shared)-/.test(script)) problems.push(`${script}, a chunk of shared code, loads at start`);
+  const duplicates = duplicateModules(dist);
+  for (const { source, chunks } of duplicates.slice(0, 10))
+    problems.push(`${source} is defined in ${chunks.length} chunks (${chunks.slice(0, 3).join(', ')}${chunks.length > 3 ? ', …' : ''})`);
+  if (duplicates.length > 10) problems.push(`${duplicates.length - 10} more modules are defined in more than one chunk`);
+  for (const [, to] of ocr.ocrAssets())
+    if (!existsSync(join(dist, ocr.OCR_FOLDER, to))) problems.push(`the build lacks the recogniser's ${ocr.OCR_FOLDER}/${to}`);
   const startKeys = new Map();
   for (const script of startup) {
     for (const source of sourcesOf(join(dist, script))) {
@@ -162,6 +211,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const server = process.argv.includes('--server');
   const problems = checkWebBundle(dist, { server });
   for (const problem of problems) console.log(`  ✗ ${problem}`);
+  const totals = bundleTotals(dist);
+  const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+  console.log(
+    `bundle: ${kb(totals.raw)} of JavaScript (${kb(totals.gzip)} gzipped) in ${totals.chunks} chunks; the page starts with ${kb(totals.startRaw)} (${kb(totals.startGzip)} gzipped)`,
+  );
   console.log(
     problems.length === 0
       ? `bundle: ${relative(repo, dist)} ${server ? 'keeps every screen and heavy device library out of its start and carries no demo backend' : 'keeps every screen, heavy device library and the demo backend out of its start'}`

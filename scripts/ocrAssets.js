@@ -1,13 +1,18 @@
-// Puts the browser recogniser's files under public/ocr/, from which every web build and the
-// development server serve them on the app's own origin: Tesseract's worker, its LSTM engines
-// (plain, SIMD and relaxed SIMD; the worker picks what the browser runs) and the English data.
-// Run by metro.config.js, so no build can leave them out; copies only what is missing or changed.
-const { copyFileSync, existsSync, mkdirSync, statSync } = require('node:fs');
+// The browser recogniser's files, served under /ocr/ on the app's own origin: Tesseract's worker,
+// its LSTM engines (plain, SIMD and relaxed SIMD; the worker picks what the browser runs) and the
+// English data. Only a web export carries them (the phone reads with its own module): the
+// serializer adds them to the web export's files, and the development server serves them straight
+// from the packages. The page fetches them the first time a photo is read.
+const { createReadStream, existsSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`, { paths: [root] }));
 
+/** Where the files are served, under the build's root. */
+const OCR_FOLDER = 'ocr';
+
+/** Each file as [where it comes from, where it is served under ocr/]. */
 function ocrAssets() {
   const worker = path.join(packageDir('tesseract.js'), 'dist', 'worker.min.js');
   const core = packageDir('tesseract.js-core');
@@ -23,25 +28,51 @@ function ocrAssets() {
   ];
 }
 
-/** Copies the files into `publicDir`/ocr; answers the paths written. */
-function copyOcrAssets(publicDir = path.join(root, 'public')) {
-  const written = [];
-  for (const [from, to] of ocrAssets()) {
-    const target = path.join(publicDir, 'ocr', to);
-    const source = statSync(from);
-    if (existsSync(target)) {
-      const current = statSync(target);
-      if (current.size === source.size && current.mtimeMs >= source.mtimeMs) continue;
-    }
-    mkdirSync(path.dirname(target), { recursive: true });
-    copyFileSync(from, target);
-    written.push(target);
-  }
-  return written;
+/** The files as artifacts of an export: written beside index.html under ocr/. */
+function ocrArtifacts() {
+  return ocrAssets().map(([from, to]) => ({
+    filename: `${OCR_FOLDER}/${to}`,
+    originFilename: path.relative(root, from),
+    type: 'asset',
+    metadata: {},
+    source: readFileSync(from),
+  }));
 }
 
-module.exports = { copyOcrAssets, ocrAssets };
-
-if (require.main === module) {
-  for (const file of copyOcrAssets()) console.log(`wrote ${path.relative(root, file)}`);
+/** The serializer, with the recogniser's files added to every web export (and no other). */
+function withOcrAssets(serializer) {
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    const [, , graph, options] = args;
+    if (graph?.transformOptions?.platform !== 'web' || !options?.serializerOptions?.exporting) return output;
+    const parsed = typeof output === 'string' && output.startsWith('{') && output.includes('"artifacts"') ? JSON.parse(output) : output;
+    if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return output;
+    // The files' bytes are not text: the export takes the artifacts as they are, not as JSON.
+    return { ...parsed, artifacts: [...parsed.artifacts, ...ocrArtifacts()] };
+  };
+  // Expo looks for its own serializer through these marks.
+  return Object.assign(wrapped, serializer);
 }
+
+const CONTENT_TYPES = { '.js': 'text/javascript', '.gz': 'application/gzip' };
+
+/** Development-server middleware (Metro's `enhanceMiddleware`) that serves /ocr/ from the packages. */
+function serveOcrAssets(enhance) {
+  // Builds before this one copied the files into public/, from which every export (the phone's
+  // too) would carry them: that copy goes.
+  const stale = path.join(root, 'public', OCR_FOLDER);
+  if (existsSync(stale)) rmSync(stale, { recursive: true, force: true });
+  return (middleware, server) => {
+    const inner = enhance ? enhance(middleware, server) : middleware;
+    const files = new Map(ocrAssets().map(([from, to]) => [`/${OCR_FOLDER}/${to}`, from]));
+    return (request, response, next) => {
+      const file = files.get((request.url ?? '').split('?')[0]);
+      if (!file) return inner(request, response, next);
+      response.setHeader('Content-Type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
+      createReadStream(file).pipe(response);
+      return undefined;
+    };
+  };
+}
+
+module.exports = { OCR_FOLDER, ocrArtifacts, ocrAssets, serveOcrAssets, withOcrAssets };

@@ -73,5 +73,6 @@ it('takes a new address through registration and onboarding into the app', async
   // Past the gate: the app is drawn with the session onboarding handed over.
   expect(await screen.findByText(/^Signed in as /, {}, LONG)).toBeTruthy();
   expect(screen.queryByText('Take your first receipt')).toBeNull();
-  expect(state.budgets).toContainEqual({ category: 'Groceries', monthly: '12.5000' });
+  // The budget set during onboarding belongs to the workspace it made.
+  expect(state.budgets).toContainEqual({ category: 'Groceries', monthly: '12.5000', workspaceId: state.extraWorkspaces[0].id });
 });

@@ -10,8 +10,8 @@ export interface SeenRequest {
   body: Buffer;
 }
 
-/** `json` is sent as JSON text; `text` as it is; "drop" closes the connection without an answer. */
-export type Answer = { status: number; json?: unknown; text?: string } | 'drop';
+/** `json` is sent as JSON text; `text` as it is; `headers` beside them; "drop" closes the connection without an answer. */
+export type Answer = { status: number; json?: unknown; text?: string; headers?: Record<string, string> } | 'drop';
 
 export interface LoopbackServer {
   baseUrl: string;
@@ -42,7 +42,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         return;
       }
       const text = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? '');
-      res.writeHead(answer.status, answer.json !== undefined ? { 'Content-Type': 'application/json' } : {});
+      res.writeHead(answer.status, { ...(answer.json !== undefined ? { 'Content-Type': 'application/json' } : {}), ...answer.headers });
       res.end(text);
     });
   });

@@ -1,4 +1,5 @@
 // Who is asking and where: the signed-in user and their workspaces, for every demo operation.
+import { DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership } from '@/api/demo/DemoDataset';
 import { sessionFor } from '@/api/demo/sessionFor';
@@ -53,4 +54,29 @@ export function workspaceForKind(kind?: WorkspaceKind): string | null {
 /** The signed-in user's display name; "You" for a user the demo knows nothing of. */
 export function signedInName(): string {
   return sessionFor(state.signedInUserId)?.user.displayName ?? 'You';
+}
+
+/**
+ * The workspace a call of a kind is for, as the live client picks it (`workspaceForKind`), when
+ * the signed-in user belongs to it; null otherwise, and a read then answers nothing.
+ */
+export function workspaceInReach(kind?: WorkspaceKind): string | null {
+  const id = workspaceForKind(kind);
+  return id !== null && isMemberOf(id) ? id : null;
+}
+
+/** A held row that may name its workspace; rows from before they named one are the household's. */
+export interface HeldInWorkspace {
+  workspaceId?: string;
+}
+
+/** Whether a held row belongs to a workspace; a row that names none belongs to the dataset's household. */
+export function heldIn(row: HeldInWorkspace, workspaceId: string | null): boolean {
+  return workspaceId !== null && (row.workspaceId ?? DEMO_HOUSEHOLD_ID) === workspaceId;
+}
+
+/** The row as the server interface answers it, without the workspace the demo keeps it under. */
+export function withoutWorkspace<T extends HeldInWorkspace>(row: T): Omit<T, 'workspaceId'> {
+  const { workspaceId: _kept, ...rest } = row;
+  return rest;
 }

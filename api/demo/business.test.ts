@@ -231,4 +231,15 @@ describe('the overview', () => {
     expect(overview.entitlement).toMatchObject({ scansUsed: 2, scansRemaining: 98, topupRemaining: 0, seatLimit: 1, seatsUsed: 1, features: {} });
     expect(overview.benchmarkCommon).toEqual([40000, 55000]);
   });
+
+  it('adds each receipt’s GST as it states it, in cents, so the figures agree with the receipts export', async () => {
+    const { api, state } = demo();
+    state.documents = [
+      documentRecord('doc_01', { issueDate: '2026-09-10', payableAmount: '11.0550', taxAmount: '1.0050' }),
+      documentRecord('doc_02', { issueDate: '2026-09-11', payableAmount: '11.0550', taxAmount: '1.0050' }),
+      documentRecord('doc_03', { issueDate: '2026-09-12', payableAmount: '11.0550', taxAmount: '1.0050', isTaxInvoice: false }),
+    ];
+    // The export lists $1.01 on each row: $2.02 claimable, not the $2.01 of the unrounded sum.
+    expect((await answer(api.getOverview())).bas).toMatchObject({ purchasesInclusive: '33.1800', gstClaimable: '2.0200', gstAtRisk: '1.0100' });
+  });
 });

@@ -1,8 +1,8 @@
 // The demo business's money: the overview with its quarter's BAS figures, sales totals, invoices
 // repriced from their payments on every read, estimates turned into invoices, and bills.
-import { isMemberOf, rowsOf } from '@/api/demo/access';
+import { workspaceInReach } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
-import { countedDocuments } from '@/api/demo/documents';
+import { documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
@@ -26,9 +26,12 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** Whether the signed-in user belongs to the demo business, which holds every invoice and bill. */
+/**
+ * Whether the business a call is for is the demo business, which holds every invoice, bill,
+ * payment and trip, and the signed-in user belongs to it; a business made later starts empty.
+ */
 export function inDemoBusiness(): boolean {
-  return isMemberOf(DEMO.workspaces[0].id);
+  return workspaceInReach('business') === DEMO.workspaces[0].id;
 }
 
 /** Stable order by a date field: latest first, or earliest first. */
@@ -69,6 +72,14 @@ function sum(amounts: readonly MoneyAmount[]): MoneyAmount {
   return amounts.length === 0 ? '0.0000' : add(...amounts);
 }
 
+/**
+ * A document's amount as it states it, in whole cents (half up): the quarter's figures add what
+ * each receipt states, as the receipts export lists it, so the two agree to the cent.
+ */
+function inCents(amount: MoneyAmount): MoneyAmount {
+  return writeAmount(roundToCents(readAmount(amount)));
+}
+
 /** An amount with exactly two decimals, rounded half up, for sentences. */
 function twoDecimals(units: bigint): string {
   return writeAmount(roundToCents(units)).slice(0, -2);
@@ -82,12 +93,12 @@ function utcDateInDays(days: number): string {
 }
 
 function overview(): Overview {
-  const mine = new Set(rowsOf().map((row) => row.workspaceId));
+  const workspaceId = workspaceInReach('business');
   const quarterStart = startOfQuarter(new Date(nowMs()));
-  const quarter = countedDocuments().filter((doc) => doc.workspace === 'business' && mine.has(doc.workspaceId) && doc.issueDate >= quarterStart);
+  const quarter = documentsIn(workspaceId).filter((doc) => doc.workspace === 'business' && doc.issueDate >= quarterStart);
   const atRisk = quarter.filter((doc) => !doc.isTaxInvoice);
   const tenant = [...DEMO.workspaces, ...state.extraWorkspaces.map((w) => ({ ...w, role: 'owner' as const, abn: null }))].find(
-    (workspace) => workspace.kind === 'business' && mine.has(workspace.id),
+    (workspace) => workspace.id === workspaceId,
   );
   const monthStart = startOfMonth(new Date(nowMs()));
   const scansUsed = state.documents.filter((doc) => doc.issueDate >= monthStart).length;
@@ -103,9 +114,9 @@ function overview(): Overview {
     ratesDetermination: rates.determination,
     bas: {
       ...copy(DEMO.bas),
-      purchasesInclusive: sum(quarter.map((doc) => doc.payableAmount)),
-      gstClaimable: sum(quarter.filter((doc) => doc.isTaxInvoice).map((doc) => doc.taxAmount)),
-      gstAtRisk: sum(atRisk.map((doc) => doc.taxAmount)),
+      purchasesInclusive: sum(quarter.map((doc) => inCents(doc.payableAmount))),
+      gstClaimable: sum(quarter.filter((doc) => doc.isTaxInvoice).map((doc) => inCents(doc.taxAmount))),
+      gstAtRisk: sum(atRisk.map((doc) => inCents(doc.taxAmount))),
       atRiskCount: atRisk.length,
     },
     deductions: copy(DEMO.deductions),

@@ -131,24 +131,25 @@ describe('the demo client', () => {
 });
 
 describe('saving', () => {
-  it('writes once for two mutations that finish 100 ms apart, 400 ms after the first, holding both', async () => {
+  it('has each change in storage when its answer is given, a correction through its capture included', async () => {
     const { api, kv } = startDemo();
     await answer(api.getSession());
     const writes = jest.spyOn(kv, 'setItem');
-    const purchase = api.startCreditPurchase('credits_50'); // finishes at 400 ms
-    await jest.advanceTimersByTimeAsync(240);
-    const created = api.createWorkspace('Side hustle', 'business'); // finishes at 500 ms
-    await jest.advanceTimersByTimeAsync(260);
-    await Promise.all([purchase, created]);
-    await jest.advanceTimersByTimeAsync(299);
-    expect(writes).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    await answer(api.createWorkspace('Side hustle', 'business'));
     expect(writes).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(writes).toHaveBeenCalledTimes(1);
-    const record = storedRecord(kv);
-    expect((record.extraWorkspaces as { name: string }[]).map((w) => w.name)).toEqual(['Side hustle']);
-    expect((record.creditPurchases as { packCode: string }[])[0].packCode).toBe('credits_50');
+    expect((storedRecord(kv).extraWorkspaces as { name: string }[]).map((w) => w.name)).toEqual(['Side hustle']);
+
+    // A correction made through its capture is stored before its answer too.
+    const made = await answer(api.awaitExtraction('cap_7', undefined, 'personal'));
+    const corrected = await answer(api.correctCaptureDocument('cap_7', { edits: { 'totals.payable': '12.3400' } }));
+    expect(corrected.id).toBe(made.id);
+    const stored = (storedRecord(kv).newDocs as { id: string; payableAmount: string }[]).find((doc) => doc.id === made.id);
+    expect(stored?.payableAmount).toBe('12.3400');
+
+    // Two changes answered together are both stored, whichever save holds which.
+    await answer(Promise.all([api.startCreditPurchase('credits_50'), api.createWorkspace('Second', 'personal')]));
+    expect(storedRecord(kv).creditPurchases).toHaveLength(2);
+    expect(storedRecord(kv).extraWorkspaces).toHaveLength(2);
   });
 
   it('writes nothing after a refused mutation, and the refusal changes nothing', async () => {
@@ -335,7 +336,7 @@ describe('loading at the next start', () => {
     expect((await answer(api.getSession()))?.user.userId).toBe(MANAGER.userId);
     const members = await answer(api.listMembers(DEMO_BUSINESS_ID));
     expect(members.members).toHaveLength(4);
-    expect(members.invitations).toHaveLength(1);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
     expect(await answer(api.listCreditPurchases())).toEqual([]);
     await store.resetDemoData();
@@ -425,6 +426,7 @@ describe('resetDemoData', () => {
     const { api, store } = startDemo();
     const { DEMO } = jest.requireActual<typeof import('@/api/demo/DEMO')>('@/api/demo/DEMO');
     const before = JSON.stringify(DEMO);
+    jest.requireActual<typeof import('@/api/tokenStore')>('@/api/tokenStore').setActiveWorkspaceId(DEMO_BUSINESS_ID);
     await answer(api.signIn(OWNER.email));
     const [first] = await answer(api.listDocuments());
     await answer(api.updateDocument(first.id, { edits: { 'totals.payable': '1.0000', 'supplier.abn': '51824753556' }, confirm: true }));
@@ -471,7 +473,8 @@ describe('resetDemoData', () => {
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
     expect((await answer(api.getVeltoLink())).state).toBe('unlinked');
     expect(await answer(api.listMailAppPasswords())).toEqual([]);
-    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toHaveLength(1);
+    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toEqual([]);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
     expect((await answer(api.listAlerts())).every((alert) => alert.readAt !== null)).toBe(true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(kv.snapshot()[KEY]).toBeUndefined();

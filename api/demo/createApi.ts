@@ -1,5 +1,5 @@
-// The demo client as screens get it: every operation of `MockApi`, with a save scheduled after
-// each one that changes something.
+// The demo client as screens get it: every operation of `MockApi`, each one that changes
+// something answering only once its change is saved.
 import { MockApi } from '@/api/demo/MockApi';
 import { CLIENT_HELPERS, OPERATION_NAMES } from '@/api/demo/operationNames';
 import { persist, snapshot } from '@/api/demo/store';
@@ -92,6 +92,14 @@ export const READ_METHODS = [
   'getVeltoLink',
 ] as const;
 
+/**
+ * Operations outside the change verbs that still change what is stored: a correction made through
+ * its capture, an accepted invitation, scans granted by a voucher.
+ */
+export const SAVED_ALSO = ['correctCaptureDocument', 'acceptInvitation', 'redeemVeltoVoucher'] as const;
+
+const SAVED_ALSO_NAMES: ReadonlySet<string> = new Set(SAVED_ALSO);
+
 type AnyOperation = (...args: unknown[]) => unknown;
 
 /**
@@ -103,13 +111,16 @@ export function createApi(): MockApi {
   const client: Record<string, AnyOperation> = {};
   for (const name of CLIENT_HELPERS) client[name] = (...args) => inner[name](...args);
   for (const name of OPERATION_NAMES) {
-    client[name] = MUTATION.test(name)
-      ? async (...args) => {
-          const result = await inner[name](...args);
-          persist(snapshot);
-          return result;
-        }
-      : (...args) => inner[name](...args);
+    // The change is in storage before the answer is given, so what the app says was saved
+    // survives a reload at any moment.
+    client[name] =
+      MUTATION.test(name) || SAVED_ALSO_NAMES.has(name)
+        ? async (...args) => {
+            const result = await inner[name](...args);
+            await persist(snapshot);
+            return result;
+          }
+        : (...args) => inner[name](...args);
   }
   return client as unknown as MockApi;
 }

@@ -163,10 +163,10 @@ describe('listing and rejecting', () => {
     documentRecord('doc_03', { issueDate: '2026-09-01' }),
   ];
 
-  it('lists the workspaces of the signed-in user newest first, by kind and filter', async () => {
+  it('lists the workspace the call is for, newest first, by kind and filter', async () => {
     const { api } = demoWith(documents());
     const ids = async (...args: Parameters<typeof api.listDocuments>) => (await answer(api.listDocuments(...args))).map((d) => d.id);
-    expect(await ids()).toEqual(['doc_01', 'pd_0001', 'doc_02', 'doc_03']);
+    expect(await ids()).toEqual(['doc_01', 'doc_02', 'doc_03']);
     expect(await ids('all', 'personal')).toEqual(['pd_0001']);
     expect(await ids('needs_review')).toEqual(['doc_02']);
     expect(await ids('at_risk', 'business')).toEqual(['doc_02']);

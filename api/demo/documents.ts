@@ -1,8 +1,8 @@
-// The demo's documents: lists by membership and kind, and the server's recalculation after a
+// The demo's documents: lists of the workspace a call is for, and the server's recalculation after a
 // correction (ABN validity, tax from the payable amount, the tax-invoice threshold and verdict,
 // the balance of the lines).
 import { abnIsValid } from '@/api/demo/abnIsValid';
-import { rowsOf } from '@/api/demo/access';
+import { isMemberOf, workspaceInReach } from '@/api/demo/access';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
@@ -136,12 +136,20 @@ export function countedDocuments(): Document[] {
   return state.documents.filter((doc) => !removed.has(doc.id));
 }
 
+/**
+ * The counted documents of one workspace the signed-in user belongs to: every document belongs
+ * to the one workspace it names, so a workspace made later starts without any.
+ */
+export function documentsIn(workspaceId: string | null): Document[] {
+  if (workspaceId === null || !isMemberOf(workspaceId)) return [];
+  return countedDocuments().filter((doc) => doc.workspaceId === workspaceId);
+}
+
 export const demoDocuments: Partial<DocumentOperations> & ThisType<MockApi> = {
   async listDocuments(filter = 'all', kind) {
     await settle(140);
-    const mine = new Set(rowsOf().map((row) => row.workspaceId));
-    const listed = countedDocuments()
-      .filter((doc) => mine.has(doc.workspaceId) && (kind === undefined || doc.workspace === kind))
+    const listed = documentsIn(workspaceInReach(kind))
+      .filter((doc) => kind === undefined || doc.workspace === kind)
       .map((doc, order) => ({ doc, order }))
       .sort((a, b) => (a.doc.issueDate < b.doc.issueDate ? 1 : a.doc.issueDate > b.doc.issueDate ? -1 : a.order - b.order))
       .map(({ doc }) => doc);

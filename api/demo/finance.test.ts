@@ -1,6 +1,6 @@
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
 import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
-import { DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import type { Document } from '@/api/records/documents';
 import { analyticsSummary } from '@/domain/analyticsSummary';
 import { detectRecurring } from '@/domain/detectRecurring';
@@ -48,7 +48,9 @@ describe('summaries', () => {
     expect(personalNow).toMatchObject({ spentThisMonth: '137.6900', budgetTotal: '960.0000', receiptCount: 3 });
 
     const analytics = await answer(api.getAnalytics('business', 'month'));
-    expect(analytics).toEqual(analyticsSummary(state.documents, 'business', 'month', state.budgets, new Date(), 7));
+    // The business's own documents, and no budgets: those are the household's.
+    const business = state.documents.filter((d) => d.workspaceId === DEMO_BUSINESS_ID);
+    expect(analytics).toEqual(analyticsSummary(business, 'business', 'month', [], new Date(), 7));
     expect(analytics.total).toBe('334.0000');
 
     const recurring = await answer(api.listRecurring());
@@ -59,6 +61,31 @@ describe('summaries', () => {
       ),
     );
     expect(recurring.map((cost) => cost.merchant)).toEqual(['StreamFlix']);
+  });
+
+  it('gives Staff and the Viewer of the business no household budgets, and lets only a role with budget rights change them', async () => {
+    const { api, state } = demo(undefined, DEMO_BUSINESS_ID);
+    for (const account of [DEMO_ACCOUNTS[2], DEMO_ACCOUNTS[4]]) {
+      await answer(api.signIn(account.email));
+      expect(await answer(api.getPersonal())).toMatchObject({ budgetTotal: '0.0000', byCategory: [] });
+      expect((await failure(api.setBudget('Groceries', '10.0000'))).message).toBe('Your role in this workspace cannot change its budgets.');
+    }
+    // A Family member of the household sees its budgets but may not change them.
+    state.members.push({
+      workspaceId: DEMO_HOUSEHOLD_ID,
+      userId: DEMO_ACCOUNTS[2].userId,
+      displayName: 'Tomas Kovac',
+      email: null,
+      role: 'member',
+      joinedAt: '2026-01-01',
+      lastActiveAt: null,
+    });
+    (jest.requireActual('@/api/tokenStore') as typeof import('@/api/tokenStore')).setActiveWorkspaceId(DEMO_HOUSEHOLD_ID);
+    await answer(api.signIn(DEMO_ACCOUNTS[2].email));
+    expect((await answer(api.getPersonal())).budgetTotal).toBe('960.0000');
+    expect((await failure(api.setBudget('Groceries', '10.0000'))).message).toBe('Your role in this workspace cannot change its budgets.');
+    expect((await failure(api.createCategory('Pets two', 'personal', '5.0000'))).message).toBe('Your role in this workspace cannot change its budgets.');
+    expect(state.budgets.map((row) => row.monthly)).toEqual(['900.0000', '60.0000']);
   });
 
   it('follows a payable correction and a new budget at once', async () => {

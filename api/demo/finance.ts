@@ -1,17 +1,18 @@
-// The demo's personal finance: summaries computed afresh from the held documents by the shared
-// summary functions, budgets, savings goals with their contributions, and the category settings
+// The demo's personal finance: summaries computed afresh from the documents of the workspace a
+// call is for by the shared summary functions, budgets, savings goals with their contributions, and the category settings
 // of both workspace kinds.
-import { activeWorkspaceId, signedInName, workspaceKindOf } from '@/api/demo/access';
-import { countedDocuments } from '@/api/demo/documents';
+import { activeWorkspaceId, heldIn, roleIn, signedInName, withoutWorkspace, workspaceInReach, workspaceKindOf } from '@/api/demo/access';
+import { countedDocuments, documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { clockId, nowIso, nowMs, todayUtc } from '@/api/demo/time';
 import { WORK_CATEGORIES, workCategoryNamed } from '@/api/demo/workCategories';
+import { permissionsFor } from '@/api/demo/workspaces';
 import type { FinanceOperations } from '@/api/operations/finance';
 import type { TaxLabel } from '@/api/records/documents';
-import type { CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
+import type { Budget, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import { analyticsSummary } from '@/domain/analyticsSummary';
 import { detectRecurring } from '@/domain/detectRecurring';
@@ -37,8 +38,34 @@ function activeKind(): WorkspaceKind {
   return workspaceKindOf(activeWorkspaceId()) ?? 'personal';
 }
 
+/** The personal workspace budgets and goals are for, as the live client picks it. */
+function personalWorkspace(): string | null {
+  return workspaceInReach('personal');
+}
+
+/** The budget rows of one workspace, as the server interface answers them. */
+function budgetsIn(workspaceId: string | null): Budget[] {
+  return state.budgets.filter((row) => heldIn(row, workspaceId)).map(withoutWorkspace);
+}
+
 function personalNow(): PersonalSummary {
-  return personalSummary(countedDocuments(), state.budgets, add(...state.budgets.map((row) => row.monthly)), now());
+  const workspaceId = personalWorkspace();
+  const budgets = budgetsIn(workspaceId);
+  return personalSummary(documentsIn(workspaceId), budgets, add(...budgets.map((row) => row.monthly)), now());
+}
+
+/** A write of budgets or goals needs a personal workspace the user belongs to. */
+function personalWorkspaceToChange(): string {
+  const workspaceId = personalWorkspace();
+  if (workspaceId === null) throw refuse('You are not a member of this workspace.');
+  return workspaceId;
+}
+
+/** Budgets change only for a role that may manage them, as the members screen tells each role. */
+function budgetsToChange(): string {
+  const workspaceId = personalWorkspaceToChange();
+  if (!permissionsFor(roleIn(workspaceId)).canManageBudgets) throw refuse('Your role in this workspace cannot change its budgets.');
+  return workspaceId;
 }
 
 function checkedDate(date: unknown): IsoDate {
@@ -72,12 +99,19 @@ function recomputeGoalSaved(goal: Goal): void {
 }
 
 function goalList(): Goal[] {
-  return copy(state.goals);
+  const workspaceId = personalWorkspace();
+  return copy(state.goals.filter((goal) => heldIn(goal, workspaceId)).map(withoutWorkspace));
+}
+
+function heldGoal(goalId: string): (typeof state.goals)[number] | undefined {
+  const workspaceId = personalWorkspace();
+  return state.goals.find((candidate) => candidate.id === goalId && heldIn(candidate, workspaceId));
 }
 
 /** The categories of a kind: those its documents carry, then its budget and work rows or added names. */
 function categorySettings(kind: WorkspaceKind): CategorySetting[] {
-  const documents = countedDocuments().filter((doc) => doc.workspace === kind);
+  const documents = documentsIn(workspaceInReach(kind)).filter((doc) => doc.workspace === kind);
+  const budgets = budgetsIn(personalWorkspace());
   const names: string[] = [];
   const seen = new Set<string>();
   const note = (name: string) => {
@@ -88,7 +122,7 @@ function categorySettings(kind: WorkspaceKind): CategorySetting[] {
   };
   for (const doc of documents) note(doc.category);
   if (kind === 'personal') {
-    for (const row of state.budgets) note(row.category);
+    for (const row of budgets) note(row.category);
     for (const work of WORK_CATEGORIES) note(work.name);
   } else {
     for (const name of state.customCategories) note(name);
@@ -98,7 +132,7 @@ function categorySettings(kind: WorkspaceKind): CategorySetting[] {
     const carried = documents.filter((doc) => doc.category === name);
     let spend = B0;
     for (const doc of carried) spend += readAmount(doc.payableAmount);
-    const budget = state.budgets.find((row) => row.category === name);
+    const budget = budgets.find((row) => row.category === name);
     const work = workCategoryNamed(name);
     let taxLabel: TaxLabel | null = null;
     if (kind === 'personal') taxLabel = work?.taxLabel ?? null;
@@ -134,7 +168,7 @@ function kindForCategory(name: string): WorkspaceKind {
   if (categorySettings(active).some((row) => row.name === name)) return active;
   const carrier = countedDocuments().find((doc) => doc.category === name);
   if (carrier !== undefined) return carrier.workspace;
-  if (state.budgets.some((row) => row.category === name) || workCategoryNamed(name) !== undefined) return 'personal';
+  if (budgetsIn(personalWorkspace()).some((row) => row.category === name) || workCategoryNamed(name) !== undefined) return 'personal';
   if (state.customCategories.has(name)) return 'business';
   return active;
 }
@@ -155,21 +189,23 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
   async setBudget(category, monthly) {
     await settle(140);
     const amount = readMoney(monthly);
-    const row = state.budgets.find((candidate) => candidate.category === category);
+    const workspaceId = budgetsToChange();
+    const row = state.budgets.find((candidate) => candidate.category === category && heldIn(candidate, workspaceId));
     if (row !== undefined) row.monthly = amount;
-    else state.budgets.push({ category, monthly: amount });
+    else state.budgets.push({ category, monthly: amount, workspaceId });
     return personalNow();
   },
 
   async getAnalytics(kind, range) {
     await settle(240);
-    return analyticsSummary(countedDocuments(), kind ?? activeKind(), range, state.budgets, now(), TAX_YEAR_START_MONTH);
+    const workspaceId = workspaceInReach(kind);
+    return analyticsSummary(documentsIn(workspaceId), kind ?? activeKind(), range, budgetsIn(workspaceId), now(), TAX_YEAR_START_MONTH);
   },
 
   async listRecurring() {
     await settle(200);
     return detectRecurring(
-      countedDocuments().filter((doc) => doc.workspace === 'personal'),
+      documentsIn(personalWorkspace()).filter((doc) => doc.workspace === 'personal'),
       now(),
     );
   },
@@ -186,8 +222,10 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
     const amount = readMoney(target);
     if (readAmount(amount) <= B0) throw refuse('Set a target above zero.');
     const date = targetDate === null || targetDate === undefined ? null : checkedDate(targetDate);
+    const workspaceId = personalWorkspaceToChange();
     const ids = new Set(state.goals.map((goal) => goal.id));
     state.goals.push({
+      workspaceId,
       id: clockId('goal_', (id) => ids.has(id)),
       name: trimmed,
       target: amount,
@@ -203,7 +241,7 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
     await settle(220);
     const value = readMoney(amount);
     if (readAmount(value) <= B0) throw refuse('Enter an amount above zero.');
-    const goal = state.goals.find((candidate) => candidate.id === goalId);
+    const goal = heldGoal(goalId);
     if (goal === undefined) throw refuse('That goal no longer exists.');
     const date = occurredOn ? checkedDate(occurredOn) : todayUtc();
     const contribution: GoalContribution = {
@@ -237,14 +275,16 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
 
   async removeGoalContribution(goalId, contributionId) {
     await settle(180);
-    state.goalContributions = state.goalContributions.filter((contribution) => contribution.id !== contributionId);
-    const goal = state.goals.find((candidate) => candidate.id === goalId);
-    if (goal !== undefined) recomputeGoalSaved(goal);
+    const goal = heldGoal(goalId);
+    if (goal === undefined) return goalList();
+    state.goalContributions = state.goalContributions.filter((contribution) => contribution.id !== contributionId || contribution.goalId !== goalId);
+    recomputeGoalSaved(goal);
     return goalList();
   },
 
   async deleteGoal(goalId) {
     await settle(170);
+    if (heldGoal(goalId) === undefined) return goalList();
     state.goals = state.goals.filter((goal) => goal.id !== goalId);
     state.goalContributions = state.goalContributions.filter((contribution) => contribution.goalId !== goalId);
     return goalList();
@@ -265,7 +305,7 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
     if (listed.some((row) => row.name.toLowerCase() === lower)) throw refuse(`${trimmed} already exists.`);
     if (ofKind === 'personal') {
       const amount = monthly === null || monthly === undefined || monthly === '' ? '0.0000' : readMoney(monthly);
-      state.budgets.push({ category: trimmed, monthly: amount });
+      state.budgets.push({ category: trimmed, monthly: amount, workspaceId: budgetsToChange() });
     } else {
       state.customCategories.add(trimmed);
     }
@@ -286,7 +326,8 @@ export const demoFinance: Partial<FinanceOperations> & ThisType<MockApi> = {
     const row = (await this.listCategorySettings(kind)).find((candidate) => candidate.name === category);
     if (row === undefined) throw refuse(`No category called ${category}.`);
     if (!row.deletable) throw refuse(`"${category}" cannot be deleted — it has ${whatItHas(row)}. Switch it off instead.`);
-    state.budgets = state.budgets.filter((budget) => budget.category !== category);
+    const workspaceId = personalWorkspace();
+    state.budgets = state.budgets.filter((budget) => budget.category !== category || !heldIn(budget, workspaceId));
     state.customCategories.delete(category);
     state.inactiveCategories.delete(category);
     return this.listCategorySettings(kind);

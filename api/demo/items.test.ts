@@ -51,8 +51,11 @@ describe('items and stock', () => {
     state.movements = [];
     expect((await answer(api.countStock('itm_1', 4)))[0]).toMatchObject({ stockOnHand: 4, lowStock: true });
     await answer(api.countStock('itm_1', 4));
+    // Held by the kg: 4.3 less 4 is 0.3, not a float's 0.2999….
+    await answer(api.countStock('itm_1', 4.3));
     const movements = await answer(api.listStockMovements());
     expect(movements.map((m) => [m.quantity, m.note, m.kind, m.at, m.byName])).toEqual([
+      [0.3, 'Stock take', 'count', '2026-09-16', 'Dan Whitlock'],
       [0, 'Counted, no change', 'count', '2026-09-16', 'Dan Whitlock'],
       [-6, 'Stock take', 'count', '2026-09-16', 'Dan Whitlock'],
     ]);
@@ -181,7 +184,9 @@ describe('the tax pack', () => {
       url: 'demo://tax-pack.zip',
       filename: 'quillo-This-quarter.zip',
       bytes: 1327000,
-      documentCount: 12,
+      // Each of the 3 documents once: the tax-invoice and attention sections list them again, and
+      // trips and sales invoices have no image.
+      documentCount: 3,
       expiresAt: new Date(Date.now() + 600000).toISOString(),
     });
   });

@@ -1,10 +1,10 @@
 // The rest of the demo business: items and stock takes, contacts, the mileage log and its claim,
 // the quarter's tax pack, accounting connections and the business settings.
 import { abnIsValid } from '@/api/demo/abnIsValid';
-import { signedInName } from '@/api/demo/access';
+import { signedInName, workspaceInReach } from '@/api/demo/access';
 import { inDemoBusiness } from '@/api/demo/business';
 import { DEMO } from '@/api/demo/DEMO';
-import { countedDocuments } from '@/api/demo/documents';
+import { documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
 import { readMoney, refuse } from '@/api/demo/refusals';
 import { state } from '@/api/demo/state';
@@ -93,16 +93,21 @@ function mileage(): MileageSummary {
   };
 }
 
+const ORIGINAL_IMAGES = 'Original images';
+
 function taxPack(): TaxPack {
   const fromDate = startOfQuarter(new Date(nowMs()));
   const toDate = todayUtc();
-  const documents = countedDocuments().filter((doc) => doc.workspace === 'business' && fromDate <= doc.issueDate && doc.issueDate <= toDate);
+  const documents = documentsIn(workspaceInReach('business')).filter(
+    (doc) => doc.workspace === 'business' && fromDate <= doc.issueDate && doc.issueDate <= toDate,
+  );
   const taxInvoices = documents.filter((doc) => doc.isTaxInvoice).length;
-  const workTrips = state.trips.filter((trip) => trip.workRelated).length;
-  const salesInvoices = state.invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.issueDate >= fromDate).length;
+  const ours = inDemoBusiness();
+  const workTrips = ours ? state.trips.filter((trip) => trip.workRelated).length : 0;
+  const salesInvoices = ours ? state.invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.issueDate >= fromDate).length : 0;
   const section = (label: string, detail: string, count: number, bytes: number): TaxPackSection => ({ label, detail, count, bytes, included: true });
   const sections = [
-    section('Original images', 'True and clear reproductions, as captured', documents.length, documents.length * IMAGE_BYTES),
+    section(ORIGINAL_IMAGES, 'True and clear reproductions, as captured', documents.length, documents.length * IMAGE_BYTES),
     section('Tax invoices', 'Every element the ATO requires, verified', taxInvoices, taxInvoices * RECORD_BYTES),
     section(
       'Documents needing attention',
@@ -169,7 +174,8 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
     if (typeof countedQuantity !== 'number' || !Number.isFinite(countedQuantity) || countedQuantity < 0) {
       throw refuse('A stock count cannot be negative.');
     }
-    const quantity = countedQuantity - item.stockOnHand;
+    // Stock held by the kg or the metre counts to a thousandth; the difference keeps no float's tail.
+    const quantity = Math.round((countedQuantity - item.stockOnHand) * 1000) / 1000;
     item.stockOnHand = countedQuantity;
     item.lowStock = countedQuantity <= LOW_STOCK_AT;
     const taken = new Set(state.movements.map((movement) => movement.id));
@@ -252,7 +258,9 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
       url: 'demo://tax-pack.zip',
       filename: `quillo-${pack.periodLabel.replace(/[^A-Za-z0-9_]+/g, '-')}.zip`,
       bytes: included.reduce((bytes, s) => bytes + s.bytes, 0),
-      documentCount: included.reduce((count, s) => count + s.count, 0),
+      // Each document once, with its image: the tax-invoice and attention sections list the same
+      // documents again, and trips and sales invoices carry no original image.
+      documentCount: included.find((s) => s.label === ORIGINAL_IMAGES)?.count ?? 0,
       expiresAt: new Date(nowMs() + PACK_LIFETIME_MS).toISOString(),
     };
   },

@@ -199,6 +199,9 @@ describe('onboarding', () => {
     await answer(api.completeOnboarding({ ...ONBOARDING, kind: 'personal', monthlyBudget: '0.0000' }));
     expect(JSON.stringify(state.budgets)).toBe(seeded);
     await answer(api.completeOnboarding({ ...ONBOARDING, kind: 'personal', monthlyBudget: '1500.0000' }));
-    expect(state.budgets).toEqual([{ category: 'Everything else', monthly: '1500.0000' }]);
+    // The new household has the one budget; the dataset's household keeps its own.
+    const made = state.extraWorkspaces[state.extraWorkspaces.length - 1].id;
+    expect(state.budgets.filter((row) => row.workspaceId === made)).toEqual([{ category: 'Everything else', monthly: '1500.0000', workspaceId: made }]);
+    expect(JSON.stringify(state.budgets.filter((row) => row.workspaceId === undefined))).toBe(seeded);
   });
 });

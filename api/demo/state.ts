@@ -1,3 +1,4 @@
+import type { HeldInWorkspace } from '@/api/demo/access';
 import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership, DemoUser, ExtraWorkspace } from '@/api/demo/DemoDataset';
@@ -16,20 +17,21 @@ export interface DemoState {
   documents: Document[];
   /** In the order they were removed. */
   removedDocIds: string[];
-  budgets: Budget[];
+  /** Each budget row belongs to the workspace it names. */
+  budgets: (Budget & HeldInWorkspace)[];
   invoices: Invoice[];
   payments: Payment[];
   bills: Bill[];
   trips: Trip[];
   movements: StockMovement[];
   items: Item[];
-  goals: Goal[];
+  goals: (Goal & HeldInWorkspace)[];
   goalContributions: GoalContribution[];
   connections: Connection[];
   settings: BusinessSettings;
   members: DemoMembership[];
-  /** One list for all workspaces: an invitation names no workspace. */
-  invitations: Invitation[];
+  /** Each invitation is to the workspace it names. */
+  invitations: (Invitation & HeldInWorkspace)[];
   parties: Party[];
   inactiveCategories: Set<string>;
   customCategories: Set<string>;

@@ -13,13 +13,10 @@ import type { CreditPurchase, NotificationPrefs, PrivacySettings } from '@/api/r
 import type { Document, DocumentLine } from '@/api/records/documents';
 import type { Budget, Goal, GoalContribution } from '@/api/records/finance';
 import type { Invitation } from '@/api/records/workspaces';
-import { sleep, systemClock, type TimerHandle } from '@/platform/clock';
+import { sleep } from '@/platform/clock';
 import { kvStore, onChangedElsewhere } from '@/platform/kvStore';
 
 export const DEMO_STATE_KEY = 'quillo.state.v1';
-
-/** Saves are coalesced: at most one write per window, however many changes land in it. */
-export const SAVE_WINDOW_MS = 400;
 
 /** A document as stored: the fields the review and the sums rely on are checked. */
 const DOCUMENT = row<Document>({
@@ -221,8 +218,6 @@ async function takeInElsewhere(): Promise<void> {
   const text = await kvStore.getItem(DEMO_STATE_KEY).catch(() => synced?.text ?? null);
   if (synced === null || text === synced.text) return;
   if (text === null) {
-    if (saveTimer !== null) systemClock.clearTimeout(saveTimer);
-    saveTimer = null;
     pendingSave = null;
     reseedState();
     synced = { record: storedForm(), text: null };
@@ -261,53 +256,52 @@ function restoreImages(documents: Document[], images: Map<string, Pick<Document,
   });
 }
 
-// ---- the save timer ----
+// ---- saving ----
 
 let pendingSave: (() => PersistedDemoState) | null = null;
-let saveTimer: TimerHandle | null = null;
+/** The save that is waiting for its turn; a change made meanwhile joins it rather than queueing another. */
+let queuedSave: Promise<void> | null = null;
 
 /**
- * Schedules a save that builds its record with `build` when it runs, at the end of the current
- * window; a running window is not extended.
+ * Saves the state as `build` gives it when the save gets its turn, and settles once it is in
+ * storage: a change the app reports as made survives a reload at any moment after. Changes that
+ * land while a save waits for its turn share it, so a burst of them is one write.
  */
-export function persist(build: () => PersistedDemoState): void {
+export function persist(build: () => PersistedDemoState): Promise<void> {
   pendingSave = build;
-  if (saveTimer !== null) return;
-  saveTimer = systemClock.setTimeout(runSave, SAVE_WINDOW_MS);
+  if (queuedSave === null) {
+    const generation = resets;
+    // A change answered before the stored record was read must not overwrite that record with
+    // the seed, so the save waits for the load; a reset in between makes it moot.
+    const queued: Promise<void> = hydrated()
+      .then(() =>
+        inTurn(async () => {
+          if (queuedSave === queued) queuedSave = null;
+          const save = pendingSave;
+          pendingSave = null;
+          if (save === null || generation !== resets) return;
+          // Another tab may have saved since this one last read or wrote: its changes are taken in
+          // first, so this save keeps them.
+          await takeInElsewhere();
+          if (generation !== resets) return;
+          const record = storedForm(save);
+          const text = JSON.stringify(record);
+          await kvStore.setItem(DEMO_STATE_KEY, text);
+          synced = { record, text };
+        }),
+      )
+      .catch(() => {
+        // not retried: the next save writes the whole state again
+      });
+    queuedSave = queued;
+  }
+  return queuedSave;
 }
 
-function runSave(): void {
-  saveTimer = null;
-  const build = pendingSave;
-  pendingSave = null;
-  if (build === null) return;
-  const generation = resets;
-  // A change answered before the stored record was read must not overwrite that record with
-  // the seed, so the save waits for the load; a reset in between makes it moot.
-  void hydrated()
-    .then(() =>
-      inTurn(async () => {
-        if (generation !== resets) return;
-        // Another tab may have saved since this one last read or wrote: its changes are taken in
-        // first, so this save keeps them.
-        await takeInElsewhere();
-        if (generation !== resets) return;
-        const record = storedForm(build);
-        const text = JSON.stringify(record);
-        await kvStore.setItem(DEMO_STATE_KEY, text);
-        synced = { record, text };
-      }),
-    )
-    .catch(() => {
-      // not retried: the next save writes the whole state again
-    });
-}
-
-/** Cancels a scheduled save and removes the stored record; never fails. */
+/** Drops a save still waiting for its turn and removes the stored record; never fails. */
 export async function clearPersisted(): Promise<void> {
-  if (saveTimer !== null) systemClock.clearTimeout(saveTimer);
-  saveTimer = null;
   pendingSave = null;
+  queuedSave = null;
   try {
     await kvStore.removeItem(DEMO_STATE_KEY);
   } catch {

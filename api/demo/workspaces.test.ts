@@ -28,6 +28,43 @@ describe('workspaces', () => {
     expect((await answer(api.listWorkspaces())).map((w) => w.name)).toEqual(['Whitlock household', 'Book club']);
   });
 
+  it('starts a new workspace empty, and keeps every record in the workspace it was made in', async () => {
+    const { api } = await signedInAs(OWNER.email);
+    const { setActiveWorkspaceId } = jest.requireActual<typeof import('@/api/tokenStore')>('@/api/tokenStore');
+    setActiveWorkspaceId(DEMO_HOUSEHOLD_ID);
+    const household = await answer(api.listDocuments());
+    expect(household.length).toBeGreaterThan(0);
+    expect(household.every((doc) => doc.workspaceId === DEMO_HOUSEHOLD_ID)).toBe(true);
+
+    const home = await answer(api.createWorkspace('Beach house', 'personal'));
+    const shop = await answer(api.createWorkspace('Side shop', 'business'));
+    setActiveWorkspaceId(home.id);
+    expect(await answer(api.listDocuments())).toEqual([]);
+    expect(await answer(api.listDocuments('all', 'personal'))).toEqual([]);
+    expect(await answer(api.getPersonal())).toMatchObject({ budgetTotal: '0.0000', byCategory: [], receiptCount: 0 });
+    expect(await answer(api.listGoals())).toEqual([]);
+    expect((await answer(api.listMembers(home.id))).invitations).toEqual([]);
+    expect((await answer(api.getAnalytics('personal', 'year'))).total).toBe('0.0000');
+    expect(await answer(api.listRecurring())).toEqual([]);
+
+    // What is made here stays here, and the household keeps its own.
+    await answer(api.setBudget('Boat fuel', '80.0000'));
+    await answer(api.createGoal('New jetty', '900.0000', null));
+    expect((await answer(api.getPersonal())).budgetTotal).toBe('80.0000');
+    setActiveWorkspaceId(DEMO_HOUSEHOLD_ID);
+    const householdMonth = await answer(api.getPersonal());
+    expect(householdMonth.byCategory.map((row) => row.category)).not.toContain('Boat fuel');
+    expect((await answer(api.listGoals())).map((goal) => goal.name)).not.toContain('New jetty');
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
+
+    setActiveWorkspaceId(shop.id);
+    expect(await answer(api.listDocuments('all', 'business'))).toEqual([]);
+    expect(await answer(api.listInvoices())).toEqual([]);
+    expect(await answer(api.listBills())).toEqual([]);
+    expect((await answer(api.getOverview())).bas).toMatchObject({ purchasesInclusive: '0.0000', atRiskCount: 0 });
+    expect((await answer(api.getTaxPack())).sections.every((section) => section.count === 0)).toBe(true);
+  });
+
   it('gives two workspaces made in one millisecond different ids', async () => {
     const { api } = await signedInAs(OWNER.email);
     const [a, b] = await answer(Promise.all([api.createWorkspace('A', 'personal'), api.createWorkspace('B', 'business')]));
@@ -58,13 +95,15 @@ describe('members and invitations', () => {
     ]);
     expect(list.members.find((m) => m.userId === DRIVER.userId)?.captureCount).toBeGreaterThan(0);
     expect(list.members.find((m) => m.userId === ACCOUNTANT.userId)?.captureCount).toBe(0);
-    expect(list).toMatchObject({ seatLimit: 6, seatsUsed: 5 });
-    expect(list.invitations).toHaveLength(1);
+    // The open invitation is the household's, so the business counts only its members.
+    expect(list).toMatchObject({ seatLimit: 6, seatsUsed: 4, invitations: [] });
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
   });
 
   it('invites until the seats are full, with a week to accept', async () => {
     jest.setSystemTime(new Date('2026-03-15T03:00:00.000Z'));
     const { api, kv } = await signedInAs(OWNER.email);
+    await answer(api.inviteMember(DEMO_BUSINESS_ID, 'first.driver@example.com', 'member'));
     const list = await answer(api.inviteMember(DEMO_BUSINESS_ID, 'New.Driver@example.com', 'member'));
     expect(list.seatsUsed).toBe(6);
     expect(list.invitations[1]).toMatchObject({
@@ -90,14 +129,18 @@ describe('members and invitations', () => {
     ['an invited address', 'Sam.Ortiz@Example.com', 'Sam.Ortiz@Example.com has already been invited.'],
   ])('refuses to invite %s again, whatever the letter case', async (_, address, message) => {
     const { api } = await signedInAs(OWNER.email);
-    expect((await failure(api.inviteMember(DEMO_BUSINESS_ID, address, 'admin'))).message).toBe(message);
-    expect((await answer(api.listMembers(DEMO_BUSINESS_ID))).invitations).toHaveLength(1);
+    const workspaceId = address.startsWith('Sam') ? DEMO_HOUSEHOLD_ID : DEMO_BUSINESS_ID;
+    expect((await failure(api.inviteMember(workspaceId, address, 'admin'))).message).toBe(message);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
   });
 
   it('revokes an invitation, and answers the unchanged list for an unknown one', async () => {
     const { api } = await signedInAs(OWNER.email);
-    const before = await answer(api.revokeInvitation(DEMO_BUSINESS_ID, 'inv_nothing'));
+    const before = await answer(api.revokeInvitation(DEMO_HOUSEHOLD_ID, 'inv_nothing'));
     expect(before.invitations).toHaveLength(1);
+    // Revoking through another workspace leaves the household's invitation standing.
+    expect((await answer(api.revokeInvitation(DEMO_BUSINESS_ID, before.invitations[0].id))).invitations).toEqual([]);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).invitations).toHaveLength(1);
     const after = await answer(api.revokeInvitation(DEMO_HOUSEHOLD_ID, before.invitations[0].id));
     expect(after.invitations).toEqual([]);
     expect(after.seatsUsed).toBe(2);

@@ -3,7 +3,7 @@
 // view (the demo has no teens). The demo checks no role on its own writes; `getPermissions`
 // tells the screens what to offer.
 import { abnIsValid } from '@/api/demo/abnIsValid';
-import { signedInUserId } from '@/api/demo/access';
+import { heldIn, signedInUserId, withoutWorkspace } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
 import type { DemoMembership } from '@/api/demo/DemoDataset';
 import type { MockApi } from '@/api/demo/MockApi';
@@ -51,6 +51,11 @@ function workspaceIdTaken(id: string): boolean {
   return DEMO.workspaces.some((w) => w.id === id) || state.extraWorkspaces.some((w) => w.id === id);
 }
 
+/** The open invitations to one workspace, as held. */
+function invitationsIn(workspaceId: string): typeof state.invitations {
+  return state.invitations.filter((invitation) => heldIn(invitation, workspaceId));
+}
+
 /** The members and invitations of a workspace, as every member operation answers them. */
 export function memberList(workspaceId: string): MemberList {
   const rows = rowsIn(workspaceId);
@@ -65,8 +70,7 @@ export function memberList(workspaceId: string): MemberList {
     lastActiveAt: row.lastActiveAt,
     captureCount: state.documents.filter((d) => d.workspaceId === workspaceId && d.capturedByName === row.displayName).length,
   }));
-  // An invitation names no workspace, so every workspace counts all of them against its seats.
-  const invitations = state.invitations.map((invitation) => ({ ...invitation }));
+  const invitations = invitationsIn(workspaceId).map(withoutWorkspace);
   return { members, invitations, seatLimit: DEMO.plan.seatLimit, seatsUsed: rows.length + invitations.length };
 }
 
@@ -124,7 +128,8 @@ export const demoWorkspaces: Omit<WorkspaceOperations, 'getTavoConsent' | 'answe
         occupationLabel: profile === null ? null : (OCCUPATION_LABELS[profile] ?? null),
       };
     } else if (budget !== null && compare(budget, ZERO) > 0) {
-      state.budgets = [{ category: 'Everything else', monthly: budget }];
+      // The new household's one budget; every other workspace keeps its own.
+      state.budgets.push({ category: 'Everything else', monthly: budget, workspaceId: id });
     }
     return sessionFor(state.signedInUserId) as Session;
   },
@@ -172,11 +177,12 @@ export const demoWorkspaces: Omit<WorkspaceOperations, 'getTavoConsent' | 'answe
     if (list.members.some((member) => member.email !== null && member.email.toLowerCase() === wanted)) {
       throw refuse(`${email} is already in this workspace.`);
     }
-    if (state.invitations.some((invitation) => invitation.email.toLowerCase() === wanted)) {
+    if (invitationsIn(workspaceId).some((invitation) => invitation.email.toLowerCase() === wanted)) {
       throw refuse(`${email} has already been invited.`);
     }
     const now = nowMs();
     state.invitations.push({
+      workspaceId,
       id: clockId('inv_', (id) => state.invitations.some((invitation) => invitation.id === id)),
       email,
       role,
@@ -189,7 +195,7 @@ export const demoWorkspaces: Omit<WorkspaceOperations, 'getTavoConsent' | 'answe
 
   async revokeInvitation(workspaceId, invitationId) {
     await settle(180);
-    state.invitations = state.invitations.filter((invitation) => invitation.id !== invitationId);
+    state.invitations = state.invitations.filter((invitation) => invitation.id !== invitationId || !heldIn(invitation, workspaceId));
     return memberList(workspaceId);
   },
 

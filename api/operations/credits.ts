@@ -61,8 +61,10 @@ export const creditOperations: CreditOperations & ThisType<HttpApi> = {
     return readList<CreditPurchase>(await this.get('/v1/credits/purchases'));
   },
 
+  // Never kept for later: no checkout can open without a connection, and a kept order would be
+  // made again by the next press.
   startCreditPurchase(packCode) {
-    return this.request<CreditPurchase>('POST', '/v1/credits/purchases', { body: { packCode } });
+    return this.request<CreditPurchase>('POST', '/v1/credits/purchases', { queue: false, body: { packCode } });
   },
 
   async checkoutCreditPurchase(purchaseId) {

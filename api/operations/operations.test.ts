@@ -687,7 +687,8 @@ const ROWS: Row[] = [
     call: (a) => a.startCreditPurchase('credits_50'),
     sends: [{ method: 'POST', url: '/v1/credits/purchases', ws: ACTIVE, body: { packCode: 'credits_50' }, answer: RECORD }],
     result: RECORD,
-    offline: 'queued',
+    // No checkout opens offline, so an order is never kept for later.
+    offline: 'offline',
   },
   {
     op: 'checkoutCreditPurchase',

@@ -15,8 +15,6 @@ export const CONNECTIONS_COPY = {
   evidence: 'Each transaction carries its original image as an attachment, so the evidence travels with the entry rather than living in a second system.',
   theProvider: 'the provider',
   disconnectFailed: 'Could not disconnect',
-  emptyTitle: 'Nothing to connect yet',
-  emptyDetail: 'The accounting products Quillo can push to will appear here.',
   failedTitle: 'The connections could not be loaded',
 } as const;
 

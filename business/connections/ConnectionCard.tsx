@@ -17,6 +17,8 @@ export type ConnectionCardProps = {
   connection: Connection;
   /** This connection's connect or disconnect is running. */
   running: boolean;
+  /** This connection's call is running or waits for another connection's to end. */
+  waiting: boolean;
   /** Some connection's connect or disconnect is running. */
   anyRunning: boolean;
   onConnect: () => void;
@@ -24,7 +26,7 @@ export type ConnectionCardProps = {
 };
 
 /** One accounting product: its state, the ledger it pushes to, and the way to connect or let go. */
-export function ConnectionCard({ connection, running, anyRunning, onConnect, onDisconnect }: ConnectionCardProps) {
+export function ConnectionCard({ connection, running, waiting, anyRunning, onConnect, onDisconnect }: ConnectionCardProps) {
   const palette = usePalette();
   const connected = connection.status === 'connected';
   return (
@@ -50,7 +52,7 @@ export function ConnectionCard({ connection, running, anyRunning, onConnect, onD
               <Body strong>{queuedDocuments(connection.queued)}</Body>
             </View>
           </View>
-          <Button label={CONNECTIONS_COPY.disconnect} tone="outline" disabled={running} onPress={onDisconnect} />
+          <Button label={CONNECTIONS_COPY.disconnect} tone="outline" disabled={waiting} onPress={onDisconnect} />
         </>
       ) : (
         <Button label={connectLabel(connection.name)} icon="link" busy={running} disabled={anyRunning && !running} onPress={onConnect} />

@@ -57,6 +57,28 @@ describe('ConnectionsScreen', () => {
     expect(dialogsDouble.alerts).toEqual([]);
   });
 
+  it('runs a disconnect asked for while another connection’s call runs once that call has ended', async () => {
+    const held = heldAnswer({ status: 200, json: { authorizeUrl: 'https://ledger.example.test/oauth?client=quillo' } });
+    bed.route('POST /v1/connections/myob/connect', held.route);
+    bed.route('POST /v1/connections/xero/disconnect', () => ({ status: 200, json: list.map((c) => ({ ...c, status: 'disconnected', organisation: null })) }));
+    dialogsDouble.answer(true);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect MYOB' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Disconnect' }));
+    await settle();
+    expect(dialogsDouble.asked.map((asked) => asked.title)).toEqual(['Disconnect Xero?']);
+    // It waits its turn, and cannot be asked for twice meanwhile.
+    expect(bed.sent('POST /v1/connections/xero/disconnect')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Disconnect' })).toBeDisabled();
+    held.release();
+    await screen.findByText('Xero is disconnected.');
+    expect(bed.sent('POST /v1/connections/xero/disconnect')).toEqual([{}]);
+    expect(linkingDouble.opened).toEqual(['https://ledger.example.test/oauth?client=quillo']);
+    expect(screen.getAllByText('Not connected')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Connect QuickBooks' })).toBeEnabled();
+  });
+
   it.each<[string, () => { status: number; json?: unknown } | 'drop', boolean, { title: string; message: string }]>([
     [
       'an address that is no web page',
@@ -124,10 +146,11 @@ describe('ConnectionsScreen', () => {
     expect(screen.getByRole('button', { name: 'Disconnect' })).toBeEnabled();
   });
 
-  it('names the provider in general with no products', async () => {
+  it('shows only the card and the note, naming the provider in general, with no products', async () => {
     list = [];
     await open();
-    expect(screen.getByText('Nothing to connect yet')).toBeTruthy();
+    expect(screen.queryByText('Nothing to connect yet')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByText('Connecting opens the provider to authorise access. Quillo never sees your ledger password.')).toBeTruthy();
   });
 

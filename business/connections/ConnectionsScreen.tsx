@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { Connection } from '@/api/records/business';
@@ -7,7 +7,6 @@ import { isWebLink } from '@/people/isWebLink';
 import { alert, confirm } from '@/platform/dialogs';
 import { openExternalUrl } from '@/platform/linking';
 import { Body } from '@/ui/Body';
-import { Empty } from '@/ui/Empty';
 import { LoadGate } from '@/ui/LoadGate';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
@@ -33,28 +32,41 @@ export function ConnectionsScreen() {
 
 function Connections() {
   const connections = useScreenData(() => api().listConnections(), []);
-  const [running, setRunning] = useState<string | null>(null);
   const { notice, accepted, clear } = useWriteNotice();
+  // The connections whose call runs or waits its turn, the running one first. Calls run one after
+  // another: a disconnect asked for while another connection's call runs goes once that one ends.
+  const [pending, setPending] = useState<readonly string[]>([]);
+  const queued = useRef(new Set<string>());
+  const turn = useRef<Promise<unknown>>(Promise.resolve());
+  const inTurn = <T,>(id: string, call: () => Promise<T>): Promise<T> => {
+    queued.current.add(id);
+    setPending([...queued.current]);
+    const mine = turn.current.then(call).finally(() => {
+      queued.current.delete(id);
+      setPending([...queued.current]);
+    });
+    turn.current = mine.catch(() => undefined);
+    return mine;
+  };
 
   /** Asks the server for the product's sign-in page and opens it outside the app; the list shows the outcome when next loaded. */
   const connect = async (connection: Connection) => {
-    if (running !== null) return;
-    setRunning(connection.id);
+    if (queued.current.size > 0) return;
     clear();
-    try {
-      const { authorizeUrl } = await api().connectAccounting(connection.id);
-      // Only a web page leaves the app: an address from the server could name any other handler.
-      if (!isWebLink(authorizeUrl)) alert(couldNotOpen(connection.name), CONNECTIONS_COPY.notWebPage);
-      else if (!(await openExternalUrl(authorizeUrl))) alert(couldNotOpen(connection.name), CONNECTIONS_COPY.noBrowser);
-    } catch (error) {
-      alert(couldNotConnect(connection.name), codedFailure(error, CONNECTIONS_ERROR_CODES, CONNECTIONS_COPY.tryAgain));
-    } finally {
-      setRunning(null);
-    }
+    await inTurn(connection.id, async () => {
+      try {
+        const { authorizeUrl } = await api().connectAccounting(connection.id);
+        // Only a web page leaves the app: an address from the server could name any other handler.
+        if (!isWebLink(authorizeUrl)) alert(couldNotOpen(connection.name), CONNECTIONS_COPY.notWebPage);
+        else if (!(await openExternalUrl(authorizeUrl))) alert(couldNotOpen(connection.name), CONNECTIONS_COPY.noBrowser);
+      } catch (error) {
+        alert(couldNotConnect(connection.name), codedFailure(error, CONNECTIONS_ERROR_CODES, CONNECTIONS_COPY.tryAgain));
+      }
+    });
   };
 
   const disconnect = async (connection: Connection) => {
-    if (running !== null) return;
+    if (queued.current.has(connection.id)) return;
     clear();
     const sure = await confirm({
       title: disconnectTitle(connection.name),
@@ -63,10 +75,8 @@ function Connections() {
       cancelLabel: CONNECTIONS_COPY.cancel,
       destructive: true,
     });
-    if (!sure) return;
-    setRunning(connection.id);
-    const result = await runWrite(() => api().disconnectAccounting(connection.id), CONNECTIONS_COPY.tryAgain);
-    setRunning(null);
+    if (!sure || queued.current.has(connection.id)) return;
+    const result = await inTurn(connection.id, () => runWrite(() => api().disconnectAccounting(connection.id), CONNECTIONS_COPY.tryAgain));
     if (result.kind === 'refused') {
       alert(CONNECTIONS_COPY.disconnectFailed, result.message);
       return;
@@ -82,13 +92,13 @@ function Connections() {
         <LoadGate state={connections} failedTitle={CONNECTIONS_COPY.failedTitle}>
           {(list) => (
             <>
-              {list.length === 0 ? <Empty title={CONNECTIONS_COPY.emptyTitle} detail={CONNECTIONS_COPY.emptyDetail} /> : null}
               {list.map((connection) => (
                 <ConnectionCard
                   key={connection.id}
                   connection={connection}
-                  running={running === connection.id}
-                  anyRunning={running !== null}
+                  running={pending[0] === connection.id}
+                  waiting={pending.includes(connection.id)}
+                  anyRunning={pending.length > 0}
                   onConnect={() => void connect(connection)}
                   onDisconnect={() => void disconnect(connection)}
                 />

@@ -113,6 +113,7 @@ describe('NewInvoiceScreen', () => {
     ['Infinity', 'Type a plain number such as 12.50, without commas, spaces, letters or symbols.'],
     ['', 'Enter a quantity.'],
     ['1.0005', 'Use at most 3 decimal places.'],
+    ['99999999999', 'A line can hold at most 1,000,000 units.'],
   ])('refuses a quantity of %j inline and leaves the line as it was', async (text, sentence) => {
     await open();
     await addItem('Line haul');

@@ -29,9 +29,9 @@ export function itemsHeroBody(count: number, stocked: number, low: number): stri
   return `${count} items · ${stocked} stocked${low > 0 ? ` · ${low} low or out` : ''}`;
 }
 
-/** "SKU · per unit", or "per unit" for an item without a SKU. */
+/** "SKU · per unit"; an item without a SKU keeps the separator, " · per unit", as every row reads alike. */
 export function itemCodeLine(sku: string, unit: string): string {
-  return sku === '' ? `per ${unit}` : `${sku} · per ${unit}`;
+  return `${sku} · per ${unit}`;
 }
 
 export const stockLeft = (stock: number) => `${stock} left`;

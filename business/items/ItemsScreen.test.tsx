@@ -45,7 +45,8 @@ describe('ItemsScreen', () => {
     expect(screen.getByText('24 in stock')).toBeTruthy();
     expect(screen.getByText('5 left')).toBeTruthy();
     expect(screen.getByText('Out of stock')).toBeTruthy();
-    expect(screen.getByText('per km')).toBeTruthy();
+    // No SKU: the line still reads SKU, " · per " and the unit, the SKU empty.
+    expect(screen.getByText(' · per km', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('RS-509 · per ea')).toBeTruthy();
     expect(screen.getByText('cost $18.20')).toBeTruthy();
     expect(screen.getByText(/^Prices are ex-GST/)).toBeTruthy();
@@ -90,7 +91,7 @@ describe('ItemsScreen', () => {
     ['Sell price', '0', '', 'This needs to be more than zero.'],
     ['Sell price', '', '', null],
     ['Cost', '-1', '10', 'This cannot be below zero.'],
-    ['Stock on hand', '2.5', '10', 'Count whole units only.'],
+    ['Stock on hand', '2.5005', '10', 'Use at most 3 decimal places.'],
     ['Stock on hand', '-4', '10', 'This cannot be below zero.'],
   ])('refuses a %s typed as %j inline and sends nothing', async (field, text, sell, sentence) => {
     await open();

@@ -102,6 +102,7 @@ describe('MileageScreen', () => {
       ['12,5', 'Type a plain number such as 12.50, without commas, spaces, letters or symbols.'],
       ['-3', 'This cannot be below zero.'],
       ['1e3', 'Type a plain number such as 12.50, without commas, spaces, letters or symbols.'],
+      ['99999', 'One trip can be at most 10,000 km. Log a longer journey as a trip for each day.'],
     ] as const) {
       fireEvent.changeText(screen.getByLabelText('Distance'), typed);
       expect(saveButton()).toBeDisabled();
@@ -120,6 +121,10 @@ describe('MileageScreen', () => {
     }
     fireEvent.changeText(screen.getByLabelText('Date'), '2024-02-29');
     fireEvent.changeText(screen.getByLabelText('To'), '   ');
+    expect(saveButton()).toBeDisabled();
+    // Pasted past the input's stop, a place longer than 100 characters is refused, not cut.
+    expect(screen.getByLabelText('From').props.maxLength).toBe(100);
+    fireEvent.changeText(screen.getByLabelText('To'), 'S'.repeat(101));
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('To'), 'Sydney markets');
     fireEvent.changeText(screen.getByLabelText('Purpose'), '   ');

@@ -1,10 +1,10 @@
 import { Field } from '@/ui/Field';
-import { FieldPair } from '@/ui/FieldPair';
 import { Sheet } from '@/ui/Sheet';
 import { Small } from '@/ui/Small';
 import { Toggle } from '@/ui/Toggle';
 
 import { measured, roundingNote, TRACKER_COPY } from './TRACKER_COPY';
+import { TripPlaceFields } from './TripPlaceFields';
 import type { TrackedTripForm } from './useTripTracker';
 
 export type TrackerSaveSheetProps = {
@@ -30,10 +30,7 @@ export function TrackerSaveSheet({ open, km, form, onForm, error, onClose, onSub
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <FieldPair
-        first={<Field label={TRACKER_COPY.from} value={form.from} onChangeText={set('from')} placeholder={TRACKER_COPY.fromPlaceholder} autoFocus />}
-        second={<Field label={TRACKER_COPY.to} value={form.to} onChangeText={set('to')} placeholder={TRACKER_COPY.toPlaceholder} />}
-      />
+      <TripPlaceFields from={form.from} to={form.to} onFrom={set('from')} onTo={set('to')} copy={TRACKER_COPY} />
       <Field label={TRACKER_COPY.purpose} value={form.purpose} onChangeText={set('purpose')} placeholder={TRACKER_COPY.purposePlaceholder} />
       <Toggle label={TRACKER_COPY.workRelated} hint={TRACKER_COPY.workRelatedHint} value={form.work} onChange={(work) => onForm({ ...form, work })} />
       <Small>{roundingNote(km)}</Small>

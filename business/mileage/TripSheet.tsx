@@ -6,6 +6,7 @@ import { Toggle } from '@/ui/Toggle';
 
 import { MILEAGE_COPY } from './MILEAGE_COPY';
 import { dateRefusal, type TripForm, type TripFormCheck } from './tripForm';
+import { TripPlaceFields } from './TripPlaceFields';
 
 export type TripSheetProps = {
   open: boolean;
@@ -30,10 +31,7 @@ export function TripSheet({ open, form, onForm, check, error, onClose, onSubmit 
       onClose={onClose}
       onSubmit={onSubmit}
     >
-      <FieldPair
-        first={<Field label={MILEAGE_COPY.from} value={form.fromPlace} onChangeText={set('fromPlace')} placeholder={MILEAGE_COPY.fromPlaceholder} autoFocus />}
-        second={<Field label={MILEAGE_COPY.to} value={form.toPlace} onChangeText={set('toPlace')} placeholder={MILEAGE_COPY.toPlaceholder} />}
-      />
+      <TripPlaceFields from={form.fromPlace} to={form.toPlace} onFrom={set('fromPlace')} onTo={set('toPlace')} copy={MILEAGE_COPY} />
       <FieldPair
         first={
           <Field

@@ -1,4 +1,5 @@
 import type { NewTrip } from '@/api/records/business';
+import { isTooLongName } from '@/domain/NAME_LIMITS';
 import { calendarDay, type IsoDate } from '@/domain/periods';
 import { readTyped, type TypedRefusal } from '@/domain/readTyped';
 
@@ -36,7 +37,7 @@ function calendarDate(text: string): IsoDate | null {
 }
 
 /**
- * The trip the form describes. Both places are needed; the distance must read strictly as
+ * The trip the form describes. Both places are needed, each within its limit; the distance must read strictly as
  * kilometres above zero and the date as a day that exists, so that nothing the server would
  * store wrongly is ever sent.
  */
@@ -48,7 +49,9 @@ export function checkTripForm(form: TripForm): TripFormCheck {
   const check: TripFormCheck = { body: null, km, date: dateText === '' ? 'blank' : date === null ? 'notADate' : null };
   const fromPlace = form.fromPlace.trim();
   const toPlace = form.toPlace.trim();
-  if (fromPlace === '' || toPlace === '' || !typed.ok || typed.value === 0 || date === null) return check;
+  // The inputs stop at the limit; a longer place that came in some other way is refused, not cut.
+  const placesFit = !isTooLongName(fromPlace, 'place') && !isTooLongName(toPlace, 'place');
+  if (fromPlace === '' || toPlace === '' || !placesFit || !typed.ok || typed.value === 0 || date === null) return check;
   return {
     ...check,
     body: { date, fromPlace, toPlace, km: typed.value, purpose: form.purpose.trim() || MILEAGE_COPY.defaultPurpose, workRelated: form.workRelated },

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { api } from '@/api/api';
 import type { MileageSummary } from '@/api/records/business';
 import { type GpsFix, metresToKm, shouldCount } from '@/domain/distanceRules';
+import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
 import { localDate } from '@/domain/periods';
 import { requestForegroundPermission, watchPosition, type WatchSettings } from '@/platform/location';
+import { UI_COPY } from '@/ui/UI_COPY';
 import { runWrite } from '@/workspace/runWrite';
 import { useWriteNotice } from '@/workspace/useWriteNotice';
 
@@ -158,6 +160,11 @@ export function useTripTracker(onSaved: (log: MileageSummary) => void) {
   const save = async () => {
     dispatch({ type: 'error', error: null });
     const { form } = state;
+    // The inputs stop at the limit; a longer place that came in some other way is refused, not cut.
+    if (isTooLongName(form.from, 'place') || isTooLongName(form.to, 'place')) {
+      dispatch({ type: 'error', error: UI_COPY.tooLong(NAME_LIMITS.place) });
+      return;
+    }
     const trip = {
       date: localDate(new Date()),
       fromPlace: form.from.trim() || TRACKER_COPY.defaultFrom,

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import type { Document } from '@/api/records/documents';
-import { businessBed, SHOP } from '@/business/__fixtures__/businessBed';
+import { businessBed, ok, settle, SHOP } from '@/business/__fixtures__/businessBed';
 import { businessDocument, invoice, overview, sales } from '@/business/__fixtures__/records';
+import { heldAnswer } from '@/people/__fixtures__/peopleServer';
 
 const bed = businessBed();
 let ReportsScreen: ComponentType;
@@ -29,10 +30,12 @@ function answer(documents: Document[], salesExtra = {}, claimable = '420.0000') 
   bed.answer('GET /v1/overview', overview({ bas: { ...overview().bas, gstClaimable: claimable } }));
 }
 
-async function open() {
+/** Opens the screen and waits for the hero's line that only every answer together gives. */
+async function open(heroBody: string) {
   jest.useFakeTimers({ now: new Date('2026-09-16T10:00:00+10:00') });
   bed.open({ index: ReportsScreen }, '/');
-  await screen.findByText('Where the money went');
+  await screen.findByText(heroBody);
+  await screen.findByText('Owed to you');
 }
 
 describe('ReportsScreen', () => {
@@ -45,10 +48,9 @@ describe('ReportsScreen', () => {
       spend('d4', '2026-09-12', 'Software', '99.0000', '90.0000', { currency: 'USD' }),
       spend('d5', '2026-06-30', 'Insurance', '2420.0000', '2200.0000'),
     ]);
-    await open();
+    await open('$1,000.00 in · $1,250.50 out');
     expect(screen.getByText('Profit this quarter, ex GST')).toBeTruthy();
     expect(screen.getByText('-$250.50')).toBeTruthy();
-    expect(screen.getByText('$1,000.00 in · $1,250.50 out')).toBeTruthy();
     expect(screen.getByText('$1,000.00')).toBeTruthy();
     expect(screen.getByText('$1,375.65')).toBeTruthy();
     expect(screen.getByText('GST refund due')).toBeTruthy();
@@ -61,22 +63,10 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('$3,405.50')).toBeTruthy();
   });
 
-  it('switches its period without asking the server again', async () => {
+  it('shows the quarter alone, with no other period to choose', async () => {
     answer([spend('d1', '2026-09-10', 'Fuel', '110.0000', '100.0000'), spend('d2', '2026-08-02', 'Tolls', '22.0000', '20.0000')]);
-    await open();
-    expect(screen.getByText('$1,000.00 in · $120.00 out')).toBeTruthy();
-    const asked = bed.server.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: 'This month' }));
-    expect(screen.getByText('Profit this month, ex GST')).toBeTruthy();
-    expect(screen.getByText('$400.00 in · $100.00 out')).toBeTruthy();
-    expect(screen.queryByText('Tolls')).toBeNull();
-    // The BAS position stays the quarter's, and says so.
-    expect(screen.getByText('1A $300.00 collected − 1B $420.00 claimable · Jul–Sep 2026')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Last month' }));
-    expect(screen.getByText('$0.00 in · $20.00 out')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
-    expect(screen.getByText('$2,500.00 in · $120.00 out')).toBeTruthy();
-    expect(bed.server.requests.length).toBe(asked);
+    await open('$1,000.00 in · $120.00 out');
+    for (const period of ['This month', 'Last month', 'This year', 'All']) expect(screen.queryByRole('button', { name: period })).toBeNull();
   });
 
   it('lists six of eight categories, owes GST when the two sides match, and flags what is overdue', async () => {
@@ -84,7 +74,8 @@ describe('ReportsScreen', () => {
       ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((category, index) => spend(`d${index}`, '2026-09-01', category, `${80 - index * 10}.0000`, '0.0000')),
       { overdue: '880.0000', gstOnSales: '420.0000' },
     );
-    await open();
+    await open('$1,000.00 in · $0.00 out');
+    await screen.findByText('F');
     for (const shown of ['A', 'B', 'C', 'D', 'E', 'F']) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.queryByText('G')).toBeNull();
     expect(screen.queryByText('H')).toBeNull();
@@ -92,14 +83,41 @@ describe('ReportsScreen', () => {
     expect(screen.getByText('$880.00')).toBeTruthy();
   });
 
-  it('says when there is no spending, and when the figures could not be loaded', async () => {
+  it('fills each part as its answer arrives, and leaves a failed part at its starting value', async () => {
     answer([]);
-    bed.route('GET /v1/sales', () => ({ status: 503, json: {} }));
+    bed.route('GET /v1/documents?filter=all', () => ({ status: 503, json: {} }));
+    const held = heldAnswer(ok(sales({ gstOnSales: '300.0000', outstanding: '3405.5000' })));
+    bed.route('GET /v1/sales', held.route);
     jest.useFakeTimers({ now: new Date('2026-09-16T10:00:00+10:00') });
     bed.open({ index: ReportsScreen }, '/');
-    await screen.findByText('The reports could not be loaded');
-    bed.answer('GET /v1/sales', sales());
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText('No spending yet.');
+
+    // The invoices answer; the receipts failed and the sales are still on their way.
+    await screen.findByText('$1,000.00 in · $0.00 out');
+    expect(screen.getByText('No spending yet.')).toBeTruthy();
+    expect(screen.getByText('GST owed to the ATO')).toBeTruthy();
+    expect(screen.queryByText(/^1A /)).toBeNull();
+    expect(screen.queryByText('Owed to you')).toBeNull();
+    expect(screen.queryByText('The reports could not be loaded')).toBeNull();
+
+    held.release();
+    await screen.findByText('Owed to you');
+    expect(screen.getByText('1A $300.00 collected − 1B $420.00 claimable')).toBeTruthy();
+    expect(screen.getByText('GST refund due')).toBeTruthy();
+    expect(screen.getByText('$3,405.50')).toBeTruthy();
+    expect(screen.getByText('$1,000.00 in · $0.00 out')).toBeTruthy();
+  });
+
+  it('draws zeros and no owed card when every read fails', async () => {
+    for (const key of ['GET /v1/documents?filter=all', 'GET /v1/invoices?kind=invoice', 'GET /v1/sales', 'GET /v1/overview']) {
+      bed.route(key, () => ({ status: 503, json: {} }));
+    }
+    bed.answer('GET /v1/workspaces', [SHOP]);
+    jest.useFakeTimers({ now: new Date('2026-09-16T10:00:00+10:00') });
+    bed.open({ index: ReportsScreen }, '/');
+    await waitFor(() => expect(bed.server.requests.filter((request) => request.url !== '/v1/workspaces')).toHaveLength(4));
+    await settle(100);
+    expect(screen.getByText('$0.00 in · $0.00 out')).toBeTruthy();
+    expect(screen.getByText('No spending yet.')).toBeTruthy();
+    expect(screen.queryByText('Owed to you')).toBeNull();
   });
 });

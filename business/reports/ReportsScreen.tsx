@@ -2,20 +2,16 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { api } from '@/api/api';
-import type { Invoice, Overview, Sales } from '@/api/records/business';
-import type { Document } from '@/api/records/documents';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { FigureRow } from '@/business/FigureRow';
 import { isAboveZero } from '@/business/sumAmounts';
-import { PeriodChips } from '@/documents/PeriodChips';
-import type { PeriodKey } from '@/domain/periods';
+import { ZERO } from '@/domain/money';
 import { CategoryBar } from '@/ui/CategoryBar';
 import { Divider } from '@/ui/Divider';
 import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
-import { LoadGate } from '@/ui/LoadGate';
 import { Raised } from '@/ui/Raised';
 import { Screen } from '@/ui/Screen';
 import { ScreenContent } from '@/ui/ScreenContent';
@@ -27,10 +23,8 @@ import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 import { useScreenData } from '@/workspace/useScreenData';
 
-import { barParts, isBelowZero, reportFigures, reportRange, withoutSign } from './reportFigures';
-import { gstHint, profitBody, profitLabel, REPORTS_COPY } from './REPORTS_COPY';
-
-type ReportsData = { documents: Document[]; invoices: Invoice[]; sales: Sales; overview: Overview };
+import { barParts, isBelowZero, quarterRange, reportFigures, type ReportsData, withoutSign } from './reportFigures';
+import { gstHint, profitBody, REPORTS_COPY } from './REPORTS_COPY';
 
 const PARTS_SHOWN = 6;
 
@@ -43,40 +37,42 @@ export function ReportsScreen() {
 }
 
 function Reports() {
-  const [period, setPeriod] = useState<PeriodKey>('quarter');
-  // The period only filters what is loaded, so switching it asks nothing of the server.
-  const reports = useScreenData<ReportsData>(async () => {
-    const [documents, invoices, sales, overview] = await Promise.all([
-      api().listDocuments('all', 'business'),
-      api().listInvoices('invoice'),
-      api().getSales(),
-      api().getOverview(),
-    ]);
-    return { documents, invoices, sales, overview };
-  }, []);
+  // Each record fills its part of the page as it arrives; one that fails leaves its part at its
+  // starting value (nothing listed, nothing owed) instead of taking the rest of the page with it.
+  const documents = useScreenData(() => api().listDocuments('all', 'business'), []);
+  const invoices = useScreenData(() => api().listInvoices('invoice'), []);
+  const sales = useScreenData(() => api().getSales(), []);
+  const overview = useScreenData(() => api().getOverview(), []);
+  const loads = [documents, invoices, sales, overview];
+  const refresh = () => loads.forEach((load) => load.refresh());
+  const data = useMemo(
+    () => ({ documents: documents.data ?? NONE, invoices: invoices.data ?? NONE, sales: sales.data ?? null, overview: overview.data ?? null }),
+    [documents.data, invoices.data, sales.data, overview.data],
+  );
   return (
     <Screen>
-      <ScreenContent refreshing={reports.refreshing} onRefresh={reports.refresh}>
-        <PeriodChips value={period} onChange={setPeriod} />
-        <LoadGate state={reports} failedTitle={REPORTS_COPY.failedTitle}>
-          {(data) => <Report data={data} period={period} />}
-        </LoadGate>
+      <ScreenContent refreshing={loads.some((load) => load.refreshing)} onRefresh={refresh}>
+        <Report data={data} />
       </ScreenContent>
     </Screen>
   );
 }
 
-function Report({ data, period }: { data: ReportsData; period: PeriodKey }) {
+const NONE: never[] = [];
+
+function Report({ data }: { data: ReportsData }) {
   const palette = usePalette();
   const { fmt, currency } = useMoney();
-  const figures = useMemo(() => reportFigures(data, currency, reportRange(period, new Date())), [data, currency, period]);
+  // The quarter is the one the screen was opened in.
+  const [range] = useState(() => quarterRange(new Date()));
+  const figures = useMemo(() => reportFigures(data, currency, range), [data, currency, range]);
   const { sales, overview } = data;
-  const overdue = isAboveZero(sales.overdue);
+  const overdue = sales !== null && isAboveZero(sales.overdue);
 
   return (
     <>
       <GradientHero tone={isBelowZero(figures.profit) ? 'risk' : 'brand'} style={HERO}>
-        <HeroLabel>{profitLabel(period)}</HeroLabel>
+        <HeroLabel>{REPORTS_COPY.profitLabel}</HeroLabel>
         <HeroFigure>{fmt(figures.profit)}</HeroFigure>
         <HeroBody>{profitBody(fmt(figures.invoiced), fmt(figures.spentExGst))}</HeroBody>
       </GradientHero>
@@ -88,7 +84,7 @@ function Report({ data, period }: { data: ReportsData; period: PeriodKey }) {
           wide
           label={figures.gstOwed ? REPORTS_COPY.gstOwed : REPORTS_COPY.gstRefund}
           value={fmt(withoutSign(figures.gstPosition))}
-          hint={gstHint(fmt(sales.gstOnSales), fmt(overview.bas.gstClaimable), period === 'quarter' ? null : overview.bas.periodLabel)}
+          hint={sales === null ? undefined : gstHint(fmt(sales.gstOnSales), fmt(overview?.bas.gstClaimable ?? ZERO))}
           tone={figures.gstOwed ? 'risk' : 'accent'}
         />
       </View>
@@ -102,13 +98,15 @@ function Report({ data, period }: { data: ReportsData; period: PeriodKey }) {
         ))}
       </Raised>
 
-      <Raised accent={overdue ? palette.risk : undefined} style={CARD}>
-        <Text style={[type.section, { color: palette.ink }]}>{REPORTS_COPY.owedToYou}</Text>
-        <FigureRow label={REPORTS_COPY.outstanding} value={fmt(sales.outstanding)} />
-        <FigureRow label={REPORTS_COPY.overdue} value={fmt(sales.overdue)} tone={overdue ? 'risk' : 'ink'} />
-        <Divider />
-        <Small>{REPORTS_COPY.chasing}</Small>
-      </Raised>
+      {sales === null ? null : (
+        <Raised accent={overdue ? palette.risk : undefined} style={CARD}>
+          <Text style={[type.section, { color: palette.ink }]}>{REPORTS_COPY.owedToYou}</Text>
+          <FigureRow label={REPORTS_COPY.outstanding} value={fmt(sales.outstanding)} />
+          <FigureRow label={REPORTS_COPY.overdue} value={fmt(sales.overdue)} tone={overdue ? 'risk' : 'ink'} />
+          <Divider />
+          <Small>{REPORTS_COPY.chasing}</Small>
+        </Raised>
+      )}
 
       <Small style={CENTRED}>{REPORTS_COPY.footer}</Small>
     </>

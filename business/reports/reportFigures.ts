@@ -3,17 +3,19 @@ import type { Document } from '@/api/records/documents';
 import { isIssued } from '@/business/isIssued';
 import { sumAmounts, unitsOf } from '@/business/sumAmounts';
 import { type MoneyAmount, subtract, writeAmount, ZERO } from '@/domain/money';
-import { endOfQuarter, type PeriodKey, type PeriodRange, periodRange, startOfQuarter } from '@/domain/periods';
+import { endOfQuarter, type PeriodRange, startOfQuarter } from '@/domain/periods';
 import type { CategoryPart } from '@/ui/CategoryBar';
 
 const B0 = BigInt(0);
 const UNITS_PER_DOLLAR = 10000;
 
-/** The dates a report covers. The quarter runs to its last day; the rest as the document lists have them. */
-export function reportRange(period: PeriodKey, today: Date): PeriodRange {
-  if (period === 'quarter') return { from: startOfQuarter(today), to: endOfQuarter(today) };
-  return periodRange(period, today);
+/** The dates a report covers: the calendar quarter of the day given, to its last day. */
+export function quarterRange(today: Date): PeriodRange {
+  return { from: startOfQuarter(today), to: endOfQuarter(today) };
 }
+
+/** What the report is worked out from; a list not (yet) answered is empty, a record not answered null. */
+export type ReportsData = { documents: readonly Document[]; invoices: readonly Invoice[]; sales: Sales | null; overview: Overview | null };
 
 /** One category's spending, exactly, with the number the share bar is drawn from. */
 export type SpendingPart = { category: string; amount: MoneyAmount; units: bigint };
@@ -24,7 +26,7 @@ export type ReportFigures = {
   spentExGst: MoneyAmount | null;
   profit: MoneyAmount | null;
   parts: SpendingPart[];
-  /** 1A collected less 1B claimable; null while either cannot be read. */
+  /** 1A collected less 1B claimable (0 until the sales answer); null while either cannot be read. */
   gstPosition: MoneyAmount | null;
   /** The position is owed to the ATO (zero included), else a refund. */
   gstOwed: boolean;
@@ -50,24 +52,21 @@ export function barParts(parts: readonly SpendingPart[]): CategoryPart[] {
 }
 
 /**
- * The period's business figures, every sum exact: what was invoiced (issued invoices, ex GST),
+ * The quarter's business figures, every sum exact: what was invoiced (issued invoices, ex GST),
  * spent (the workspace currency's receipts, incl and ex GST), the profit between them, where the
- * money went, and the BAS position the server's quarter gives.
+ * money went, and the BAS position from the sales and the claimable credits (none claimable until
+ * the overview answers).
  */
-export function reportFigures(
-  data: { documents: readonly Document[]; invoices: readonly Invoice[]; sales: Sales; overview: Overview },
-  currency: string,
-  range: PeriodRange,
-): ReportFigures {
+export function reportFigures(data: ReportsData, currency: string, range: PeriodRange): ReportFigures {
   const code = currency.toUpperCase();
   const documents = data.documents.filter((doc) => within(doc.issueDate, range) && (doc.currency || code).toUpperCase() === code);
   const issued = data.invoices.filter((invoice) => isIssued(invoice) && within(invoice.issueDate, range));
   const invoiced = sumAmounts(issued, (invoice) => invoice.netAmount);
   const spent = sumAmounts(documents, (doc) => doc.payableAmount);
   const spentExGst = sumAmounts(documents, (doc) => doc.taxExclusiveAmount);
-  const collected = unitsOf(data.sales.gstOnSales);
-  const claimable = unitsOf(data.overview.bas.gstClaimable ?? ZERO);
-  const gstPosition = collected === null || claimable === null ? null : writeAmount(collected - claimable);
+  const collected = data.sales === null ? null : unitsOf(data.sales.gstOnSales);
+  const claimable = unitsOf(data.overview?.bas.gstClaimable ?? ZERO);
+  const gstPosition = data.sales === null ? ZERO : collected === null || claimable === null ? null : writeAmount(collected - claimable);
   return {
     invoiced,
     spent,

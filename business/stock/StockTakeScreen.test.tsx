@@ -76,7 +76,7 @@ describe('StockTakeScreen', () => {
   });
 
   it.each<[string, string]>([
-    ['1.5', 'Count whole units only.'],
+    ['1.5005', 'Use at most 3 decimal places.'],
     ['-1', 'This cannot be below zero.'],
     ['1e2', 'Type a plain number such as 12.50, without commas, spaces, letters or symbols.'],
   ])('refuses a count of %j inline and sends nothing', async (text, sentence) => {
@@ -99,6 +99,20 @@ describe('StockTakeScreen', () => {
     await screen.findByText('+2');
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Record count' })).toBeNull();
+  });
+
+  it('counts an item held by the kg from the quantity it prefills', async () => {
+    items = [item('itm_1', { name: 'Diesel additive', sku: 'DA-5', unit: 'kg', costPrice: '8.0000', stockOnHand: 2.5 })];
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Count Diesel additive' }));
+    expect(screen.getByLabelText('Counted quantity').props.value).toBe('2.5');
+    expect(screen.getByText('No difference')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Record count' })).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Counted quantity'), '3.25');
+    expect(screen.getByText('Surplus of 0.75')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Record count' }));
+    await screen.findByText('Counted 3.25 of Diesel additive.');
+    expect(bed.sent('POST /v1/items/itm_1/count')).toEqual([{ countedQuantity: 3.25 }]);
   });
 
   it('accepts a count of 0, and keeps the sheet with the server’s refusal', async () => {

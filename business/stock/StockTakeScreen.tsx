@@ -141,7 +141,7 @@ function StockTake() {
           label={STOCK_COPY.counted}
           value={countText}
           onChangeText={setCountText}
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           autoFocus
           hint={difference && difference.kind !== 'refused' ? differenceHint(difference) : undefined}
           error={difference && difference.kind === 'refused' ? differenceHint(difference) : null}

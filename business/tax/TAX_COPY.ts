@@ -22,9 +22,6 @@ export const TAX_COPY = {
   estimated: 'Estimated deductions',
   basPosition: 'BAS position',
   simplerBas: 'Simpler BAS',
-  salesG1: 'Total sales · G1',
-  salesA1: 'GST on sales · 1A',
-  salesA1Hint: 'Collected on issued invoices; drafts and estimates are left out',
   purchasesIncl: 'Purchases (incl GST)',
   gstOnPurchases: 'GST on purchases · 1B',
   gstOnPurchasesHint: 'Claimable — supported by valid tax invoices',
@@ -54,8 +51,6 @@ export const typicalHint = (profile: string, low: string, high: string) => `Typi
 /** The sentence under the range bar. */
 export const bandSentence = (profile: string, low: string, high: string, place: BandPlace) =>
   `Typical for a ${profile.toLowerCase()}: ${low}–${high}. Your estimate sits ${place} that band.`;
-
-export const salesG1Hint = (count: number) => `${count === 1 ? '1 issued invoice' : `${count} issued invoices`} this quarter, incl GST`;
 
 export const capsIntro = (determination: string, fy: string) =>
   `Every figure above is computed from ${determination} at FY ${fy} rates. These are the limits that bound it.`;

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import type { Invoice, Overview } from '@/api/records/business';
+import type { Overview } from '@/api/records/business';
 import { readDollars } from '@/api/records/dollarsToMoney';
 import { FigureRow } from '@/business/FigureRow';
-import { endOfQuarter, startOfQuarter } from '@/domain/periods';
 import { Body } from '@/ui/Body';
 import { Chip } from '@/ui/Chip';
 import { ConfidenceDots } from '@/ui/ConfidenceDots';
@@ -17,19 +16,18 @@ import { space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 import { useMoney } from '@/workspace/useMoney';
 
-import { bandSentence, capsIntro, carLimitHint, managedBy, perWeek, salesG1Hint, scansLine, TAX_COPY } from './TAX_COPY';
-import { bandOf, bandPlace, labelRows, rangeScale, salesOnBas } from './taxFigures';
+import { bandSentence, capsIntro, carLimitHint, managedBy, perWeek, scansLine, TAX_COPY } from './TAX_COPY';
+import { bandOf, bandPlace, labelRows, rangeScale } from './taxFigures';
 
 function CardTitle({ children }: { children: string }) {
   const palette = usePalette();
   return <Text style={[type.section, { color: palette.ink, flexShrink: 1 }]}>{children}</Text>;
 }
 
-/** The quarter's BAS: sales from issued invoices, the purchases and their credits from the server. */
-export function BasCard({ overview, invoices, today }: { overview: Overview; invoices: readonly Invoice[]; today: Date }) {
+/** The BAS period's purchases and their credits, as the server works them out for that period. */
+export function BasCard({ overview }: { overview: Overview }) {
   const { fmt } = useMoney();
   const { bas } = overview;
-  const sales = salesOnBas(invoices, startOfQuarter(today), endOfQuarter(today));
   return (
     <Raised style={CARD}>
       <View style={TITLE_ROW}>
@@ -38,8 +36,6 @@ export function BasCard({ overview, invoices, today }: { overview: Overview; inv
       </View>
       <Small>{bas.periodLabel}</Small>
       <Divider />
-      <FigureRow label={TAX_COPY.salesG1} value={fmt(sales.g1)} hint={salesG1Hint(sales.count)} />
-      <FigureRow label={TAX_COPY.salesA1} value={fmt(sales.a1)} hint={TAX_COPY.salesA1Hint} />
       <FigureRow label={TAX_COPY.purchasesIncl} value={fmt(bas.purchasesInclusive)} />
       <FigureRow label={TAX_COPY.gstOnPurchases} value={fmt(bas.gstClaimable)} tone="accent" hint={TAX_COPY.gstOnPurchasesHint} />
       <FigureRow label={TAX_COPY.unclaimable} value={fmt(bas.gstAtRisk)} tone="risk" hint={TAX_COPY.unclaimableHint} />

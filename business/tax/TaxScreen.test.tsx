@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { businessBed } from '@/business/__fixtures__/businessBed';
-import { invoice, overview } from '@/business/__fixtures__/records';
+import { overview } from '@/business/__fixtures__/records';
 import { Text } from '@/ui/Text';
 
 const bed = businessBed();
@@ -25,16 +25,9 @@ async function open(extra = {}) {
 const AT_RISK = { ...overview().bas, gstAtRisk: '12.5000', atRiskCount: 3, gstClaimable: '640.5000', purchasesInclusive: '7045.5000' };
 
 describe('TaxScreen', () => {
-  beforeEach(() => {
-    bed.answer('GET /v1/invoices?kind=invoice', [
-      invoice('inv_1042', { status: 'sent', issueDate: '2026-09-01', totalAmount: '2315.5000', gstAmount: '210.5000' }),
-      invoice('inv_1041', { status: 'overdue', issueDate: '2026-08-05', totalAmount: '2090.0000', gstAmount: '190.0000' }),
-      invoice('inv_1043', { status: 'draft', issueDate: '2026-09-10', totalAmount: '2640.0000', gstAmount: '240.0000' }),
-      invoice('inv_1038', { status: 'paid', issueDate: '2026-06-22', totalAmount: '1650.0000', gstAmount: '150.0000' }),
-    ]);
-  });
-
-  it('shows the quarter’s G1, 1A and 1B, the credits at risk, the band and the caps', async () => {
+  it('shows the BAS period’s 1B and the credits at risk from the overview alone, the band and the caps', async () => {
+    // A failing invoice list must not matter: the position is the overview's, and nothing else is read.
+    bed.route('GET /v1/invoices?kind=invoice', () => ({ status: 503, json: {} }));
     await open({ bas: AT_RISK, deductions: { ...overview().deductions, byLabel: { D1: 1200, D5: 0, D10: 300 } } });
     expect(screen.getByText('Osei & Co Accountants')).toBeTruthy();
     expect(screen.getByText('Whitlock Line Haul · Traveling Truckie')).toBeTruthy();
@@ -42,13 +35,14 @@ describe('TaxScreen', () => {
     expect(screen.getAllByText('$12.50')).toHaveLength(2);
     expect(screen.getByText('3 documents would fail an ATO check. You cannot claim a GST credit without a valid tax invoice.')).toBeTruthy();
 
-    // Issued invoices of the quarter only: the draft and June's invoice stay out.
-    expect(screen.getByText('$4,405.50')).toBeTruthy();
-    expect(screen.getByText('2 issued invoices this quarter, incl GST')).toBeTruthy();
-    expect(screen.getByText('$400.50')).toBeTruthy();
+    // The card shows the server's period with the server's figures only; the sales side is not
+    // worked out on the phone, where its period could differ from the one named.
     expect(screen.getAllByText('$640.50')).toHaveLength(2);
     expect(screen.getAllByText('$7,045.50')).toHaveLength(2);
     expect(screen.getByText('Jul–Sep 2026')).toBeTruthy();
+    expect(screen.queryByText('Total sales · G1')).toBeNull();
+    expect(screen.queryByText('GST on sales · 1A')).toBeNull();
+    expect(bed.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /v1/overview']);
 
     expect(screen.getAllByText('$47,000')).toHaveLength(2);
     expect(screen.getByText('Typical for a traveling truckie: $40,000–$55,000')).toBeTruthy();

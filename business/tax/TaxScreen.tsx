@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { api } from '@/api/api';
-import type { Invoice, Overview } from '@/api/records/business';
+import type { Overview } from '@/api/records/business';
 import { readDollars } from '@/api/records/dollarsToMoney';
 import { BusinessOnly } from '@/business/BusinessOnly';
 import { isAboveZero } from '@/business/sumAmounts';
@@ -26,8 +26,6 @@ import { atRiskBody, TAX_COPY, taxFooter, tenantLine, typicalHint } from './TAX_
 import { BasCard, CapsCard, DeductionsCard, MonthCard } from './TaxCards';
 import { bandOf } from './taxFigures';
 
-type TaxData = { overview: Overview; invoices: Invoice[] };
-
 export function TaxScreen() {
   return (
     <BusinessOnly>
@@ -37,22 +35,19 @@ export function TaxScreen() {
 }
 
 function Tax() {
-  const tax = useScreenData<TaxData>(async () => {
-    const [overview, invoices] = await Promise.all([api().getOverview(), api().listInvoices('invoice')]);
-    return { overview, invoices };
-  }, []);
+  const tax = useScreenData<Overview>(() => api().getOverview(), []);
   return (
     <Screen>
       <ScreenContent refreshing={tax.refreshing} onRefresh={tax.refresh}>
         <LoadGate state={tax} failedTitle={TAX_COPY.failedTitle}>
-          {(data) => <Position {...data} />}
+          {(overview) => <Position overview={overview} />}
         </LoadGate>
       </ScreenContent>
     </Screen>
   );
 }
 
-function Position({ overview, invoices }: TaxData) {
+function Position({ overview }: { overview: Overview }) {
   const router = useRouter();
   const { fmt } = useMoney();
   const whole = (dollars: number) => fmt(readDollars(dollars), { cents: false });
@@ -98,7 +93,7 @@ function Position({ overview, invoices }: TaxData) {
         />
       </View>
 
-      <BasCard overview={overview} invoices={invoices} today={new Date()} />
+      <BasCard overview={overview} />
       <DeductionsCard overview={overview} />
       <CapsCard overview={overview} />
       <MonthCard overview={overview} />

@@ -1,6 +1,6 @@
-import { invoice, overview } from '@/business/__fixtures__/records';
+import { overview } from '@/business/__fixtures__/records';
 
-import { bandOf, bandPlace, labelRows, rangeScale, salesOnBas } from './taxFigures';
+import { bandOf, bandPlace, labelRows, rangeScale } from './taxFigures';
 
 describe('the deduction band', () => {
   it.each([
@@ -38,21 +38,5 @@ describe('the label rows', () => {
       { code: 'D3', label: 'D3 · Clothing & laundry', amount: '300.0000' },
     ]);
     expect(labelRows(undefined)).toEqual([]);
-  });
-});
-
-describe('sales on the BAS', () => {
-  it('counts only issued invoices of the quarter toward G1 and 1A, exactly', () => {
-    const invoices = [
-      invoice('inv_1', { status: 'sent', issueDate: '2026-07-01', totalAmount: '0.1000', gstAmount: '0.0100' }),
-      invoice('inv_2', { status: 'paid', issueDate: '2026-09-30', totalAmount: '0.2000', gstAmount: '0.0200' }),
-      invoice('inv_3', { status: 'overdue', issueDate: '2026-08-05', totalAmount: '2090.0000', gstAmount: '190.0000' }),
-      invoice('inv_4', { status: 'draft', issueDate: '2026-09-10', totalAmount: '2640.0000', gstAmount: '240.0000' }),
-      invoice('est_1', { kind: 'estimate', status: 'sent', issueDate: '2026-09-12', totalAmount: '4180.0000', gstAmount: '380.0000' }),
-      invoice('inv_5', { status: 'paid', issueDate: '2026-06-30', totalAmount: '1650.0000', gstAmount: '150.0000' }),
-      invoice('inv_6', { status: 'sent', issueDate: '2026-10-01', totalAmount: '99.0000', gstAmount: '9.0000' }),
-    ];
-    expect(salesOnBas(invoices, '2026-07-01', '2026-09-30')).toEqual({ g1: '2090.3000', a1: '190.0300', count: 3 });
-    expect(salesOnBas([], '2026-07-01', '2026-09-30')).toEqual({ g1: '0.0000', a1: '0.0000', count: 0 });
   });
 });

@@ -1,9 +1,6 @@
-import type { Invoice, Overview } from '@/api/records/business';
+import type { Overview } from '@/api/records/business';
 import { readDollars } from '@/api/records/dollarsToMoney';
-import { isIssued } from '@/business/isIssued';
-import { sumAmounts } from '@/business/sumAmounts';
 import { type MoneyAmount, multiply } from '@/domain/money';
-import type { IsoDate } from '@/domain/periods';
 
 import { DEDUCTION_LABELS } from './TAX_COPY';
 
@@ -40,20 +37,4 @@ export function labelRows(byLabel: Overview['deductions']['byLabel'] | null | un
     .map(([code, amount], order) => ({ code, amount, order }))
     .sort((a, b) => b.amount - a.amount || a.order - b.order)
     .map(({ code, amount }) => ({ code, label: `${code} · ${DEDUCTION_LABELS[code] ?? code}`, amount: readDollars(amount) }));
-}
-
-export type SalesOnBas = { g1: MoneyAmount | null; a1: MoneyAmount | null; count: number };
-
-/**
- * The quarter's sales for labels G1 (total sales, GST included) and 1A (GST on sales): issued
- * invoices dated in the quarter. Drafts are not issued and estimates are not sales, so neither
- * counts. Exact sums; one amount that cannot be read makes its figure unknown.
- */
-export function salesOnBas(invoices: readonly Invoice[], from: IsoDate, to: IsoDate): SalesOnBas {
-  const issued = invoices.filter((invoice) => isIssued(invoice) && invoice.issueDate >= from && invoice.issueDate <= to);
-  return {
-    g1: sumAmounts(issued, (invoice) => invoice.totalAmount),
-    a1: sumAmounts(issued, (invoice) => invoice.gstAmount),
-    count: issued.length,
-  };
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Small } from '@/ui/kit';
+import { shownText } from '@/ui/shownText';
 
 import { WORK_EXPENSE_COPY as COPY } from './WORK_EXPENSE_COPY';
 import type { WorkLineRow } from './workLineRows';
@@ -13,7 +14,7 @@ export function MarkedLines({ lines }: { lines: readonly WorkLineRow[] }) {
     <View role="group" aria-label={COPY.linesMarked} accessibilityLabel={COPY.linesMarked} style={{ gap: 2 }}>
       {marked.map((line) => (
         <Small key={line.lineNumber} muted={false}>
-          {[line.description, line.paid, line.categoryName ?? COPY.workCategory].join(' · ')}
+          {[shownText(line.description, 'line'), line.paid, line.categoryName ?? COPY.workCategory].join(' · ')}
         </Small>
       ))}
     </View>

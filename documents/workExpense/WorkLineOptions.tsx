@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategorySetting } from '@/api/records/finance';
 import { Body, Small, Text } from '@/ui/kit';
+import { shownText } from '@/ui/shownText';
 import { numeric, radius, space, type } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
 
@@ -31,7 +32,8 @@ export function WorkLineOptions({ lines, categories, openLine, total, onToggle, 
     <View style={{ gap: space.sm }}>
       {lines.map((line) => {
         const ticked = line.categoryId !== null;
-        const spoken = `${line.description}, ${line.paid}` + (ticked ? COPY.lineWork(line.categoryName ?? COPY.chooseACategory) : '');
+        const description = shownText(line.description, 'line');
+        const spoken = `${description}, ${line.paid}` + (ticked ? COPY.lineWork(line.categoryName ?? COPY.chooseACategory) : '');
         return (
           <View key={line.lineNumber} style={{ gap: space.xs }}>
             <Pressable
@@ -50,21 +52,21 @@ export function WorkLineOptions({ lines, categories, openLine, total, onToggle, 
                 {ticked ? <Text style={[type.smallStrong, { color: palette.accentInk }]}>{COPY.tick}</Text> : null}
               </View>
               <View style={styles.words}>
-                <Body strong={ticked}>{line.description}</Body>
+                <Body strong={ticked}>{description}</Body>
                 {ticked ? <Small>{line.categoryName ?? COPY.chooseWorkCategory}</Small> : null}
               </View>
               <Body style={styles.paid}>{line.paid}</Body>
             </Pressable>
             {ticked && openLine !== line.lineNumber ? (
               <Pressable role="link" accessibilityRole="link" onPress={() => onOpen(line.lineNumber)} style={styles.link}>
-                <Text style={[type.smallStrong, { color: palette.accentText }]}>{COPY.changeCategoryFor(line.description)}</Text>
+                <Text style={[type.smallStrong, { color: palette.accentText }]}>{COPY.changeCategoryFor(description)}</Text>
               </Pressable>
             ) : null}
             {ticked && openLine === line.lineNumber ? (
               <View
                 role="radiogroup"
-                aria-label={COPY.workCategoryFor(line.description)}
-                accessibilityLabel={COPY.workCategoryFor(line.description)}
+                aria-label={COPY.workCategoryFor(description)}
+                accessibilityLabel={COPY.workCategoryFor(description)}
                 style={[styles.list, { borderColor: palette.rule }]}
               >
                 {offered.map((category) => (

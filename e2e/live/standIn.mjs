@@ -143,6 +143,16 @@ export class StandIn {
     this.fault = null;
   }
 
+  /**
+   * Adds documents for one journey, ahead of the world's own: each is made as the world makes its
+   * receipts, with `fields` laid over it (`note`, `lines` and the rest may be set too). The next
+   * reset drops them.
+   */
+  seedDocuments(list) {
+    const made = list.map((fields) => this.world.worked({ ...this.world.makeDocument(fields), ...fields }));
+    this.world.documents = [...made, ...this.world.documents];
+  }
+
   /** Every token handed out so far is refused from now on (401), as after a sign-out elsewhere. */
   endSessions() {
     this.world.tokens.clear();
@@ -171,7 +181,8 @@ export class StandIn {
     const origin = req.headers.origin;
     // Only pages served from this machine may call it.
     if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(origin)) return {};
-    return { 'access-control-allow-origin': origin, vary: 'Origin' };
+    // A page may read only the headers it is shown; a busy answer's Retry-After is one the client heeds.
+    return { 'access-control-allow-origin': origin, 'access-control-expose-headers': 'Retry-After', vary: 'Origin' };
   }
 
   preflight(req, res) {

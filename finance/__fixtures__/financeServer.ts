@@ -6,7 +6,7 @@ import { heldAnswers } from '@/api/__fixtures__/heldAnswers';
 import type { Answer, LoopbackServer, SeenRequest } from '@/api/__fixtures__/loopbackServer';
 import type { Document } from '@/api/records/documents';
 import type { Alert, CategorySetting, Goal, GoalContribution } from '@/api/records/finance';
-import type { Workspace } from '@/api/records/workspaces';
+import type { Permissions, Workspace } from '@/api/records/workspaces';
 import { categorySetting } from '@/documents/workExpense/__fixtures__/categorySetting';
 import type { AnalyticsSummary } from '@/domain/analyticsSummary';
 import type { RecurringCost } from '@/domain/detectRecurring';
@@ -21,6 +21,8 @@ export type Reply<T> = T | { fail: number; message?: string };
 export type FinanceServer = LoopbackServer & {
   stop(): Promise<void>;
   workspaces: Workspace[];
+  /** What the user may do in any workspace asked about. */
+  permissions: Reply<Permissions>;
   personal: Reply<PersonalSummary>;
   documents: Reply<Partial<Document>[]>;
   credits: Reply<{ creditsRemaining: number }>;
@@ -172,6 +174,7 @@ export async function startFinanceServer(): Promise<FinanceServer> {
     server.requests.length = 0;
     held.clear();
     server.workspaces = [HOUSEHOLD];
+    server.permissions = { canCapture: true, canEdit: true, canConfirm: true, canInvite: true, canManageBudgets: true, canBill: true };
     server.personal = summary();
     server.documents = [];
     server.credits = { creditsRemaining: 40 };
@@ -253,6 +256,7 @@ export async function startFinanceServer(): Promise<FinanceServer> {
       }
       if (req.method === 'DELETE' && goalPath[2] === undefined) return goalWrite(() => (server.goals = server.goals.filter((g) => g.id !== id)));
     }
+    if (req.method === 'GET' && /^\/v1\/workspaces\/[^/]+\/permissions$/.test(path)) return reply(server.permissions);
     const categoryPath = /^\/v1\/settings\/categories\/(.+)$/.exec(path);
     if (categoryPath) {
       const name = decodeURIComponent(categoryPath[1]);

@@ -27,7 +27,6 @@ export const ANALYTICS_COPY = {
   byCategory: 'By category',
   total: 'Total',
   topMerchants: 'Top merchants',
-  noMerchants: 'No merchants in this range yet.',
   largest: 'Largest single receipt',
   gstInPeriod: 'GST in this period',
   claimable: 'Claimable',

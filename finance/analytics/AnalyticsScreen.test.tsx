@@ -65,8 +65,10 @@ it.each([
   await openAnalytics();
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryByText('Largest single receipt')).toBeNull();
+  // No merchants: the section's title over an empty card, with no sentence of its own.
   expect(screen.getByText('Top merchants')).toBeTruthy();
-  expect(screen.getByText('No merchants in this range yet.')).toBeTruthy();
+  expect(screen.queryByText(/merchants in this range/)).toBeNull();
+  expect(screen.queryByText(/visits?$/)).toBeNull();
 });
 
 it('names what another currency left out of the total', async () => {

@@ -48,8 +48,8 @@ export function TopMerchants({ summary }: SectionProps) {
   return (
     <View style={styles.section}>
       <SectionHeader title={ANALYTICS_COPY.topMerchants} />
+      {/* No merchants leaves the card empty under its title. */}
       <Raised style={styles.list}>
-        {summary.topMerchants.length === 0 ? <Small style={styles.none}>{ANALYTICS_COPY.noMerchants}</Small> : null}
         {summary.topMerchants.map((merchant, index) => (
           <View key={`${merchant.name}-${index}`}>
             {index > 0 ? <Divider /> : null}
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
   ringRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: space.lg },
   legend: { flexGrow: 1, flexBasis: 120 },
   list: { paddingVertical: space.xs },
-  none: { paddingVertical: space.md, textAlign: 'center' },
   merchant: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
   position: { width: 20 },
   grow: { flex: 1, gap: 1 },

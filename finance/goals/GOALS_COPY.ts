@@ -26,6 +26,7 @@ export const GOALS_COPY = {
   datePlaceholder: '2027-04-01',
   dateHint: 'Optional. With a date, the app works out the monthly amount.',
   dateRefused: 'Type the date as year, month and day, such as 2027-04-01.',
+  datePassed: 'That date has already passed. Pick a day from today on, or leave it empty.',
   createFailed: 'Could not create that goal.',
   amountLabel: 'Amount',
   addFailed: 'Could not add that.',

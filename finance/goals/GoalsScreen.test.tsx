@@ -131,6 +131,14 @@ it('refuses a date that names no day, and keeps the sheet and its texts on a ref
   expect(screen.queryByText('Something went wrong (400).')).toBeNull();
 });
 
+it('refuses a date that has already passed, which would leave no month to save in', async () => {
+  await openGoals();
+  await startGoal('Trip', '5000', '2025-06-30');
+  fireEvent.press(submit('Create goal'));
+  expect(await screen.findByText('That date has already passed. Pick a day from today on, or leave it empty.')).toBeTruthy();
+  expect(server.writes()).toEqual([]);
+});
+
 it('adds money to a goal by its encoded id, with no date, and shows the new figures', async () => {
   server.goals = GOALS();
   await openGoals();

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { api } from '@/api/api';
 import type { Goal } from '@/api/records/finance';
 import { isTooLongName, NAME_LIMITS } from '@/domain/NAME_LIMITS';
-import { calendarDay, type IsoDate } from '@/domain/periods';
+import { calendarDay, type IsoDate, isoDate, localDay } from '@/domain/periods';
+import { systemClock } from '@/platform/clock';
 import { confirm } from '@/platform/dialogs';
 import { UI_COPY } from '@/ui/UI_COPY';
 import { writeFailure } from '@/workspace/runWrite';
@@ -17,16 +18,21 @@ import type { GoalDraft } from './StartGoalSheet';
 
 const EMPTY_DRAFT: GoalDraft = { name: '', target: '', date: '' };
 
-/** A typed date: none when blank, the date when it names a day of the calendar, else refused. */
-function readDate(text: string): { ok: true; date: IsoDate | null } | { ok: false } {
+/**
+ * A typed date: none when blank, the date when it names a day of the calendar from today on, else
+ * why it is refused. A date already past leaves no month to save in, so it is refused rather than
+ * answered with the whole rest as one month's amount.
+ */
+function readDate(text: string, now: Date): { ok: true; date: IsoDate | null } | { ok: false; message: string } {
   const typed = text.trim();
   if (typed === '') return { ok: true, date: null };
   try {
     calendarDay(typed);
-    return { ok: true, date: typed };
   } catch {
-    return { ok: false };
+    return { ok: false, message: GOALS_COPY.dateRefused };
   }
+  const today = localDay(now);
+  return typed < isoDate(today.year, today.month, today.day) ? { ok: false, message: GOALS_COPY.datePassed } : { ok: true, date: typed };
 }
 
 /**
@@ -74,9 +80,9 @@ export function useGoalWrites(goals: ScreenData<Goal[]>) {
       setError(UI_COPY.tooLong(NAME_LIMITS.goal));
       return;
     }
-    const date = readDate(draft.date);
+    const date = readDate(draft.date, new Date(systemClock.now()));
     if (!date.ok) {
-      setError(GOALS_COPY.dateRefused);
+      setError(date.message);
       return;
     }
     const doneText = startedLine(draft.name.trim());

@@ -76,12 +76,40 @@ describe('toSandboxDocument', () => {
     );
   });
 
+  it.each([
+    ['an open one', '<div><template shadowrootmode="open"><a href="https://t.test/">x</a></template></div>'],
+    ['a closed one in capitals', '<DIV><TEMPLATE SHADOWROOTMODE=CLOSED><a href="https://t.test/">x</a></TEMPLATE></DIV>'],
+    ['the older attribute', '<div><template shadowroot=open><a href="https://t.test/">x</a></template></div>'],
+    ['a slash after the name', '<div><template/shadowrootmode="closed"><a href="https://t.test/">x</a></template></div>'],
+    ['a ">" in a quoted value first', '<div><template title="a>b" shadowrootmode=\'open\' shadowrootdelegatesfocus><a href="x">x</a></template></div>'],
+    ['pieces that join once a meta goes', '<div><template <meta> shadowrootmode=open><a href="https://t.test/">x</a></template></div>'],
+    ['one nested in another', '<div><template shadowrootmode=open><p><template shadowrootmode=closed><a href="x">x</a></template></p></template></div>'],
+  ])('leaves no shadow tree of %s: the template stays inert', (_, html) => {
+    type Node = { nodeName: string; attrs?: { name: string; value: string }[]; childNodes?: Node[]; content?: Node };
+    const shadowy: string[] = [];
+    let templates = 0;
+    const walk = (node: Node) => {
+      if (node.nodeName === 'template') {
+        templates += 1;
+        for (const attr of node.attrs ?? []) if (/shadowroot/i.test(attr.name)) shadowy.push(attr.name);
+      }
+      for (const child of [...(node.childNodes ?? []), ...(node.content ? [node.content] : [])]) walk(child);
+    };
+    walk(parse(toSandboxDocument(safe(html))) as unknown as Node);
+    expect(templates).toBeGreaterThan(0);
+    expect(shadowy).toEqual([]);
+  });
+
+  it('keeps an ordinary template as it was', () => {
+    const html = '<template id="t"><p>kept</p></template><p>shadowrootmode=open</p>';
+    expect(toSandboxDocument(safe(html))).toContain(`<body>${html}</body>`);
+  });
+
   it('gives the whole wrapper around an empty body', () => {
     expect(toSandboxDocument(safe(''))).toMatch(/^<!doctype html><html><head>.*<\/head><body><\/body><\/html>$/s);
   });
 
-  it('lets a browser frame open links outside but run no script', () => {
-    expect(IFRAME_SANDBOX).toBe('allow-same-origin allow-popups allow-popups-to-escape-sandbox');
-    expect(IFRAME_SANDBOX).not.toContain('allow-scripts');
+  it('lets a browser frame run no script, send no form and open no window', () => {
+    expect(IFRAME_SANDBOX).toBe('allow-same-origin');
   });
 });

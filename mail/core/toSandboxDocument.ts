@@ -6,8 +6,11 @@ import type { SafeHtml } from '@/mail/core/records';
  */
 export const MAIL_CSP = "default-src 'none'; img-src data:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'";
 
-/** For a browser frame showing the same document: no scripts, links may open outside. */
-export const IFRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+/**
+ * For a browser frame showing the same document: no scripts, no forms and no windows of its own.
+ * Its host reads the page to judge each link, and opens a web or mail one outside itself.
+ */
+export const IFRAME_SANDBOX = 'allow-same-origin';
 
 const LIGHT = { scheme: 'light', background: '#ffffff', text: '#1b1b1f', link: '#b2300f', quote: '#ccc' };
 const DARK = { scheme: 'dark', background: '#16161a', text: '#e8e8ea', link: '#ff8a66', quote: '#444' };
@@ -29,17 +32,33 @@ function styles(theme: typeof LIGHT): string {
 // space, "/" or ">", and a ">" inside a quoted value does not end the tag. A tag left open runs
 // to the end, because the wrapper's own tags would otherwise close it.
 const HEAD_ONLY_TAG = /<\/?(?:meta|base|link)(?=[\s/>]|$)(?:\s*=\s*"[^"]*"|\s*=\s*'[^']*'|[^>])*(?:>|$)/gi;
+// A template's start tag, read the same way.
+const TEMPLATE_TAG = /<template(?=[\s/>]|$)(?:\s*=\s*"[^"]*"|\s*=\s*'[^']*'|[^>])*(?:>|$)/gi;
 
 /**
  * The message without meta, base and link elements: in a body they still act on the page (a
- * referrer policy, a refresh to a tracker, a base address, a preload). Taken out until none is
- * left, so the pieces around one cannot join into another.
+ * referrer policy, a refresh to a tracker, a base address, a preload).
  */
 function withoutHeadOnlyTags(html: string): string {
+  return html.replace(HEAD_ONLY_TAG, '');
+}
+
+/**
+ * The message without shadow trees: a template that names a shadow root mode (or the older
+ * "shadowroot") makes one when the page is read, and a click inside a closed one cannot be
+ * traced to its link from outside. Such a template loses its attributes and stays inert, so
+ * what it holds never shows.
+ */
+function withoutShadowTrees(html: string): string {
+  return html.replace(TEMPLATE_TAG, (tag) => (/shadowroot/i.test(tag) ? '<template>' : tag));
+}
+
+/** What the page may not act on, taken out until none is left, so the pieces around one cannot join into another. */
+function inert(html: string): string {
   let out = html;
   for (let previous = ''; previous !== out;) {
     previous = out;
-    out = out.replace(HEAD_ONLY_TAG, '');
+    out = withoutShadowTrees(withoutHeadOnlyTags(out));
   }
   return out;
 }
@@ -47,7 +66,7 @@ function withoutHeadOnlyTags(html: string): string {
 /**
  * The whole page for mail HTML that the server has cleaned. The policy comes first in the head
  * so that it governs everything after it; links open outside the page. The HTML goes in as
- * received but for its meta, base and link elements.
+ * received but for its meta, base and link elements and its shadow trees.
  */
 export function toSandboxDocument(safe: Pick<SafeHtml, 'html'>, options: { dark?: boolean } = {}): string {
   const theme = options.dark === true ? DARK : LIGHT;
@@ -59,6 +78,6 @@ export function toSandboxDocument(safe: Pick<SafeHtml, 'html'>, options: { dark?
     '<meta name="referrer" content="no-referrer">' +
     '<base target="_blank">' +
     `<style>${styles(theme)}</style>` +
-    `</head><body>${withoutHeadOnlyTags(safe.html)}</body></html>`
+    `</head><body>${inert(safe.html)}</body></html>`
   );
 }

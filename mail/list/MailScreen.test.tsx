@@ -166,6 +166,22 @@ describe('selecting messages', () => {
     expect((await memory.get('m1')).folder).toBe('junk');
   });
 
+  it('closes the move sheet for good when the selection leaves the list under it', async () => {
+    const memory = createMemoryMailClient();
+    open(memory);
+    await screen.findByText('Dinner on Saturday?');
+    fireEvent(row('Dinner on Saturday?'), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Move' }));
+    expect(screen.getByText('Move to')).toBeTruthy();
+    // Moved on another device while the sheet is open.
+    await act(() => memory.move(['m1'], 'junk'));
+    await waitFor(() => expect(screen.queryByLabelText(/^Actions for/)).toBeNull());
+    expect(screen.queryByText('Move to')).toBeNull();
+    fireEvent(row('Your October statement is ready'), 'longPress');
+    expect(screen.getByLabelText('Actions for 1 selected message')).toBeTruthy();
+    expect(screen.queryByText('Move to')).toBeNull();
+  });
+
   it('asks in Trash before deleting for good, and Cancel keeps everything', async () => {
     const memory = createMemoryMailClient();
     open(memory, '/mail?folder=trash');

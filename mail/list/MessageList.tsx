@@ -15,7 +15,6 @@ import { useBulkActions } from '@/mail/list/useBulkActions';
 import { mailErrorMessage } from '@/mail/mailErrorMessage';
 import { composeHref, messageHref } from '@/mail/mailRoutes';
 import { MoveSheet } from '@/mail/MoveSheet';
-import { releaseUnread } from '@/mail/unreadHold';
 import { useMailClient } from '@/mail/useMailClient';
 import { useMessageList } from '@/mail/useMessageList';
 import { useNotice } from '@/mail/useNotice';
@@ -65,6 +64,9 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
     return selection.flatMap((id) => byId.get(id) ?? []);
   }, [items, selection]);
   const selecting = chosen.length > 0;
+  // A selection that empties with the move sheet open (its messages left through push) closes
+  // the sheet for good: the next long press starts a selection, not a move.
+  if (moving && !selecting) setMoving(false);
   const clearSelection = useCallback(() => setSelection([]), []);
   const bulk = useBulkActions({ folder, chosen, clearSelection, refresh }, notice);
 
@@ -104,7 +106,6 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
       router.push(composeHref('draft', message.id));
       return;
     }
-    releaseUnread(client, message.id);
     router.push(messageHref(message.id));
   };
   const flag = (id: string, on: boolean) => {

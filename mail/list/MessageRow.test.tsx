@@ -69,12 +69,16 @@ describe('a message row', () => {
     expect(selecting).toEqual(['toggle']);
   });
 
-  it('flips its star, also while selecting', () => {
+  it('flips its star, also while selecting, and says on both platforms whether it is set', () => {
     const calls = show(message({ flagged: true }), { selecting: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove star' }));
+    const set = screen.getByRole('button', { name: 'Remove star' });
+    expect([set.props.accessibilityState, set.props['aria-pressed']]).toEqual([{ selected: true }, true]);
+    fireEvent.press(set);
     screen.unmount();
     const again = show(message());
-    fireEvent.press(screen.getByRole('button', { name: 'Star this message' }));
+    const unset = screen.getByRole('button', { name: 'Star this message' });
+    expect([unset.props.accessibilityState, unset.props['aria-pressed']]).toEqual([{ selected: false }, false]);
+    fireEvent.press(unset);
     expect([...calls, ...again]).toEqual(['flag false', 'flag true']);
   });
 

@@ -155,6 +155,8 @@ export function MessageRow({ message, selected, selecting, showFolder = false, o
         accessibilityRole="button"
         accessibilityLabel={flagged ? ROW_COPY.removeStar : ROW_COPY.star}
         aria-label={flagged ? ROW_COPY.removeStar : ROW_COPY.star}
+        // The page reads the pressed state, the phone's screen reader the selected one.
+        accessibilityState={{ selected: flagged }}
         aria-pressed={flagged}
         onPress={() => onFlag(!flagged)}
         style={({ pressed }) => [styles.star, { opacity: pressed ? 0.6 : 1 }]}

@@ -96,7 +96,7 @@ describe('the message', () => {
     expect(screen.getByText('Replies go to Lena <lena@example.com>, desk@example.com')).toBeTruthy();
   });
 
-  it('marks an unread message read when it opens, and leaves one the user marked unread alone when shown again', async () => {
+  it('marks an unread message read when it opens, leaves it unread when the user marks it so, and reads it again when it is opened anew', async () => {
     const memory = createMemoryMailClient();
     const marks: unknown[][] = [];
     const client: MailClient = { ...memory, setRead: (...args) => (marks.push(args), memory.setRead(...args)) };
@@ -109,11 +109,11 @@ describe('the message', () => {
     expect((await memory.get('m1')).unread).toBe(true);
     screen.unmount();
 
+    // Opened again by a link, a notification or the history, not from the list.
     marks.length = 0;
     await opened(client, 'm1');
-    await act(async () => undefined);
-    expect(marks).toEqual([]);
-    expect((await memory.get('m1')).unread).toBe(true);
+    await waitFor(() => expect(marks).toEqual([[['m1'], true]]));
+    await waitFor(async () => expect((await memory.get('m1')).unread).toBe(false));
   });
 });
 

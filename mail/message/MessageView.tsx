@@ -38,11 +38,11 @@ export function MessageView({ message, goBack }: MessageViewProps) {
   const padding = useScreenPadding();
   const notice = useNotice();
   const folder = message.folder ?? 'inbox';
-  const actions = useMessageActions(message, folder, notice, goBack);
+  const unreadHold = useMarkRead(message);
+  const actions = useMessageActions(message, folder, notice, goBack, unreadHold);
   const [plain, setPlain] = useState(false);
   const [moving, setMoving] = useState(false);
   const html = useSandboxDocument(message.id, message.hasHtml, { dark: scheme === 'dark' });
-  useMarkRead(message);
 
   const formatted = message.hasHtml && !plain && html.error === null && html.doc !== null;
   const waitingForHtml = message.hasHtml && !plain && html.error === null && html.doc === null;

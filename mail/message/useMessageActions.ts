@@ -7,7 +7,7 @@ import { mailErrorMessage } from '@/mail/mailErrorMessage';
 import { MESSAGE_COPY } from '@/mail/message/MESSAGE_COPY';
 import { saveOrShare } from '@/mail/message/saveOrShare';
 import type { UnsubscribeState } from '@/mail/message/UnsubscribeBar';
-import { holdUnread, releaseUnread } from '@/mail/unreadHold';
+import type { UnreadHold } from '@/mail/message/useMarkRead';
 import { useMailClient } from '@/mail/useMailClient';
 import type { NoticeState } from '@/mail/useNotice';
 import { confirm } from '@/platform/dialogs';
@@ -26,7 +26,7 @@ function afterUnsubscribe(result: UnsubscribeResult, moved: boolean): Unsubscrib
 }
 
 /** What the user can do with the open message, and the state those actions leave on the screen. */
-export function useMessageActions(message: MessageDetail, folder: FolderKey, notice: NoticeState, goBack: () => void) {
+export function useMessageActions(message: MessageDetail, folder: FolderKey, notice: NoticeState, goBack: () => void, unreadHold: UnreadHold) {
   const client = useMailClient();
   const { id } = message;
   const [starOverride, setStarOverride] = useState<boolean | null>(null);
@@ -92,11 +92,11 @@ export function useMessageActions(message: MessageDetail, folder: FolderKey, not
     markUnread: () =>
       leaveWith(async () => {
         // Held first, so the reload this change brings does not mark it read again at once.
-        holdUnread(client, id);
+        unreadHold.hold();
         try {
           await client.setRead([id], false);
         } catch (failure) {
-          releaseUnread(client, id);
+          unreadHold.release();
           throw failure;
         }
       }, MESSAGE_COPY.markedUnread),

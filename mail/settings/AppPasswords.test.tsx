@@ -83,6 +83,24 @@ describe('the list', () => {
     expect(screen.queryByText('Mail is not available right now. Try again in a moment.')).toBeNull();
   });
 
+  it('counts passwords made while the list shows a failed load, which stays until Try again reads the list', async () => {
+    let made = 0;
+    bed.replies['POST /v1/mail/app-passwords'] = () => ({ status: 201, json: { ...CREATED, id: `ap_new${++made}` } });
+    await open({ status: 503, json: {} });
+    const failed = 'Mail is not available right now. Try again in a moment.';
+    expect(await screen.findByText(failed)).toBeTruthy();
+    for (let n = 1; n <= 4; n++) await createNamed(`Phone ${n}`);
+    expect(screen.getByLabelText('Name')).toBeTruthy();
+    await createNamed('Phone 5');
+    expect(screen.getByText('Limit reached')).toBeTruthy();
+    expect(screen.getByText(failed)).toBeTruthy();
+    bed.replies['GET /v1/mail/app-passwords'] = { status: 200, json: { items: [item(1)] } };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Phone 1')).toBeTruthy();
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.getByLabelText('Name')).toBeTruthy();
+  });
+
   it('replaces the form with the limit at five, and brings it back when one is revoked', async () => {
     bed.replies['DELETE /v1/mail/app-passwords/ap_3'] = { status: 204 };
     await open({ status: 200, json: { items: [1, 2, 3, 4, 5].map((n) => item(n)) } });
@@ -235,16 +253,18 @@ describe('revoking', () => {
     expect(screen.getByText('Phone 1')).toBeTruthy();
   });
 
-  it('takes the new password’s card away with it', async () => {
+  it('removes the new password’s row but leaves its card until "I have copied it"', async () => {
     bed.replies['POST /v1/mail/app-passwords'] = { status: 201, json: CREATED };
     bed.replies['DELETE /v1/mail/app-passwords/ap_9'] = { status: 204 };
     await open();
     await createNamed('Pixel Mail');
-    expect(screen.getByText(SECRET)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Revoke Pixel Mail' }));
     await settle();
-    expect(screen.queryByText(SECRET)).toBeNull();
-    expect(screen.queryByText('Pixel Mail')).toBeNull();
+    expect(revokes()).toEqual(['/v1/mail/app-passwords/ap_9']);
+    expect(screen.queryByRole('button', { name: 'Revoke Pixel Mail' })).toBeNull();
     expect(screen.getByText('No app passwords yet.')).toBeTruthy();
+    expect(screen.getByText(SECRET)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'I have copied it' }));
+    expect(screen.queryByText(SECRET)).toBeNull();
   });
 });

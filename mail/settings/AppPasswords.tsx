@@ -22,12 +22,12 @@ import { useAppPasswords } from './useAppPasswords';
 /** The passwords of outside mail apps: the one just made, the list, and the form for another. */
 export function AppPasswords() {
   const passwords = useAppPasswords();
-  const { list, created, actionError } = passwords;
+  const { list, loadError, created, actionError } = passwords;
   return (
     <View style={styles.column}>
       {created ? <AppPasswordSecret created={created} onDone={passwords.dropCreated} /> : null}
-      {list.error != null ? (
-        <ErrorBlock message={bridgeErrorMessage(list.error)} onRetry={() => void list.reload()} />
+      {loadError != null ? (
+        <ErrorBlock message={bridgeErrorMessage(loadError)} onRetry={passwords.retry} />
       ) : (
         <LoadGate state={list} isEmpty={(items) => items.length === 0} empty={<Small>{MAIL_SETTINGS_COPY.noPasswords}</Small>}>
           {(items) => (

@@ -292,6 +292,33 @@ describe('alerts', () => {
     expect(checked(alertsSwitch())).toBe(true);
   });
 
+  it('unregisters this phone when alerts are switched off while the opening’s registration is still on its way', async () => {
+    notificationsDouble.state.permission = { granted: true, canAskAgain: true };
+    const registrations: ((answer: Answer) => void)[] = [];
+    bed.replies['POST /v1/devices/push-token'] = () => new Promise<Answer>((resolve) => registrations.push(resolve));
+    answerPatches({ ...SETTINGS, alerts: true });
+    open({ alerts: true });
+    await waitFor(() => expect(pushRegistrations()).toContain('POST'));
+    fireEvent.press(alertsSwitch());
+    await saved(1);
+    expect(patches()).toEqual([{ alerts: false }]);
+    // The token is not known until the registration has answered: the unregistering waits for it.
+    expect(pushRegistrations()).not.toContain('DELETE');
+    // The mailbox's opening registers too; from here on the server answers at once.
+    bed.replies['POST /v1/devices/push-token'] = { status: 200, json: {} };
+    await act(async () => registrations.splice(0).forEach((release) => release({ status: 200, json: {} })));
+    await waitFor(() => expect(pushRegistrations().at(-1)).toBe('DELETE'));
+    await settle();
+    expect(pushRegistrations().at(-1)).toBe('DELETE');
+    expect(checked(alertsSwitch())).toBe(false);
+
+    // Switched on again, the line waits for this registration; the opening's answer says nothing.
+    bed.replies['POST /v1/devices/push-token'] = () => new Promise<Answer>((resolve) => registrations.push(resolve));
+    fireEvent.press(alertsSwitch());
+    await saved(2);
+    expect(screen.queryByText('This phone will be told when new mail arrives.')).toBeNull();
+  });
+
   it('leaves the switch and this phone’s registration alone when the save fails', async () => {
     notificationsDouble.state.permission = { granted: true, canAskAgain: true };
     bed.replies['PATCH /v1/mail/settings'] = { status: 500, json: {} };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { MailAppPassword, MailAppPasswordItem } from '@/api/records/mail';
@@ -11,14 +11,26 @@ import { useScreenData } from '@/workspace/useScreenData';
 
 import { MAIL_SETTINGS_COPY } from './MAIL_SETTINGS_COPY';
 
-const load = () => api().listMailAppPasswords();
-
 /**
  * The account's app passwords: the list, the name field, creating and revoking. A new password's
  * secret is held here only, until the user says it is copied or leaves the screen; the list keeps
  * nothing of it but its id, name and date.
  */
 export function useAppPasswords() {
+  // The list's failure stands from a failed load until the next load starts, whatever a create
+  // adds meanwhile: the list is still not known, and "Try again" reads it whole.
+  const [loadError, setLoadError] = useState<unknown>(null);
+  const loads = useRef(0);
+  const load = useCallback(async () => {
+    const mine = ++loads.current;
+    setLoadError(null);
+    try {
+      return await api().listMailAppPasswords();
+    } catch (failure) {
+      if (loads.current === mine) setLoadError(failure);
+      throw failure;
+    }
+  }, []);
   const list = useScreenData(load, [], { perUser: true });
   const { data: items, replace } = list;
   const [name, setName] = useState('');
@@ -47,8 +59,8 @@ export function useAppPasswords() {
         setCreated(answer);
         setName('');
         const row: MailAppPasswordItem = { id: answer.id, name: answer.name, createdAt: answer.createdAt };
-        // While the list shows a failed load, the new row waits for the next load with the rest.
-        if (list.error == null) replace((shown) => [...(shown ?? []), row]);
+        // A list not loaded yet counts as empty, so the new row counts towards the limit.
+        replace((shown) => [...(shown ?? []), row]);
       },
       bridgeErrorMessage,
     );
@@ -67,9 +79,8 @@ export function useAppPasswords() {
     setActionError(null);
     try {
       await api().revokeMailAppPassword(item.id);
+      // The new password's card stays until "I have copied it", even once its row has gone.
       if (items !== undefined) replace((shown) => (shown ?? []).filter((other) => other.id !== item.id));
-      // A revoked password is of no use to anyone: its card goes with it.
-      setCreated((shown) => (shown?.id === item.id ? null : shown));
     } catch (failure) {
       setActionError(bridgeErrorMessage(failure));
     } finally {
@@ -79,6 +90,8 @@ export function useAppPasswords() {
 
   return {
     list,
+    loadError,
+    retry: () => void list.reload(),
     name,
     typeName,
     busy: busy !== null,

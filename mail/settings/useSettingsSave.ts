@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/api/api';
 import type { MailSettings } from '@/api/records/mail';
@@ -28,11 +28,22 @@ export function useSettingsSave() {
   const { busy: saving, error, setError, send } = useSending<SavingMark>();
   const [alertsStatus, setAlertsStatus] = useState<MailAlertsStatus | null>(null);
 
+  // Each switching of alerts on this phone takes the next number; only the newest says how it
+  // went, so a registration that answers after alerts were switched again says nothing. (The
+  // phone's own registration follows the last choice too: the two take turns in that order.)
+  const phoneChoice = useRef(0);
+  const showAlertsOutcome = (outcome: Promise<MailAlertsStatus>) => {
+    const mine = ++phoneChoice.current;
+    void outcome.then((status) => {
+      if (phoneChoice.current === mine) setAlertsStatus(status);
+    });
+  };
+
   // Opening the screen with alerts on refreshes this phone's registration without asking; an
   // answer after the screen has gone is dropped by React itself.
   const [alertsAtOpen] = useState(settings.alerts);
   useEffect(() => {
-    if (alertsAtOpen) void enableMailAlerts({ prompt: false }).then(setAlertsStatus);
+    if (alertsAtOpen) showAlertsOutcome(enableMailAlerts({ prompt: false }));
   }, [alertsAtOpen]);
 
   // `settings` is what the screen showed when the control was pressed; a press while another
@@ -57,8 +68,9 @@ export function useSettingsSave() {
   const setAlertsOn = async (alerts: boolean) => {
     if (!(await save({ alerts }, 'alerts'))) return;
     if (alerts) {
-      setAlertsStatus(await enableMailAlerts({ prompt: true }));
+      showAlertsOutcome(enableMailAlerts({ prompt: true }));
     } else {
+      phoneChoice.current++;
       setAlertsStatus(null);
       await disableMailAlerts();
     }

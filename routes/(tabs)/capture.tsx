@@ -1,1 +1,2 @@
 export { CaptureScreen as default } from '@/capture/CaptureScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { HomeScreen as default } from '@/finance/HomeScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

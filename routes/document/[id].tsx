@@ -1,1 +1,2 @@
 export { DocumentScreen as default } from '@/documents/DocumentScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
 export { InvoiceScreen as default } from '@/business/invoices/InvoiceScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

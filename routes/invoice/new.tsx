@@ -1,1 +1,2 @@
 export { NewInvoiceScreen as default } from '@/business/invoices/NewInvoiceScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

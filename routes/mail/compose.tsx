@@ -1,1 +1,2 @@
 export { ComposeScreen as default } from '@/mail/compose/ComposeScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

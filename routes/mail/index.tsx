@@ -1,1 +1,2 @@
 export { MailScreen as default } from '@/mail/list/MailScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

@@ -1,1 +1,2 @@
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 export { AuthReturnPage as default } from '@/session/velto/AuthReturnPage';

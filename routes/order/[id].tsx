@@ -1,1 +1,2 @@
 export { OrderScreen as default } from '@/credits/OrderScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/navigation/ScreenErrorBoundary';

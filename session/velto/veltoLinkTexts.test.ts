@@ -39,6 +39,8 @@ describe('small rules', () => {
       wallet: 'https://velto.example/wallet',
       passkey: 'https://velto.example/passkey',
     });
+    expect(veltoLinks('')).toBeNull();
+    expect(veltoLinks('/')).toBeNull();
   });
 
   it('cleans white space off both ends of a pasted code only', () => {

@@ -97,8 +97,12 @@ export function linkErrorMessage(code: string | null | undefined, mode: LinkMode
   return { text, action: code === 'email_unverified' ? 'verify-email' : null };
 }
 
-export function veltoLinks(base: string): { getCode: string; wallet: string; passkey: string } {
+export type VeltoLinks = { getCode: string; wallet: string; passkey: string };
+
+/** Velto's pages on its web address; none when the build names no address, so no button opens nothing. */
+export function veltoLinks(base: string): VeltoLinks | null {
   const root = base.replace(/\/+$/, '');
+  if (root === '') return null;
   return { getCode: `${root}/me`, wallet: `${root}/wallet`, passkey: `${root}/passkey` };
 }
 
