@@ -4,6 +4,7 @@
 import { ApiError } from '@/api/ApiError';
 import { newKey } from '@/api/newKey';
 import { encodePath } from '@/api/operations/encodePath';
+import { readAnswerAs } from '@/api/operations/readAnswerAs';
 import {
   belongsToCurrentUser,
   enqueue,
@@ -16,12 +17,13 @@ import {
   pendingWrites,
   type WriteMethod,
 } from '@/api/outbox';
+import { readCaptureStatus } from '@/api/records/documents';
 import { listOf } from '@/api/records/read';
 import { readWorkspace } from '@/api/records/workspaces';
 import { replaySend } from '@/api/replaySend';
 import { retryAfterMs } from '@/api/retryAfter';
 import { authToken, awaitWorkspace, currentUserId, endSession, WORKSPACE_WAIT_MS } from '@/api/tokenStore';
-import type { CaptureStatus, Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
+import type { Document, DocumentEdits, Workspace, WorkspaceKind } from '@/api/types';
 import { type Clock, sleep, systemClock, type TimerHandle } from '@/platform/clock';
 import { http, type HttpResponse } from '@/platform/http';
 
@@ -276,9 +278,9 @@ export class HttpApi {
     const deadline = this.clock.now() + EXTRACTION_LIMIT_MS;
     let pause = FIRST_POLL_PAUSE_MS;
     for (;;) {
-      const status = await this.get<CaptureStatus | undefined>(encodePath`/v1/captures/${captureId}`, workspace);
-      if (typeof status?.error === 'string' && status.error !== '') throw new ApiError(422, status.error, 'extraction_failed');
-      if (status?.ready && status.documentId) {
+      const status = readAnswerAs(readCaptureStatus, await this.get(encodePath`/v1/captures/${captureId}`, workspace));
+      if (status.error) throw new ApiError(422, status.error, 'extraction_failed');
+      if (status.ready && status.documentId) {
         const document = await this.get<Document>(encodePath`/v1/documents/${status.documentId}`, workspace);
         return this.hydrateDocument(document);
       }

@@ -69,6 +69,25 @@ it('offers to try again after a failed load, and shows the document once it answ
   expect(server.sent(DOC)).toHaveLength(2);
 });
 
+it.each([
+  ['null lines and pages', { lines: null, pages: null }],
+  ['findings of text and compliance failures of a record', { findings: 'Check the ABN', complianceFailures: { code: 'supplier_abn_missing' } }],
+  ['an unknown review state and visibility', { reviewStatus: 'escalated', visibility: 'everyone', docType: 'quote' }],
+])('draws a document the server sent with %s', async (_, broken) => {
+  server.routes({ [DOC]: { status: 200, json: { ...reviewDocument(), ...broken } }, [PERMISSIONS]: OWNER });
+  openReview(DocumentScreen, '/document/doc_1');
+  await screen.findByText('Ridgeway Roadhouse');
+  await screen.findByRole('button', { name: 'Confirm and post' });
+});
+
+it('says a document the server sent without its totals cannot be read, and offers to try again', async () => {
+  server.routes({ [DOC]: { status: 200, json: { id: 'doc_1', supplierName: 'Ridgeway Roadhouse' } }, [PERMISSIONS]: OWNER });
+  openReview(DocumentScreen, '/document/doc_1');
+  await screen.findByText('This record could not be read.');
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(screen.queryByText('Ridgeway Roadhouse')).toBeNull();
+});
+
 it('posts the document and leaves; a failed post says why and can be tried again', async () => {
   const refusal: Answer = { status: 409, json: { error: 'findings_open', message: 'Resolve the checks above first.' } };
   const answers: Answer[] = [refusal, { status: 200, json: reviewDocument({ reviewStatus: 'reviewed' }) }];

@@ -52,7 +52,8 @@ export function DocumentScreen() {
 
   // While the server reads a fresh capture, the phone's own reading stands in for it.
   if (!doc && preview) return <ProvisionalReview preview={preview} waitState={waitState} />;
-  if (load === 'missing' || load === 'failed') {
+  if (load === 'missing' || load === 'failed' || load === 'unreadable') {
+    const unreadable = load === 'unreadable' ? { failedTitle: REVIEW_COPY.unreadableTitle, failedDetail: REVIEW_COPY.unreadableDetail } : {};
     return (
       <Screen>
         <ScreenContent centered>
@@ -62,7 +63,9 @@ export function DocumentScreen() {
               <Button label={REVIEW_COPY.goBack} tone="outline" onPress={leaveScreen} />
             </>
           ) : (
-            <LoadGate state={{ data: undefined, status: 'failed', error: null, reload: retry }}>{() => null}</LoadGate>
+            <LoadGate state={{ data: undefined, status: 'failed', error: null, reload: retry }} {...unreadable}>
+              {() => null}
+            </LoadGate>
           )}
         </ScreenContent>
       </Screen>

@@ -1,4 +1,5 @@
 // The words of the document review and its panels.
+import { RECORD_COPY } from '@/api/records/read';
 
 /** "1 line", "0 lines", "3 lines". */
 function lineCount(count: number): string {
@@ -9,6 +10,8 @@ export const REVIEW_COPY = {
   loading: 'Loading…',
   notFoundTitle: 'This document could not be found',
   notFoundDetail: 'It may have been removed, or the link does not name one of your receipts.',
+  unreadableTitle: RECORD_COPY.unreadable,
+  unreadableDetail: 'The server sent this receipt without what it needs to show it. Try again later.',
   goBack: 'Go back',
   confident: '% confident',
   capturedBy: 'Captured by ',

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { api } from '@/api/api';
 import { ApiError } from '@/api/ApiError';
 import type { Document } from '@/api/records/documents';
+import { UNREADABLE_RECORD } from '@/api/records/read';
 import type { Permissions } from '@/api/records/workspaces';
 import { type ScreenStatus, useScreenData } from '@/workspace/useScreenData';
 
@@ -13,10 +14,10 @@ export type ExtractionWaitState = 'waiting' | 'slow' | 'failed';
 
 /**
  * Where the review stands before it has a document: "loading" (a capture still being read
- * included), "missing" when the server says there is no such document, "failed" when it could
- * not be asked.
+ * included), "missing" when the server says there is no such document, "unreadable" when the
+ * server's copy of it cannot be read, "failed" when it could not be asked.
  */
-export type ReviewLoad = 'loading' | 'ready' | 'missing' | 'failed';
+export type ReviewLoad = 'loading' | 'ready' | 'missing' | 'unreadable' | 'failed';
 
 export interface ReviewDocument {
   doc: ReviewedDocument | null;
@@ -39,6 +40,7 @@ function namesNoRecord(failure: unknown): boolean {
 function loadOf(status: ScreenStatus, data: ReviewedDocument | null | undefined, failure: unknown): ReviewLoad {
   if (data) return 'ready';
   if (data === null || (status === 'failed' && namesNoRecord(failure))) return 'missing';
+  if (status === 'failed' && failure instanceof ApiError && failure.code === UNREADABLE_RECORD) return 'unreadable';
   return status === 'failed' ? 'failed' : 'loading';
 }
 

@@ -21,6 +21,13 @@ beforeEach(() => server.reset());
 const SIDE = ['/v1/credits', '/v1/velto/link', '/v1/family'];
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+it('leaves out a document the server sent with only its id and shows the rest', async () => {
+  server.documents = [{ id: 'pd_bare' }, doc('pd_1', { supplierName: 'Corner Cafe' })];
+  renderFinanceApp();
+  await screen.findByLabelText('Corner Cafe, $10.00, Groceries');
+  expect(screen.getByText('Left to spend in Sep 2026')).toBeTruthy();
+});
+
 it('shows the month, the balance, the ring and the latest three documents, asking for the side records after the month', async () => {
   server.documents = ['pd_1', 'pd_2', 'pd_3', 'pd_4', 'pd_5'].map((id) => doc(id));
   server.documents[1] = doc('pd/2?x=1', { supplierName: 'Corner Cafe', payableAmount: '8.5000', category: 'Eating out', reviewStatus: 'needs_review' });

@@ -2,7 +2,7 @@ import { ApiError } from '@/api/ApiError';
 import type { HttpApi } from '@/api/HttpApi';
 import { newKey } from '@/api/newKey';
 import { encodePath } from '@/api/operations/encodePath';
-import { readAnswer } from '@/api/operations/readAnswer';
+import { readAnswerAs } from '@/api/operations/readAnswerAs';
 import { readList } from '@/api/operations/readList';
 import { enqueue } from '@/api/outbox';
 import { ReadBackError } from '@/api/ReadBackError';
@@ -19,7 +19,8 @@ import type {
   WorvelSendOptions,
   WorvelSendResult,
 } from '@/api/records/finance';
-import type { BrowserFlow } from '@/api/records/sessions';
+import { readDeductionYear } from '@/api/records/finance';
+import { type BrowserFlow, readBrowserFlow } from '@/api/records/sessions';
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import { currentUserId } from '@/api/tokenStore';
 import type { AnalyticsSummary } from '@/domain/analyticsSummary';
@@ -77,10 +78,6 @@ async function goalWrite(client: HttpApi, method: 'POST' | 'DELETE', path: strin
   const workspaceId = await personal(client);
   await client.request(method, path, body === undefined ? { workspaceId } : { workspaceId, body });
   return ReadBackError.reading(() => goalsFor(client, workspaceId));
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
@@ -166,8 +163,7 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
   },
 
   async getDeductionYear() {
-    const answer = readAnswer(await this.get('/v1/deduction-bundle/year', await personal(this)));
-    return { financialYear: textOf(answer.financialYear), directSend: answer.directSend === true };
+    return readAnswerAs(readDeductionYear, await this.get('/v1/deduction-bundle/year', await personal(this)));
   },
 
   async getDeductionContents(financialYear) {
@@ -176,8 +172,7 @@ export const financeOperations: FinanceOperations & ThisType<HttpApi> = {
 
   async startWorvelSend(options) {
     const body = { client: 'mobile', financialYear: options.financialYear, ...this.platformField() };
-    const answer = readAnswer(await this.request('POST', '/v1/worvel-sends', { workspaceId: await personal(this), queue: false, body }));
-    return { flowId: textOf(answer.flowId), url: textOf(answer.url) };
+    return readAnswerAs(readBrowserFlow, await this.request('POST', '/v1/worvel-sends', { workspaceId: await personal(this), queue: false, body }));
   },
 
   async finishWorvelSend(finish) {

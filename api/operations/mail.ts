@@ -1,8 +1,8 @@
 import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
-import { readAnswer } from '@/api/operations/readAnswer';
-import { readList } from '@/api/operations/readList';
+import { readAnswerAs } from '@/api/operations/readAnswerAs';
 import type { MailAppPassword, MailAppPasswordItem, MailEnableResult, MailSession, MailSettings, MailStatus } from '@/api/records/mail';
+import { readMailAppPasswordItems } from '@/api/records/mail';
 
 /** Mail belongs to the user, not a workspace, and nothing of it waits in the outbox. */
 export interface MailOperations {
@@ -44,7 +44,7 @@ export const mailOperations: MailOperations & ThisType<HttpApi> = {
   },
 
   async listMailAppPasswords() {
-    return readList<MailAppPasswordItem>(readAnswer(await this.get('/v1/mail/app-passwords', null)).items);
+    return readAnswerAs(readMailAppPasswordItems, await this.get('/v1/mail/app-passwords', null));
   },
 
   createMailAppPassword(name) {

@@ -813,7 +813,8 @@ const ROWS: Row[] = [
     op: 'listMailAppPasswords',
     call: (a) => a.listMailAppPasswords(),
     sends: [read('/v1/mail/app-passwords', undefined, { items: LIST })],
-    result: LIST,
+    // Read through the app-password record: the fields the answer leaves out take their defaults.
+    result: LIST.map((item) => ({ ...item, name: '', createdAt: '' })),
     offline: 'offline',
   },
   {

@@ -1,6 +1,6 @@
 import { ApiError } from '@/api/ApiError';
 import type { HttpApi } from '@/api/HttpApi';
-import { readAnswer } from '@/api/operations/readAnswer';
+import { readAnswerAs } from '@/api/operations/readAnswerAs';
 import { readList } from '@/api/operations/readList';
 import { clearOutbox } from '@/api/outbox';
 import { readOne } from '@/api/records/read';
@@ -16,7 +16,7 @@ import type {
   VeltoSignInFinish,
   VeltoSignInOptions,
 } from '@/api/records/sessions';
-import { readAuthGrant, readSessionAnswer } from '@/api/records/sessions';
+import { readAuthGrant, readSessionAnswer, readVeltoSignInOffer } from '@/api/records/sessions';
 import type { Workspace } from '@/api/records/workspaces';
 import { authToken, setActiveWorkspaceId, setAuthToken, setCurrentUserId } from '@/api/tokenStore';
 import { http } from '@/platform/http';
@@ -139,8 +139,8 @@ export const sessionOperations: SessionOperations & ThisType<HttpApi> = {
 
   async getVeltoSignInAvailable() {
     try {
-      const answer = readAnswer(await this.request('GET', '/v1/auth/velto', { auth: false, workspaceId: null }));
-      return (this.authReturn === 'web' ? answer.mobileWeb : answer.mobile) === true;
+      const offered = readAnswerAs(readVeltoSignInOffer, await this.request('GET', '/v1/auth/velto', { auth: false, workspaceId: null }));
+      return this.authReturn === 'web' ? offered.mobileWeb : offered.mobile;
     } catch {
       return false;
     }

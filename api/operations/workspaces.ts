@@ -1,6 +1,6 @@
 import type { HttpApi } from '@/api/HttpApi';
 import { encodePath } from '@/api/operations/encodePath';
-import { readAnswer } from '@/api/operations/readAnswer';
+import { readAnswerAs } from '@/api/operations/readAnswerAs';
 import { readOne } from '@/api/records/read';
 import { readOnboardingAnswer, type Session } from '@/api/records/sessions';
 import type {
@@ -16,6 +16,7 @@ import type {
   WorkspaceKind,
   WorkspaceRole,
 } from '@/api/records/workspaces';
+import { readJoinedWorkspace, readWithdrawal } from '@/api/records/workspaces';
 import { activeWorkspaceId, setActiveWorkspaceId, setCurrentUserId } from '@/api/tokenStore';
 
 export interface WorkspaceOperations {
@@ -70,13 +71,13 @@ export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
   },
 
   async acceptInvitation(token) {
-    const joined = readAnswer(await this.request('POST', '/v1/workspaces/invitations/accept', { ...heldWorkspace(), body: { token } }));
-    const role = joined.role as WorkspaceRole;
+    const joined = readOne(readJoinedWorkspace, await this.request('POST', '/v1/workspaces/invitations/accept', { ...heldWorkspace(), body: { token } }));
+    const role = joined.role;
     const listed = (await this.listWorkspaces()).find((workspace) => workspace.id === joined.id);
     const workspace: Workspace = listed ?? {
-      id: joined.id as string,
-      name: joined.name as string,
-      kind: joined.kind as WorkspaceKind,
+      id: joined.id,
+      name: joined.name,
+      kind: joined.kind,
       role,
       memberCount: 1,
       abn: null,
@@ -140,6 +141,6 @@ export const workspaceOperations: WorkspaceOperations & ThisType<HttpApi> = {
   },
 
   async withdrawTavoConsent() {
-    return readAnswer(await this.request('POST', '/v1/tavo-consent/withdraw', ACCOUNT)).state;
+    return readAnswerAs(readWithdrawal, await this.request('POST', '/v1/tavo-consent/withdraw', ACCOUNT)).state;
   },
 };

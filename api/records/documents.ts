@@ -90,6 +90,9 @@ const REVIEW_STATUSES = ['auto_accepted', 'needs_review', 'reviewed', 'rejected'
 const WORKSPACE_KINDS = ['personal', 'business'] as const;
 export const TAX_LABELS = ['D1', 'D2', 'D3', 'D4', 'D5', 'D9', 'D10', 'D12', 'D14', 'RENTAL'] as const;
 
+/** The category of a document or line that names none, as a cleared choice reads. */
+const UNCATEGORISED = 'Uncategorised';
+
 export const readDocumentLine: Reader<DocumentLine> = recordOf<DocumentLine>({
   lineNumber: num(0),
   description: text(),
@@ -97,7 +100,7 @@ export const readDocumentLine: Reader<DocumentLine> = recordOf<DocumentLine>({
   unitPrice: moneyOr(ZERO),
   amount: money,
   gstFree: bool(),
-  category: text(),
+  category: text(UNCATEGORISED),
   categoryId: textOrNull,
   confidence: num(0),
 });
@@ -143,11 +146,11 @@ export const readDocument: Reader<Document> = recordOf<ReviewedDocument>({
   gstFreeAmount: moneyOrNull,
   isTaxInvoice: bool(),
   docType: oneOf(['tax_invoice', 'receipt'], 'receipt'),
-  category: text(),
+  category: text(UNCATEGORISED),
   categoryId: textOrNull,
   categorySource: textOrNull,
   taxLabel: oneOf(TAX_LABELS, null),
-  engineRowId: text(),
+  engineRowId: text('unassigned'),
   reviewStatus: oneOf(REVIEW_STATUSES, 'needs_review'),
   confidenceOverall: num(0),
   note: textOrNull,

@@ -1,4 +1,4 @@
-import { bool, filled, id, num, oneOf, optional, orElse, orNull, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
+import { bool, filled, id, listOf, num, oneOf, optional, orElse, orNull, type Reader, recordOf, text, textOrNull } from '@/api/records/read';
 import type { IsoTimestamp } from '@/domain/periods';
 
 /** Records of the mail account and its app passwords. */
@@ -123,3 +123,6 @@ export const readMailAppPassword: Reader<MailAppPassword> = recordOf<MailAppPass
 });
 
 export const readMailAppPasswordItem: Reader<MailAppPasswordItem> = recordOf<MailAppPasswordItem>({ id, name: text(), createdAt: text() });
+
+/** The app-password list comes wrapped in `items`. */
+export const readMailAppPasswordItems: Reader<MailAppPasswordItem[]> = (wire) => recordOf({ items: listOf(readMailAppPasswordItem) })(wire).items;

@@ -49,7 +49,7 @@ describe('a document', () => {
     [
       'missing texts',
       { supplierName: undefined, category: undefined, capturedByName: undefined, currency: undefined },
-      { supplierName: '', category: '', capturedByName: '', currency: 'AUD' },
+      { supplierName: '', category: 'Uncategorised', capturedByName: '', currency: 'AUD' },
     ],
     ['texts of the wrong type', { supplierName: 42, note: { text: 'x' }, supplierAbn: 51824753556 }, { supplierName: '', note: null, supplierAbn: null }],
     [

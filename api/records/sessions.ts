@@ -133,3 +133,6 @@ export const readOnboardingAnswer: Reader<OnboardingAnswer> = recordOf<Onboardin
   workspaces: listOf(readWorkspace),
   workspaceId: id,
 });
+
+/** Whether Velto sign-in is offered to the app and to its web build; not offered unless the answer says so. */
+export const readVeltoSignInOffer: Reader<{ mobile: boolean; mobileWeb: boolean }> = recordOf({ mobile: bool(), mobileWeb: bool() });

@@ -219,3 +219,14 @@ export const readTavoConsent: Reader<TavoConsent> = recordOf<TavoConsent>({
   teen: bool(),
   accepted: bool(),
 });
+
+/** The workspace an accepted invitation joined, as the answer names it. */
+export const readJoinedWorkspace: Reader<Pick<Workspace, 'id' | 'name' | 'kind' | 'role'>> = recordOf({
+  id,
+  name: text(),
+  kind: oneOfOnly(['personal', 'business']),
+  role: readRole,
+});
+
+/** A withdrawal answers the consent's new state, which is passed on unread. */
+export const readWithdrawal: Reader<{ state: unknown }> = recordOf({ state: passed });

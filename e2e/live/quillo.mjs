@@ -86,6 +86,12 @@ export class QuilloWorld {
      * `session` gives each mail session the server hands out (a journey sets it).
      */
     this.mail = null;
+    /**
+     * Documents a journey hands the server exactly as they are to be sent, broken ones included
+     * (`seedDocuments`). They are listed after the world's own and read by id, and never enter its
+     * figures, which expect sound records.
+     */
+    this.seeded = [];
     this.credits = 42;
     /** Credit purchases, newest first; a checkout page of this server takes the payment. */
     this.purchases = [];
@@ -190,7 +196,14 @@ export class QuilloWorld {
     };
   }
 
+  /** Serves `records` as they are in the document list and by their id, beside the world's own. */
+  seedDocuments(records) {
+    this.seeded.push(...records);
+  }
+
   document(id) {
+    const seeded = this.seeded.find((d) => d?.id === id);
+    if (seeded !== undefined) return seeded;
     const doc = this.documents.find((d) => d.id === id && d.reviewStatus !== 'rejected');
     if (!doc) throw new Refusal(404, 'not_found', 'That document does not exist.');
     return doc;
@@ -509,7 +522,7 @@ export const QUILLO_ROUTES = [
       const live = world.documents.filter((d) => d.reviewStatus !== 'rejected');
       const listed =
         filter === 'needs_review' ? live.filter((d) => d.reviewStatus === 'needs_review') : filter === 'at_risk' ? live.filter((d) => !d.isTaxInvoice) : live;
-      return json(listed);
+      return json([...listed, ...world.seeded]);
     },
   },
   { method: 'GET', path: '/v1/documents/:id', token: true, workspace: 'required', handle: ({ params, world }) => json(world.document(params.id)) },
