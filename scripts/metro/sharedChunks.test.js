@@ -86,8 +86,9 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(everyId.sort((a, b) => a - b)).toEqual([0, 1, 20, 21, 22, 23, 24, 30, 31]);
     const entry = byPrefix(out, 'index-');
     expect(entry.metadata.requires.some((name) => name.includes('__shared-') || name.includes('__common-'))).toBe(false);
-    // Grouped by who needs them: 20 and 21 (both screens), 22 (home), 23 and 24 (the lazy import).
-    expect(sharedOf(out).map(idsIn)).toEqual([[20, 21], [22], [23, 24]]);
+    // Grouped by who needs them: 20 and 21 (both screens), 22 (home), 23 (24's), and 24 (lazily
+    // imported) apart.
+    expect(sharedOf(out).map(idsIn)).toEqual([[20, 21], [22], [23], [24]]);
     // A module's text keeps its own line breaks.
     expect(sharedOf(out)[0].source).toContain('e.s="a\nb"');
   });
@@ -110,12 +111,22 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(asked).toEqual([`/${WEB}/other-${hash('f')}.js`]);
   });
 
-  it('gives a lazy import of shared code the address of its shared chunk', () => {
-    const out = splitCommonChunk(exportOf().artifacts, { requestBytes: 0 });
+  it('gives a lazy import of shared code the address of its own shared chunk, loaded after what it needs', async () => {
+    // Even where a request costs much: merged with other code, the module could arrive with a
+    // screen that does not bring what it needs, and the lazy import would run it at once.
+    const out = splitCommonChunk(exportOf().artifacts, { requestBytes: 1e6 });
     const later = sharedOf(out).find((artifact) => idsIn(artifact).includes(24));
-    const importer = modulesOf(byPrefix(out, 'index-').source).get(1);
+    expect(idsIn(later)).toEqual([24]);
+    const entry = byPrefix(out, 'index-');
+    const importer = modulesOf(entry.source).get(1);
     expect(importer.map.paths[24]).toBe(`/${later.filename}`);
     expect(importer.map.paths[30]).toBe(`/${WEB}/${exportOf().names.home}`);
+    const needed = sharedOf(out).find((artifact) => idsIn(artifact).includes(23));
+    const { load, asked, answer } = loaderOf(entry);
+    load(importer.map.paths[24]);
+    expect(asked).toEqual([`/${needed.filename}`]);
+    await answer();
+    expect(asked).toEqual([`/${needed.filename}`, `/${later.filename}`]);
   });
 
   it('renames the entry after its new content and moves its map down by the loader line', () => {
@@ -172,8 +183,9 @@ describe('planning shared chunks', () => {
       [[1], [2]],
     ],
     ['without a cost for requests every set of users keeps its own chunk', 0, { 1: 10, 2: 10 }, [chunk('a', [1, 2]), chunk('b', [1])], [[1], [2]]],
-  ])('%s', (_, requestBytes, sizes, chunks, expected) => {
-    expect(planSharedChunks(sharedOfSizes(sizes), chunks, { requestBytes }).map((group) => group.ids)).toEqual(expected);
+    ['a module kept apart merges with nothing, though the same chunks use it', 10000, { 1: 10, 2: 10, 3: 10 }, [chunk('a', [1, 2, 3])], [[1, 3], [2]], [2]],
+  ])('%s', (_, requestBytes, sizes, chunks, expected, apart = []) => {
+    expect(planSharedChunks(sharedOfSizes(sizes), chunks, { requestBytes, apart: new Set(apart) }).map((group) => group.ids)).toEqual(expected);
   });
 });
 
