@@ -145,8 +145,10 @@ function planSharedChunks(shared, chunks, { requestBytes = REQUEST_BYTES, apart 
  * runtime sets the loader when it starts; the property catches it and answers the wrapper instead.
  */
 function installSharedChunkLoader(global, names, needs, prefix) {
+  const key = `${prefix}__loadBundleAsync`;
+  const earlier = global[key];
   let wrapped;
-  Object.defineProperty(global, `${prefix}__loadBundleAsync`, {
+  Object.defineProperty(global, key, {
     configurable: true,
     get: () => wrapped,
     set: (load) => {
@@ -159,6 +161,8 @@ function installSharedChunkLoader(global, names, needs, prefix) {
       };
     },
   });
+  // A loader set before this ran is wrapped as well.
+  if (earlier) global[key] = earlier;
 }
 
 /** A source map with one more generated line at its top. */

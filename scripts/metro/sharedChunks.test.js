@@ -60,17 +60,22 @@ const byPrefix = (artifacts, prefix) => jsOf(artifacts).find((artifact) => artif
 const sharedOf = (artifacts) => jsOf(artifacts).filter((artifact) => artifact.filename.includes('/__shared-'));
 const idsIn = (artifact) => [...modulesOf(artifact.source).keys()];
 
-/** Runs the entry's loader line with a chunk loader that notes what it is asked and when it answers. */
-function loaderOf(entry) {
+/**
+ * Runs the entry's loader line with a chunk loader that notes what it is asked and when it answers,
+ * set after the line ran (as Metro's runtime does) or before.
+ */
+function loaderOf(entry, { setFirst = false } = {}) {
   const context = { __METRO_GLOBAL_PREFIX__: '', Promise };
   context.globalThis = context;
-  vm.runInNewContext(entry.source.split('\n')[0], context);
   const asked = [];
   const pending = [];
-  context.__loadBundleAsync = (path) => {
+  const inner = (path) => {
     asked.push(path);
     return new Promise((resolve) => pending.push(resolve));
   };
+  if (setFirst) context.__loadBundleAsync = inner;
+  vm.runInNewContext(entry.source.split('\n')[0], context);
+  if (!setFirst) context.__loadBundleAsync = inner;
   const answer = async () => {
     pending.splice(0).forEach((resolve) => resolve());
     await new Promise((resolve) => setImmediate(resolve));
@@ -93,11 +98,14 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(sharedOf(out)[0].source).toContain('e.s="a\nb"');
   });
 
-  it('loads a chunk only after the shared chunks it needs, and a chunk that needs none at once', async () => {
+  it.each([
+    ['set when the runtime starts', false],
+    ['set before the entry ran', true],
+  ])('loads a chunk only after the shared chunks it needs, and a chunk that needs none at once (loader %s)', async (_, setFirst) => {
     const { artifacts, names } = exportOf();
     const out = splitCommonChunk(artifacts, { requestBytes: 0 });
     const [both, homeOnly] = sharedOf(out).map((artifact) => `/${artifact.filename}`);
-    const { load, asked, answer } = loaderOf(byPrefix(out, 'index-'));
+    const { load, asked, answer } = loaderOf(byPrefix(out, 'index-'), { setFirst });
     const done = jest.fn();
     load(`/${WEB}/${names.home}`).then(done);
     expect(asked).toEqual([both, homeOnly]);
