@@ -7,7 +7,7 @@
 // The modules of the common chunk are grouped by the set of lazily loaded chunks that need them
 // (directly or through other shared modules); groups are then merged while a merge saves more
 // requests than it costs in code fetched without being needed. The entry chunk gains, on its first
-// line, a table of which shared chunks each chunk needs and a wrapper of the chunk loader that
+// lines, a table of which shared chunks each chunk needs and a wrapper of the chunk loader that
 // loads those first: Metro's runtime runs a module only when it is required, so once the shared
 // chunks are in, the chunk asked for is loaded and imported as before. Loading them first (rather
 // than beside it) matters: a chunk evaluated before its shared code and required meanwhile (the
@@ -165,10 +165,10 @@ function installSharedChunkLoader(global, names, needs, prefix) {
   if (earlier) global[key] = earlier;
 }
 
-/** A source map with one more generated line at its top. */
-function shiftMap(mapSource) {
+/** A source map with `lines` more generated lines at its top. */
+function shiftMap(mapSource, lines) {
   const map = JSON.parse(mapSource);
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  return JSON.stringify({ ...map, mappings: `${';'.repeat(lines)}${map.mappings}` });
 }
 
 /** The ids among `ids` that `reachable` lacks though the export defines them. */
@@ -313,10 +313,10 @@ function splitCommonChunk(artifacts, { serverRoot, requestBytes } = {}) {
   }
   if (problems.length > 0) throw new Error(`sharedChunks: modules required but not loaded with their chunk:\n  ${problems.join('\n  ')}`);
 
-  // On one line, so that the entry's map moves down by one line only.
-  const install = installSharedChunkLoader.toString().replace(/\n\s*/g, ' ');
   const prefix = `typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:''`;
-  const loader = `(${install})(globalThis,${JSON.stringify(names)},${JSON.stringify(needs)},${prefix});`;
+  const loader = `(${installSharedChunkLoader.toString()})(globalThis,${JSON.stringify(names)},${JSON.stringify(needs)},${prefix});`;
+  // What the page runs first must at least be read: a fault here would leave the page blank.
+  new Function(loader);
   const entryLines = entry.source.split('\n');
   for (const module of entryModules.values()) {
     const text = addressed(module);
@@ -340,7 +340,7 @@ function splitCommonChunk(artifacts, { serverRoot, requestBytes } = {}) {
         metadata: { ...entry.metadata, requires: entry.metadata.requires.filter((name) => basename(name) !== commonName) },
       });
     } else if (artifact === entryMap) {
-      out.push({ ...entryMap, filename: entryMap.filename.replace(entryName, renamed), source: shiftMap(entryMap.source) });
+      out.push({ ...entryMap, filename: entryMap.filename.replace(entryName, renamed), source: shiftMap(entryMap.source, loader.split('\n').length) });
     } else {
       out.push(artifact);
     }

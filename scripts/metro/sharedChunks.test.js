@@ -74,7 +74,16 @@ function loaderOf(entry, { setFirst = false } = {}) {
     return new Promise((resolve) => pending.push(resolve));
   };
   if (setFirst) context.__loadBundleAsync = inner;
-  vm.runInNewContext(entry.source.split('\n')[0], context);
+  const lines = entry.source.split('\n');
+  vm.runInNewContext(
+    lines
+      .slice(
+        0,
+        lines.findIndex((line) => line.startsWith('__d(')),
+      )
+      .join('\n'),
+    context,
+  );
   if (!setFirst) context.__loadBundleAsync = inner;
   const answer = async () => {
     pending.splice(0).forEach((resolve) => resolve());
@@ -137,7 +146,7 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(asked).toEqual([`/${needed.filename}`, `/${later.filename}`]);
   });
 
-  it('renames the entry after its new content and moves its map down by the loader line', () => {
+  it("renames the entry after its new content and moves its map down by the loader's lines", () => {
     const { artifacts, names } = exportOf();
     const out = splitCommonChunk(artifacts, { requestBytes: 0 });
     const entry = byPrefix(out, 'index-');
@@ -147,9 +156,11 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(entry.source).toContain(`sourceMappingURL=/${WEB}/${fresh}.map`);
     const entryMap = JSON.parse(out.find((artifact) => artifact.filename === `${entry.filename}.map`).source);
     const lines = decodeMappings(entryMap.mappings);
-    expect(lines[0]).toEqual([]);
-    expect(entry.source.split('\n')[1]).toMatch(/^__d\(/);
-    expect(entryMap.sources[lines[1][0][1]]).toBe('/index.ts');
+    const first = entry.source.split('\n').findIndex((line) => line.startsWith('__d('));
+    expect(first).toBeGreaterThan(0);
+    expect(lines.slice(0, first).flat()).toEqual([]);
+    expect(entryMap.sources[lines[first][0][1]]).toBe('/index.ts');
+    expect(entryMap.sources[lines[first + 1][0][1]]).toBe('/later.ts');
   });
 
   it('gives each shared chunk a map of its own modules', () => {
