@@ -12,7 +12,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 
 const { withSharedChunks } = require('./scripts/metro/sharedChunks');
-const { serveOcrAssets, withOcrAssets } = require('./scripts/ocrAssets');
+const { removeOldOcrCopy, serveOcrAssets, withOcrAssets } = require('./scripts/ocrAssets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,5 +32,6 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // and the development server serves them from the packages.
 config.serializer.customSerializer = withOcrAssets(withSharedChunks(config.serializer.customSerializer));
 config.server = { ...config.server, enhanceMiddleware: serveOcrAssets(config.server?.enhanceMiddleware) };
+removeOldOcrCopy();
 
 module.exports = config;

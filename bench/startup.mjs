@@ -1,14 +1,19 @@
-// Start-up of the demo web build beside a bare expo-router app, by hand (never in CI):
+// Start-up of the demo web build and a build for a server beside a bare expo-router app, by hand
+// (never in CI):
 //
-//   node bench/startup.mjs                 exports both builds, then measures them side by side
+//   node bench/startup.mjs                 exports the builds, then measures them side by side
 //   RUNS=5 node bench/startup.mjs          fewer runs of each (15 unless told)
 //   node bench/startup.mjs --reuse         measures the exports of the last run again
+//   node bench/startup.mjs --against ../main   also exports and measures the two Quillo builds of
+//                                          another checkout (its own metro config and code), in
+//                                          the same runs, so a change shows beside what it changes
 //
 // The anchor (bench/anchor/) is a bare expo-router app rendering one text, built from the packages
 // installed here, so both builds use the very same versions; nothing is downloaded. Both are
 // served on 127.0.0.1 and loaded in the system's Chromium at 390×844 with the cache off, one run
 // of each in turn. For each the bench reports the median of: the first content (the anchor's text,
-// Quillo's first "Continue as" button, as the frame it is drawn in), the first contentful paint,
+// the demo's first "Continue as" button, the server build's email field, as the frame it is drawn
+// in), the first contentful paint,
 // the JavaScript the page has asked for by then (raw and gzipped) and the JS heap once loaded.
 // The demo's own simulated waits before its first "Continue as" are read from the demo backend
 // and printed beside the figures; nothing is taken off them here.
@@ -25,6 +30,27 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = resolve(here, '..');
 const RUNS = Number(process.env.RUNS ?? 15);
 const reuse = process.argv.includes('--reuse');
+const againstAt = process.argv.indexOf('--against');
+const against = againstAt === -1 ? null : resolve(process.argv[againstAt + 1] ?? '');
+
+// The two Quillo builds of a checkout: the demo, and one with a server address (none answers
+// there: with no session stored it draws the sign-in without asking).
+const quilloBuilds = (checkout, suffix) => [
+  {
+    name: `demo${suffix}`,
+    dist: join(checkout, 'dist', 'bench-quillo'),
+    cwd: checkout,
+    env: { EXPO_PUBLIC_API_BASE_URL: '' },
+    firstContent: `document.querySelector('[aria-label^="Continue as "]') !== null`,
+  },
+  {
+    name: `server${suffix}`,
+    dist: join(checkout, 'dist', 'bench-quillo-server'),
+    cwd: checkout,
+    env: { EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test' },
+    firstContent: `document.querySelector('input[placeholder="you@example.com"]') !== null`,
+  },
+];
 
 const builds = [
   {
@@ -35,13 +61,8 @@ const builds = [
     // The one text the anchor renders.
     firstContent: `[...document.querySelectorAll('div')].some((el) => el.textContent === 'Anchor ready')`,
   },
-  {
-    name: 'Quillo',
-    dist: join(repo, 'dist', 'bench-quillo'),
-    cwd: repo,
-    env: { EXPO_PUBLIC_API_BASE_URL: '' },
-    firstContent: `document.querySelector('[aria-label^="Continue as "]') !== null`,
-  },
+  ...quilloBuilds(repo, ''),
+  ...(against ? quilloBuilds(against, ' (other)') : []),
 ];
 
 function exportBuild({ dist, cwd, env }) {
@@ -153,8 +174,8 @@ const results = builds.map(() => []);
 // One warm-up load of each, not counted, so neither pays for the browser's own start.
 for (const [index, build] of builds.entries()) await measure(browser, build, served[index].url);
 for (let run = 0; run < RUNS; run++) {
-  // Alternate which goes first, so neither always follows the other.
-  const order = run % 2 === 0 ? [0, 1] : [1, 0];
+  // Turn the order round each run, so that no build always follows the same one.
+  const order = builds.map((_, index) => (index + run) % builds.length);
   for (const index of order) results[index].push(await measure(browser, builds[index], served[index].url));
   process.stdout.write(`\rrun ${run + 1}/${RUNS}`);
 }
@@ -162,7 +183,7 @@ process.stdout.write('\n');
 await browser.close();
 for (const { server } of served) server.close();
 
-const [anchor, quillo] = results.map((runs) => ({
+const medians = results.map((runs) => ({
   firstContent: median(runs.map((r) => r.firstContent)),
   fcp: median(runs.map((r) => r.fcp)),
   jsRaw: median(runs.map((r) => r.jsRaw)),
@@ -170,6 +191,7 @@ const [anchor, quillo] = results.map((runs) => ({
   scripts: median(runs.map((r) => r.scripts)),
   heap: median(runs.map((r) => r.heap)),
 }));
+const [anchor] = medians;
 const waits = demoWaits();
 const waited = waits.getSession + waits.listDemoAccounts;
 
@@ -177,19 +199,27 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const rows = [
-  ['first content', ms(anchor.firstContent), ms(quillo.firstContent), quillo.firstContent / anchor.firstContent],
-  ['first contentful paint', ms(anchor.fcp), ms(quillo.fcp), quillo.fcp / anchor.fcp],
-  ['JS loaded by then, raw', kb(anchor.jsRaw), kb(quillo.jsRaw), quillo.jsRaw / anchor.jsRaw],
-  ['JS loaded by then, gzip', kb(anchor.jsGzip), kb(quillo.jsGzip), quillo.jsGzip / anchor.jsGzip],
-  ['scripts loaded by then', String(anchor.scripts), String(quillo.scripts), quillo.scripts / anchor.scripts],
-  ['JS heap once loaded', mb(anchor.heap), mb(quillo.heap), quillo.heap / anchor.heap],
+  ['first content', 'firstContent', ms],
+  ['first contentful paint', 'fcp', ms],
+  ['JS loaded by then, raw', 'jsRaw', kb],
+  ['JS loaded by then, gzip', 'jsGzip', kb],
+  ['scripts loaded by then', 'scripts', String],
+  ['JS heap once loaded', 'heap', mb],
 ];
-console.log(`\nmedians of ${RUNS} runs each, alternating (Chromium 390×844, cache off)\n`);
-console.log(`${''.padEnd(26)}${'anchor'.padStart(10)}${'Quillo'.padStart(10)}${'ratio'.padStart(8)}`);
-for (const [label, a, q, ratio] of rows) console.log(`${label.padEnd(26)}${a.padStart(10)}${q.padStart(10)}${ratio.toFixed(2).padStart(8)}`);
+const others = builds.slice(1);
+console.log(`\nmedians of ${RUNS} runs each, in turn (Chromium 390×844, cache off); × is the ratio to the anchor`);
+if (against) console.log(`"(other)" is ${against}`);
+console.log('');
+console.log(`${''.padEnd(26)}${'anchor'.padStart(10)}${others.map((build) => `${build.name.padStart(16)}${'×'.padStart(6)}`).join('')}`);
+for (const [label, key, show] of rows) {
+  const cells = medians.slice(1).map((build) => `${show(build[key]).padStart(16)}${(build[key] / anchor[key]).toFixed(2).padStart(6)}`);
+  console.log(`${label.padEnd(26)}${show(anchor[key]).padStart(10)}${cells.join('')}`);
+}
 console.log(
-  `\nQuillo's first content includes the demo's simulated waits: getSession ${waits.getSession} ms, then listDemoAccounts ${waits.listDemoAccounts} ms (${waited} ms in all);`,
+  `\nThe demo's first content includes its simulated waits: getSession ${waits.getSession} ms, then listDemoAccounts ${waits.listDemoAccounts} ms (${waited} ms in all);`,
 );
-console.log(
-  `without them it would be ${ms(quillo.firstContent - waited)}, ${((quillo.firstContent - waited) / anchor.firstContent).toFixed(2)}× the anchor's.`,
-);
+for (const [index, build] of builds.entries()) {
+  if (!build.name.startsWith('demo')) continue;
+  const first = medians[index].firstContent;
+  console.log(`without them ${build.name} would be ${ms(first - waited)}, ${((first - waited) / anchor.firstContent).toFixed(2)}× the anchor's.`);
+}

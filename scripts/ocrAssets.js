@@ -56,12 +56,17 @@ function withOcrAssets(serializer) {
 
 const CONTENT_TYPES = { '.js': 'text/javascript', '.gz': 'application/gzip' };
 
+/**
+ * Removes the copy of the files that earlier builds made under public/, from which every export
+ * (the phone's too) would carry them.
+ */
+function removeOldOcrCopy(publicDir = path.join(root, 'public')) {
+  const stale = path.join(publicDir, OCR_FOLDER);
+  if (existsSync(stale)) rmSync(stale, { recursive: true, force: true });
+}
+
 /** Development-server middleware (Metro's `enhanceMiddleware`) that serves /ocr/ from the packages. */
 function serveOcrAssets(enhance) {
-  // Builds before this one copied the files into public/, from which every export (the phone's
-  // too) would carry them: that copy goes.
-  const stale = path.join(root, 'public', OCR_FOLDER);
-  if (existsSync(stale)) rmSync(stale, { recursive: true, force: true });
   return (middleware, server) => {
     const inner = enhance ? enhance(middleware, server) : middleware;
     const files = new Map(ocrAssets().map(([from, to]) => [`/${OCR_FOLDER}/${to}`, from]));
@@ -75,4 +80,4 @@ function serveOcrAssets(enhance) {
   };
 }
 
-module.exports = { OCR_FOLDER, ocrArtifacts, ocrAssets, serveOcrAssets, withOcrAssets };
+module.exports = { OCR_FOLDER, ocrArtifacts, ocrAssets, removeOldOcrCopy, serveOcrAssets, withOcrAssets };

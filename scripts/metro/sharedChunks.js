@@ -7,7 +7,7 @@
 // The modules of the common chunk are grouped by the set of lazily loaded chunks that need them
 // (directly or through other shared modules); groups are then merged while a merge saves more
 // requests than it costs in code fetched without being needed. The entry chunk gains, on its first
-// line, a table of which shared chunks each chunk needs and a wrapper of the chunk loader that
+// lines, a table of which shared chunks each chunk needs and a wrapper of the chunk loader that
 // loads those first: Metro's runtime runs a module only when it is required, so once the shared
 // chunks are in, the chunk asked for is loaded and imported as before. Loading them first (rather
 // than beside it) matters: a chunk evaluated before its shared code and required meanwhile (the
@@ -99,19 +99,21 @@ function sharedNeeds(own, shared) {
  * `chunks` are the lazily loaded chunks, each with its `name`, its `needs` (shared ids) and its
  * `weight`. Modules first go together by the exact set of chunks needing them; then the pair of
  * groups whose merge saves the most (requests saved, less the weighted code each user would fetch
- * without needing it) is merged, until no merge saves anything.
+ * without needing it) is merged, until no merge saves anything. The modules in `apart` each keep
+ * a chunk of their own: a lazy import runs its module as soon as that module is defined, so it must
+ * never arrive with a chunk that did not bring what it needs.
  */
-function planSharedChunks(shared, chunks, { requestBytes = REQUEST_BYTES } = {}) {
+function planSharedChunks(shared, chunks, { requestBytes = REQUEST_BYTES, apart = new Set() } = {}) {
   const weight = new Map(chunks.map((chunk) => [chunk.name, chunk.weight ?? 1]));
   const bytes = (ids) => ids.reduce((sum, id) => sum + shared.get(id).text.length, 0);
   const byUsers = new Map();
   for (const id of [...shared.keys()].sort((a, b) => a - b)) {
     const users = chunks.filter((chunk) => chunk.needs.has(id)).map((chunk) => chunk.name);
-    const key = users.join('\n');
+    const key = apart.has(id) ? `apart ${id}` : users.join('\n');
     if (!byUsers.has(key)) byUsers.set(key, { ids: [], users: new Set(users) });
     byUsers.get(key).ids.push(id);
   }
-  let groups = [...byUsers.values()].map((group) => ({ ...group, bytes: bytes(group.ids) }));
+  let groups = [...byUsers.values()].map((group) => ({ ...group, bytes: bytes(group.ids), apart: group.ids.some((id) => apart.has(id)) }));
   const weighOf = (names) => names.reduce((sum, name) => sum + weight.get(name), 0);
   const saving = (a, b) => {
     const both = [...a.users].filter((name) => b.users.has(name));
@@ -124,13 +126,14 @@ function planSharedChunks(shared, chunks, { requestBytes = REQUEST_BYTES } = {})
     let most = 0;
     for (let i = 0; i < groups.length; i++) {
       for (let j = i + 1; j < groups.length; j++) {
+        if (groups[i].apart || groups[j].apart) continue;
         const saved = saving(groups[i], groups[j]);
         if (saved > most) [best, most] = [[groups[i], groups[j]], saved];
       }
     }
     if (best === null) break;
     const [a, b] = best;
-    const merged = { ids: [...a.ids, ...b.ids].sort((x, y) => x - y), users: new Set([...a.users, ...b.users]), bytes: a.bytes + b.bytes };
+    const merged = { ids: [...a.ids, ...b.ids].sort((x, y) => x - y), users: new Set([...a.users, ...b.users]), bytes: a.bytes + b.bytes, apart: false };
     groups = [...groups.filter((group) => group !== a && group !== b), merged];
   }
   return groups.sort((a, b) => a.ids[0] - b.ids[0]).map(({ ids, users }) => ({ ids, users }));
@@ -142,8 +145,10 @@ function planSharedChunks(shared, chunks, { requestBytes = REQUEST_BYTES } = {})
  * runtime sets the loader when it starts; the property catches it and answers the wrapper instead.
  */
 function installSharedChunkLoader(global, names, needs, prefix) {
+  const key = `${prefix}__loadBundleAsync`;
+  const earlier = global[key];
   let wrapped;
-  Object.defineProperty(global, `${prefix}__loadBundleAsync`, {
+  Object.defineProperty(global, key, {
     configurable: true,
     get: () => wrapped,
     set: (load) => {
@@ -156,12 +161,14 @@ function installSharedChunkLoader(global, names, needs, prefix) {
       };
     },
   });
+  // A loader set before this ran is wrapped as well.
+  if (earlier) global[key] = earlier;
 }
 
-/** A source map with one more generated line at its top. */
-function shiftMap(mapSource) {
+/** A source map with `lines` more generated lines at its top. */
+function shiftMap(mapSource, lines) {
   const map = JSON.parse(mapSource);
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  return JSON.stringify({ ...map, mappings: `${';'.repeat(lines)}${map.mappings}` });
 }
 
 /** The ids among `ids` that `reachable` lacks though the export defines them. */
@@ -185,18 +192,19 @@ function splitCommonChunk(artifacts, { serverRoot, requestBytes } = {}) {
       const name = basename(artifact.filename);
       return { artifact, name, modules, needs: sharedNeeds(modules, shared), weight: artifact.originFilename?.startsWith('routes/') ? 1 : FRAME_CHUNK_WEIGHT };
     });
+  const missingAddress = (module) => module.lazy.filter((id) => shared.has(id) && !(module.map.paths && String(id) in module.map.paths));
+  const lazilyImported = new Set([...entryModules.values(), ...shared.values()].flatMap(missingAddress));
   const groups = planSharedChunks(
     shared,
     lazyChunks.filter((chunk) => chunk.needs.size > 0),
-    { requestBytes },
+    { requestBytes, apart: lazilyImported },
   );
   const groupOf = new Map(groups.flatMap((group, index) => group.ids.map((id) => [id, index])));
   const groupsFor = (ids) => [...new Set([...ids].map((id) => groupOf.get(id)))].sort((a, b) => a - b);
 
   // A lazy import of a shared module has no chunk address yet (the common chunk was loaded at
-  // start): it gets its shared chunk's, and that chunk brings the shared chunks its code needs.
+  // start): it gets its shared chunk's, one of its own, which brings the shared chunks it needs.
   const lazyTargets = new Map();
-  const missingAddress = (module) => module.lazy.filter((id) => shared.has(id) && !(module.map.paths && String(id) in module.map.paths));
   for (const chunk of lazyChunks) {
     for (const [id, module] of chunk.modules) {
       if (missingAddress(module).length > 0)
@@ -305,10 +313,10 @@ function splitCommonChunk(artifacts, { serverRoot, requestBytes } = {}) {
   }
   if (problems.length > 0) throw new Error(`sharedChunks: modules required but not loaded with their chunk:\n  ${problems.join('\n  ')}`);
 
-  // On one line, so that the entry's map moves down by one line only.
-  const install = installSharedChunkLoader.toString().replace(/\n\s*/g, ' ');
   const prefix = `typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:''`;
-  const loader = `(${install})(globalThis,${JSON.stringify(names)},${JSON.stringify(needs)},${prefix});`;
+  const loader = `(${installSharedChunkLoader.toString()})(globalThis,${JSON.stringify(names)},${JSON.stringify(needs)},${prefix});`;
+  // What the page runs first must at least be read: a fault here would leave the page blank.
+  new Function(loader);
   const entryLines = entry.source.split('\n');
   for (const module of entryModules.values()) {
     const text = addressed(module);
@@ -332,7 +340,7 @@ function splitCommonChunk(artifacts, { serverRoot, requestBytes } = {}) {
         metadata: { ...entry.metadata, requires: entry.metadata.requires.filter((name) => basename(name) !== commonName) },
       });
     } else if (artifact === entryMap) {
-      out.push({ ...entryMap, filename: entryMap.filename.replace(entryName, renamed), source: shiftMap(entryMap.source) });
+      out.push({ ...entryMap, filename: entryMap.filename.replace(entryName, renamed), source: shiftMap(entryMap.source, loader.split('\n').length) });
     } else {
       out.push(artifact);
     }

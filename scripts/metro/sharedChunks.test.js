@@ -60,17 +60,31 @@ const byPrefix = (artifacts, prefix) => jsOf(artifacts).find((artifact) => artif
 const sharedOf = (artifacts) => jsOf(artifacts).filter((artifact) => artifact.filename.includes('/__shared-'));
 const idsIn = (artifact) => [...modulesOf(artifact.source).keys()];
 
-/** Runs the entry's loader line with a chunk loader that notes what it is asked and when it answers. */
-function loaderOf(entry) {
+/**
+ * Runs the entry's loader line with a chunk loader that notes what it is asked and when it answers,
+ * set after the line ran (as Metro's runtime does) or before.
+ */
+function loaderOf(entry, { setFirst = false } = {}) {
   const context = { __METRO_GLOBAL_PREFIX__: '', Promise };
   context.globalThis = context;
-  vm.runInNewContext(entry.source.split('\n')[0], context);
   const asked = [];
   const pending = [];
-  context.__loadBundleAsync = (path) => {
+  const inner = (path) => {
     asked.push(path);
     return new Promise((resolve) => pending.push(resolve));
   };
+  if (setFirst) context.__loadBundleAsync = inner;
+  const lines = entry.source.split('\n');
+  vm.runInNewContext(
+    lines
+      .slice(
+        0,
+        lines.findIndex((line) => line.startsWith('__d(')),
+      )
+      .join('\n'),
+    context,
+  );
+  if (!setFirst) context.__loadBundleAsync = inner;
   const answer = async () => {
     pending.splice(0).forEach((resolve) => resolve());
     await new Promise((resolve) => setImmediate(resolve));
@@ -86,17 +100,21 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(everyId.sort((a, b) => a - b)).toEqual([0, 1, 20, 21, 22, 23, 24, 30, 31]);
     const entry = byPrefix(out, 'index-');
     expect(entry.metadata.requires.some((name) => name.includes('__shared-') || name.includes('__common-'))).toBe(false);
-    // Grouped by who needs them: 20 and 21 (both screens), 22 (home), 23 and 24 (the lazy import).
-    expect(sharedOf(out).map(idsIn)).toEqual([[20, 21], [22], [23, 24]]);
+    // Grouped by who needs them: 20 and 21 (both screens), 22 (home), 23 (24's), and 24 (lazily
+    // imported) apart.
+    expect(sharedOf(out).map(idsIn)).toEqual([[20, 21], [22], [23], [24]]);
     // A module's text keeps its own line breaks.
     expect(sharedOf(out)[0].source).toContain('e.s="a\nb"');
   });
 
-  it('loads a chunk only after the shared chunks it needs, and a chunk that needs none at once', async () => {
+  it.each([
+    ['set when the runtime starts', false],
+    ['set before the entry ran', true],
+  ])('loads a chunk only after the shared chunks it needs, and a chunk that needs none at once (loader %s)', async (_, setFirst) => {
     const { artifacts, names } = exportOf();
     const out = splitCommonChunk(artifacts, { requestBytes: 0 });
     const [both, homeOnly] = sharedOf(out).map((artifact) => `/${artifact.filename}`);
-    const { load, asked, answer } = loaderOf(byPrefix(out, 'index-'));
+    const { load, asked, answer } = loaderOf(byPrefix(out, 'index-'), { setFirst });
     const done = jest.fn();
     load(`/${WEB}/${names.home}`).then(done);
     expect(asked).toEqual([both, homeOnly]);
@@ -110,15 +128,25 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(asked).toEqual([`/${WEB}/other-${hash('f')}.js`]);
   });
 
-  it('gives a lazy import of shared code the address of its shared chunk', () => {
-    const out = splitCommonChunk(exportOf().artifacts, { requestBytes: 0 });
+  it('gives a lazy import of shared code the address of its own shared chunk, loaded after what it needs', async () => {
+    // Even where a request costs much: merged with other code, the module could arrive with a
+    // screen that does not bring what it needs, and the lazy import would run it at once.
+    const out = splitCommonChunk(exportOf().artifacts, { requestBytes: 1e6 });
     const later = sharedOf(out).find((artifact) => idsIn(artifact).includes(24));
-    const importer = modulesOf(byPrefix(out, 'index-').source).get(1);
+    expect(idsIn(later)).toEqual([24]);
+    const entry = byPrefix(out, 'index-');
+    const importer = modulesOf(entry.source).get(1);
     expect(importer.map.paths[24]).toBe(`/${later.filename}`);
     expect(importer.map.paths[30]).toBe(`/${WEB}/${exportOf().names.home}`);
+    const needed = sharedOf(out).find((artifact) => idsIn(artifact).includes(23));
+    const { load, asked, answer } = loaderOf(entry);
+    load(importer.map.paths[24]);
+    expect(asked).toEqual([`/${needed.filename}`]);
+    await answer();
+    expect(asked).toEqual([`/${needed.filename}`, `/${later.filename}`]);
   });
 
-  it('renames the entry after its new content and moves its map down by the loader line', () => {
+  it("renames the entry after its new content and moves its map down by the loader's lines", () => {
     const { artifacts, names } = exportOf();
     const out = splitCommonChunk(artifacts, { requestBytes: 0 });
     const entry = byPrefix(out, 'index-');
@@ -128,9 +156,11 @@ describe('cutting the common chunk into shared chunks', () => {
     expect(entry.source).toContain(`sourceMappingURL=/${WEB}/${fresh}.map`);
     const entryMap = JSON.parse(out.find((artifact) => artifact.filename === `${entry.filename}.map`).source);
     const lines = decodeMappings(entryMap.mappings);
-    expect(lines[0]).toEqual([]);
-    expect(entry.source.split('\n')[1]).toMatch(/^__d\(/);
-    expect(entryMap.sources[lines[1][0][1]]).toBe('/index.ts');
+    const first = entry.source.split('\n').findIndex((line) => line.startsWith('__d('));
+    expect(first).toBeGreaterThan(0);
+    expect(lines.slice(0, first).flat()).toEqual([]);
+    expect(entryMap.sources[lines[first][0][1]]).toBe('/index.ts');
+    expect(entryMap.sources[lines[first + 1][0][1]]).toBe('/later.ts');
   });
 
   it('gives each shared chunk a map of its own modules', () => {
@@ -172,8 +202,9 @@ describe('planning shared chunks', () => {
       [[1], [2]],
     ],
     ['without a cost for requests every set of users keeps its own chunk', 0, { 1: 10, 2: 10 }, [chunk('a', [1, 2]), chunk('b', [1])], [[1], [2]]],
-  ])('%s', (_, requestBytes, sizes, chunks, expected) => {
-    expect(planSharedChunks(sharedOfSizes(sizes), chunks, { requestBytes }).map((group) => group.ids)).toEqual(expected);
+    ['a module kept apart merges with nothing, though the same chunks use it', 10000, { 1: 10, 2: 10, 3: 10 }, [chunk('a', [1, 2, 3])], [[1, 3], [2]], [2]],
+  ])('%s', (_, requestBytes, sizes, chunks, expected, apart = []) => {
+    expect(planSharedChunks(sharedOfSizes(sizes), chunks, { requestBytes, apart: new Set(apart) }).map((group) => group.ids)).toEqual(expected);
   });
 });
 
