@@ -21,9 +21,10 @@ export const journeys = {
     });
     await startSignedIn(page, context, baseUrl);
 
-    // The quarter from 1 July: 25 receipts and the credits backed by tax invoices.
+    // The quarter from 1 July: 25 receipts and the credits backed by tax invoices, each as the
+    // receipt states it in cents, as the tax pack's CSV lists it.
     await expectText(page, 'Captured this quarter');
-    await expectText(page, '25 receipts · $601.20 GST to claim');
+    await expectText(page, '25 receipts · $601.22 GST to claim');
     await expectText(page, 'GST credits at risk');
     await expectText(page, '6 missing a valid tax invoice');
     await expectText(page, 'Marulan Truckstop', 'the latest receipt');
@@ -35,7 +36,8 @@ export const journeys = {
     await expectText(page, 'BAS position');
     await expectText(page, '$7,045.50', 'G1');
     await expectText(page, '$640.50', 'label 1A');
-    if ((await visibleText(page, '$601.20').count()) !== 2) throw new Error('1B is not $601.20 in its tile and the BAS card');
+    if ((await visibleText(page, '$601.22').count()) !== 2) throw new Error('1B is not $601.22 in its tile and the BAS card');
+    await expectText(page, '$329.21', 'the GST at risk');
     await expectText(page, '3 issued invoices this quarter, incl GST');
     await shot('tax');
 
@@ -53,6 +55,8 @@ export const journeys = {
     await expectText(page, '10.8 MB');
     await page.getByRole('button', { name: 'Prepare the pack' }).click();
     await expectText(page, 'Pack ready');
+    // Each of the quarter's 25 receipts once, with its image.
+    await page.getByText(/^25 documents with their original images, /).waitFor();
     await page.getByRole('button', { name: 'Save the pack' }).click();
     const said = await answerDialog(page, 'Not available yet', ['OK'], 'OK');
     if (!said.includes('In this demo only the CSV exports below are real.')) throw new Error(`saving the demo pack says ${said}`);
