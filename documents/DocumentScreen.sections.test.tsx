@@ -69,8 +69,9 @@ it('shows no tax rows without tax, but a tax-free portion of zero', async () => 
   absent(['Total incl GST', 'Excluding GST', 'Exactly 1/11 of the taxable amount']);
 });
 
-it('explains each reason the GST credit is at risk that this build knows', async () => {
+it('explains each reason a business’s GST credit is at risk that this build knows', async () => {
   await review({
+    workspace: 'business',
     isTaxInvoice: false,
     belowTaxInvoiceThreshold: true,
     taxAmount: '5.0000',
@@ -87,8 +88,21 @@ it('explains each reason the GST credit is at risk that this build knows', async
   absent(['Add supplier ABN', 'Valid tax invoice']);
 });
 
+it('warns of no GST credit and no ABN on a household’s receipt without a tax invoice', async () => {
+  await review({
+    workspace: 'personal',
+    supplierAbn: null,
+    supplierAbnValid: false,
+    isTaxInvoice: false,
+    taxAmount: '5.0000',
+    complianceFailures: ['supplier_abn_missing'],
+  });
+  present(['Not shown', 'Receipt']);
+  absent(['GST credit at risk', 'No supplier ABN', 'Add supplier ABN', 'Missing or fails the checksum']);
+});
+
 it('lists the extracted fields, the note and the demo’s mark', async () => {
-  await review({ supplierAbn: '12345678901', supplierAbnValid: false, isTaxInvoice: false, note: 'Paid by card', demoExtraction: true });
+  await review({ workspace: 'business', supplierAbn: '12345678901', supplierAbnValid: false, isTaxInvoice: false, note: 'Paid by card', demoExtraction: true });
   present([
     '12 345 678 901',
     'Missing or fails the checksum',

@@ -172,12 +172,13 @@ it('pages through the local pages the capture handed over', async () => {
 
 describe('the supplier ABN sheet', () => {
   const missing = reviewDocument({
+    workspace: 'business',
     supplierAbn: null,
     supplierAbnValid: false,
     isTaxInvoice: false,
     complianceFailures: ['supplier_abn_missing', 'a_code_this_build_does_not_know'],
   });
-  const fixed = reviewDocument({ supplierAbn: '83914571673', supplierAbnValid: true, isTaxInvoice: true, complianceFailures: [] });
+  const fixed = reviewDocument({ workspace: 'business', supplierAbn: '83914571673', supplierAbnValid: true, isTaxInvoice: true, complianceFailures: [] });
 
   async function openSheet(answer: Answer | (() => Answer)) {
     server.routes({ [DOC]: { status: 200, json: missing }, [PERMISSIONS]: MEMBER, 'PATCH /v1/documents/doc_1': answer });
@@ -272,7 +273,14 @@ it('shows in every panel the document a correction answered, even when its subto
     { categoryCode: 'S', rate: '10.0000', taxableAmount: '42.0000', taxAmount: '4.2000', inclusiveAmount: '46.2000' },
     { categoryCode: 'Z', rate: '0.0000', taxableAmount: '18.0000', taxAmount: '0.0000', inclusiveAmount: '18.0000' },
   ];
-  const before = reviewDocument({ payableAmount: '64.2000', taxAmount: '4.2000', gstFreeAmount: '18.0000', taxSubtotals: split, isTaxInvoice: true });
+  const before = reviewDocument({
+    workspace: 'business',
+    payableAmount: '64.2000',
+    taxAmount: '4.2000',
+    gstFreeAmount: '18.0000',
+    taxSubtotals: split,
+    isTaxInvoice: true,
+  });
   // The answer's totals are new, while its subtotals are the old reading's and it names no supplier ABN.
   const after = { ...before, payableAmount: '50.0000', taxAmount: '3.6364', gstFreeAmount: '10.0000', supplierAbn: null, supplierAbnValid: false };
   server.routes({ [DOC]: { status: 200, json: before }, [PERMISSIONS]: MEMBER, 'PATCH /v1/documents/doc_1': { status: 200, json: after } });

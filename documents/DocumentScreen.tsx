@@ -131,9 +131,10 @@ function Review({ doc: answered, permissions, apply, localPages, onImageExpired,
       <Findings findings={doc.findings ?? []} />
       {doc.isTaxInvoice ? (
         <ValidInvoiceNotice workspace={doc.workspace} taxName={money.taxName} taxAmount={doc.taxAmount} fmt={money.fmt} />
-      ) : (
+      ) : doc.workspace === 'business' ? (
+        // Only a business claims GST credits: a household's receipt without a tax invoice loses nothing.
         <CreditAtRisk doc={doc} money={money} saveAbn={writes.saveAbn} />
-      )}
+      ) : null}
       {editable ? <EditFields doc={doc} onChange={apply} /> : null}
       {doc.workspace === 'personal' && doc.reviewStatus !== 'rejected' ? (
         <WorkExpenseCard doc={doc} canEdit={permissions?.canEdit === true} onChange={apply} />

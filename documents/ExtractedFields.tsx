@@ -19,8 +19,9 @@ export function ExtractedFields({ doc, notices }: { doc: ReviewedDocument; notic
         <Field
           label={REVIEW_COPY.supplierAbn}
           value={formatAbn(doc.supplierAbn)}
-          tone={doc.supplierAbnValid ? 'ink' : 'risk'}
-          hint={doc.supplierAbnValid ? REVIEW_COPY.abnPasses : REVIEW_COPY.abnFails}
+          // A missing ABN matters to a business's GST claim, not to a household's receipt.
+          tone={doc.supplierAbnValid || doc.workspace !== 'business' ? 'ink' : 'risk'}
+          hint={doc.supplierAbnValid ? REVIEW_COPY.abnPasses : doc.workspace === 'business' ? REVIEW_COPY.abnFails : undefined}
         />
         <Field label={REVIEW_COPY.documentType} value={doc.isTaxInvoice ? REVIEW_COPY.taxInvoice : REVIEW_COPY.receipt} />
         <Field label={REVIEW_COPY.issueDate} value={doc.issueDate} />

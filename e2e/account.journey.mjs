@@ -58,24 +58,27 @@ export const journeys = {
     await page.getByRole('button', { name: '57, Credits. Show how they were used.' }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '0, Velto points. Open Velto points.' }).waitFor({ timeout: 15000 });
 
-    // Usage: the dataset's September, its first page, then "Show more".
+    // Usage: the household's own receipts of September, its first page, then "Show more".
     await page.getByRole('button', { name: /, Credits\. / }).click();
     await page.waitForURL(/\/usage\?kind=credits$/, { timeout: 15000 });
     await page.getByText('Latest 8 entries', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sep 2026: 19 credits' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Sep 2026: 11 credits' }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Aug 2026: 12 credits' }).waitFor();
-    await page.getByRole('button', { name: 'Jul 2026: 8 credits' }).waitFor();
-    if ((await page.getByRole('button', { name: 'Jun 2026: 0 credits' }).getAttribute('aria-disabled')) !== 'true') {
+    await page.getByRole('button', { name: 'Jul 2026: 10 credits' }).waitFor();
+    await page.getByRole('button', { name: 'Jun 2026: 8 credits' }).waitFor();
+    if ((await page.getByRole('button', { name: 'May 2026: 0 credits' }).getAttribute('aria-disabled')) !== 'true') {
       throw new Error('a month without usage can be chosen');
     }
     await shotBoth(page, shot, 'usage');
     await page.getByRole('button', { name: 'Show more' }).click();
     await page.getByText('11 entries', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('Telstra', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('Opal Petroleum Albury', { exact: true }).scrollIntoViewIfNeeded();
+    // Only the household's receipts: none of the business's.
+    if ((await page.getByText('Marulan Truckstop', { exact: true }).count()) !== 0) throw new Error('the household’s usage lists a business receipt');
     await shot('usage-all');
     if ((await page.getByRole('button', { name: 'Show more' }).count()) !== 0) throw new Error('"Show more" stays after the last page');
     await page.getByRole('button', { name: 'Aug 2026: 12 credits' }).click();
-    await page.getByText('6 entries', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Latest 8 entries', { exact: true }).waitFor({ timeout: 15000 });
     await shot('usage-more');
 
     // Plan, from the menu's Usage entry: the server's figures, not fixed ones.
@@ -84,7 +87,8 @@ export const journeys = {
     await page.getByRole('button', { name: 'Usage' }).click();
     await page.waitForURL(/\/plan$/, { timeout: 15000 });
     await page.getByText('Read this month', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByLabel('Seats: 4 of 6').waitFor();
+    // The household's seats, as People counts them: two members and the open invitation.
+    await page.getByLabel('Seats: 3 of 6').waitFor();
     const creditsBody = page.getByText('One credit reads one document. They do not expire and there is nothing to renew.', { exact: true });
     await textOf(creditsBody.locator('xpath=preceding-sibling::*[1]'), '57', 'the plan’s credits');
     await page.getByText('7 years', { exact: true }).waitFor();

@@ -21,9 +21,10 @@ export const journeys = {
     });
     await startSignedIn(page, context, baseUrl);
 
-    // The quarter from 1 July: 25 receipts and the credits backed by tax invoices.
+    // The quarter from 1 July: 25 receipts and the credits backed by tax invoices, each as the
+    // receipt states it in cents, as the tax pack's CSV lists it.
     await expectText(page, 'Captured this quarter');
-    await expectText(page, '25 receipts · $601.20 GST to claim');
+    await expectText(page, '25 receipts · $601.22 GST to claim');
     await expectText(page, 'GST credits at risk');
     await expectText(page, '6 missing a valid tax invoice');
     await expectText(page, 'Marulan Truckstop', 'the latest receipt');
@@ -33,8 +34,9 @@ export const journeys = {
     // 1B and the purchases from the server's overview; no sales side worked out on the phone.
     await fromMenu(page, 'Tax & BAS');
     await expectText(page, 'BAS position');
-    if ((await visibleText(page, '$601.20').count()) !== 2) throw new Error('1B is not $601.20 in its tile and the BAS card');
+    if ((await visibleText(page, '$601.22').count()) !== 2) throw new Error('1B is not $601.22 in its tile and the BAS card');
     if ((await visibleText(page, 'Total sales · G1').count()) !== 0) throw new Error('the BAS card still works out G1 itself');
+    await expectText(page, '$329.21', 'the GST at risk');
     await shot('tax');
 
     await fromMenu(page, 'Reports');
@@ -49,6 +51,8 @@ export const journeys = {
     await expectText(page, '10.8 MB');
     await page.getByRole('button', { name: 'Prepare the pack' }).click();
     await expectText(page, 'Pack ready');
+    // Each of the quarter's 25 receipts once, with its image.
+    await page.getByText(/^25 documents with their original images, /).waitFor();
     await page.getByRole('button', { name: 'Save the pack' }).click();
     const said = await answerDialog(page, 'Not available yet', ['OK'], 'OK');
     if (!said.includes('In this demo only the CSV exports below are real.')) throw new Error(`saving the demo pack says ${said}`);

@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import { BUSINESS_FEATURES_ENABLED } from '@/api/config';
 import type { WorkspaceKind } from '@/api/records/workspaces';
 import { NAME_LIMITS, readName } from '@/domain/NAME_LIMITS';
+import { useSession } from '@/session/useSession';
 import { Choice } from '@/ui/Choice';
 import { Field } from '@/ui/Field';
 import { Sheet } from '@/ui/Sheet';
@@ -28,6 +29,7 @@ export type NewWorkspaceSheetProps = {
 
 export function NewWorkspaceSheet({ open, onClose, onCreated }: NewWorkspaceSheetProps) {
   const { refresh, setActive } = useWorkspace();
+  const { refresh: refreshSession } = useSession();
   const [name, setName] = useState('');
   const [kind, setKind] = useState<WorkspaceKind>('personal');
   const [error, setError] = useState<string | null>(null);
@@ -51,6 +53,8 @@ export function NewWorkspaceSheet({ open, onClose, onCreated }: NewWorkspaceShee
       const created = await api().createWorkspace(typed.name, BUSINESS_FEATURES_ENABLED ? kind : 'personal');
       await refresh();
       setActive(created.id);
+      // The session names every workspace of the account (Settings counts them): it is read again.
+      void refreshSession().catch(() => undefined);
       onClose();
       setName('');
       onCreated();

@@ -112,6 +112,23 @@ it('in a teen space, hides the credits and names the family row for the teen', a
   expect(screen.queryByText('Credits and usage')).toBeNull();
 });
 
+it('reads the session again once a workspace is made, so the count of workspaces follows', async () => {
+  const BEACH: Workspace = { id: 'ws_beach', name: 'Beach house', kind: 'personal', role: 'owner', memberCount: 1, abn: null, baseCurrency: 'AUD' };
+  serve();
+  const { routes } = getServer();
+  routes.set('POST /v1/workspaces', () => {
+    routes.set('GET /v1/workspaces', () => ok([HOME, BEACH]));
+    return ok(BEACH);
+  });
+  const refresh = jest.fn(() => Promise.resolve());
+  openSettings(SESSION, { refresh });
+  fireEvent.press(await screen.findByRole('button', { name: 'Switch workspace' }));
+  fireEvent.press(screen.getByRole('button', { name: 'New workspace' }));
+  fireEvent.changeText(screen.getByPlaceholderText('e.g. Nguyen household'), 'Beach house');
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+});
+
 it('shows the spinner until both records answer, and after a failed first load offers a retry and signing out', async () => {
   serve({ plan: 'fail' });
   openSettings();

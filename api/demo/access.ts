@@ -70,9 +70,13 @@ export interface HeldInWorkspace {
   workspaceId?: string;
 }
 
-/** Whether a held row belongs to a workspace; a row that names none belongs to the dataset's household. */
-export function heldIn(row: HeldInWorkspace, workspaceId: string | null): boolean {
-  return workspaceId !== null && (row.workspaceId ?? DEMO_HOUSEHOLD_ID) === workspaceId;
+/**
+ * Whether a held row belongs to a workspace; a row that names none belongs to the dataset's
+ * workspace of its kind (`home`): the household's budgets, goals and invitations, the business's
+ * items, contacts and trips.
+ */
+export function heldIn(row: HeldInWorkspace, workspaceId: string | null, home: string = DEMO_HOUSEHOLD_ID): boolean {
+  return workspaceId !== null && (row.workspaceId ?? home) === workspaceId;
 }
 
 /** The row as the server interface answers it, without the workspace the demo keeps it under. */

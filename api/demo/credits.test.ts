@@ -1,5 +1,5 @@
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
-import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import { MEMORY_ADDRESS } from '@/mail/core/memoryAddress';
 
 beforeEach(() => {
@@ -10,6 +10,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const ids = (page: { items: { id: string }[] }) => page.items.map((item) => item.id);
+
+function setActiveWorkspaceId(id: string): void {
+  jest.requireActual<typeof import('@/api/tokenStore')>('@/api/tokenStore').setActiveWorkspaceId(id);
+}
+
 async function linked() {
   const demo = startDemo();
   await answer(demo.api.signIn(DEMO_ACCOUNTS[0].email));
@@ -18,11 +24,14 @@ async function linked() {
 }
 
 describe('the plan and credits', () => {
-  it('counts the scans of this month, and the business seats whoever asks', async () => {
+  it('counts the scans and seats of the workspace asked about, as its usage pages and people screen do', async () => {
     const { api, state } = startDemo();
-    const september = state.documents.filter((d) => d.issueDate >= '2026-09-01').length;
+    await answer(api.signIn(DEMO_ACCOUNTS[0].email));
+    const september = state.documents.filter((d) => d.workspaceId === DEMO_HOUSEHOLD_ID && d.issueDate >= '2026-09-01').length;
     expect(september).toBeGreaterThan(0);
-    expect(await answer(api.getPlanUsage())).toEqual({
+    setActiveWorkspaceId(DEMO_HOUSEHOLD_ID);
+    const plan = await answer(api.getPlanUsage());
+    expect(plan).toEqual({
       scanQuota: 100,
       seatLimit: 6,
       realtime: true,
@@ -30,8 +39,13 @@ describe('the plan and credits', () => {
       firmName: null,
       scansUsed: september,
       scansRemaining: 100 - september,
-      seatsUsed: 4,
+      // Two members and the open invitation, as People counts them.
+      seatsUsed: 3,
     });
+    expect((await answer(api.getUsage('credits', '2026-09'))).total).toBe(plan.scansUsed);
+    expect((await answer(api.listMembers(DEMO_HOUSEHOLD_ID))).seatsUsed).toBe(plan.seatsUsed);
+    setActiveWorkspaceId(DEMO_BUSINESS_ID);
+    expect(await answer(api.getPlanUsage())).toMatchObject({ seatsUsed: 4 });
     jest.setSystemTime(new Date('2027-02-10T00:00:00.000Z'));
     expect(await answer(api.getPlanUsage())).toMatchObject({ scansUsed: 0, scansRemaining: 100 });
   });
@@ -59,24 +73,37 @@ describe('the plan and credits', () => {
     expect(await answer(api.getCreditBalance())).toEqual({ creditsRemaining: 7 });
   });
 
-  it('answers the usage of credits by month in pages, and none of points', async () => {
-    const { api } = startDemo();
-    const ids = (page: { items: { id: string }[] }) => page.items.map((item) => item.id);
+  it('answers one credit per document of the workspace, by month in pages, and none of points', async () => {
+    const { api, state } = startDemo();
+    await answer(api.signIn(DEMO_ACCOUNTS[0].email));
+    setActiveWorkspaceId(DEMO_HOUSEHOLD_ID);
+    const household = state.documents.filter((d) => d.workspaceId === DEMO_HOUSEHOLD_ID && d.issueDate.startsWith('2026-09'));
+    const business = state.documents.filter((d) => d.workspaceId === DEMO_BUSINESS_ID).map((d) => d.supplierName);
     const september = await answer(api.getUsage('credits', '2026-09'));
-    expect(september.total).toBe(19);
-    expect(ids(september)).toEqual(['u1', 'u2', 'u3', 'u4', 'u5', 'u6', 'u7', 'u8']);
-    expect(september.items[0]).toMatchObject({ id: 'u1', occurredAt: '2026-09-16', amount: 1 });
+    expect(september.total).toBe(household.length);
+    expect(september.items).toHaveLength(Math.min(8, household.length));
+    // The household's credits went on the household's receipts only, newest first.
+    expect(september.items.every((item) => household.some((d) => d.supplierName === item.label))).toBe(true);
+    expect(september.items.some((item) => business.includes(item.label) && !household.some((d) => d.supplierName === item.label))).toBe(false);
+    expect(september.items.map((item) => item.occurredAt)).toEqual([...september.items.map((item) => item.occurredAt)].sort().reverse());
+    expect(september.items[0]).toMatchObject({ amount: 1 });
     const rest = await answer(api.getUsage('credits', '2026-09', { before: september.nextBefore }));
-    expect(rest).toMatchObject({ total: 19 });
-    expect(ids(rest)).toEqual(['u9', 'u10', 'u11']);
-    expect(rest).not.toHaveProperty('nextBefore');
-    // Eleven entries in all, whatever the page; a total alone is read with a page of one.
-    expect(await answer(api.getUsage('credits', '2026-09', { limit: 1 }))).toMatchObject({ total: 19, items: [{ id: 'u1' }], nextBefore: 'u1' });
+    expect(rest.total).toBe(household.length);
+    expect([...september.items, ...rest.items].map((item) => item.id)).toEqual(
+      household.map((d) => `u_${d.id}`).slice(0, september.items.length + rest.items.length),
+    );
+    expect(await answer(api.getUsage('credits', '2026-09', { limit: 1 }))).toMatchObject({ total: household.length, items: [{ id: september.items[0].id }] });
     expect(ids(await answer(api.getUsage('credits', '2026-09', { before: 'u99' })))).toEqual([]);
-    expect((await answer(api.getUsage('credits', '2026-07'))).items.map((item) => item.id)).toEqual(['u18', 'u19', 'u20', 'u21', 'u22']);
     expect(await answer(api.getUsage('points', '2026-09'))).toEqual({ month: '2026-09', kind: 'points', total: 0, items: [] });
-    expect(await answer(api.listUsageMonths('credits'))).toEqual(['2026-09', '2026-08', '2026-07']);
+    const months = await answer(api.listUsageMonths('credits'));
+    expect(months[0]).toBe('2026-09');
+    expect(months).toEqual([...months].sort().reverse());
     expect(await answer(api.listUsageMonths('points'))).toEqual([]);
+
+    // A workspace made now has used nothing.
+    setActiveWorkspaceId((await answer(api.createWorkspace('Beach house', 'personal'))).id);
+    expect(await answer(api.listUsageMonths('credits'))).toEqual([]);
+    expect((await answer(api.getUsage('credits', '2026-09'))).total).toBe(0);
   });
 });
 

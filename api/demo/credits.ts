@@ -2,14 +2,17 @@
 // (the demo takes no payment), usage pages, the Velto link and vouchers for scans, and the
 // user's notification and privacy preferences. Link and voucher codes of set forms select the
 // server's refusals and delays, so that a demo build meets every one of them.
+import { isMemberOf, workspaceInReach } from '@/api/demo/access';
 import { DEMO } from '@/api/demo/DEMO';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse, refuseWith } from '@/api/demo/refusals';
 import { seedVeltoLink, state } from '@/api/demo/state';
 import { settle } from '@/api/demo/store';
 import { clockId, latestFirst, localToday, nowIso } from '@/api/demo/time';
+import { memberList } from '@/api/demo/workspaces';
 import type { CreditOperations } from '@/api/operations/credits';
 import type { CreditPack, NotificationPrefs, PrivacySettings, UsageEntry, VeltoLink } from '@/api/records/credits';
+import type { Document } from '@/api/records/documents';
 import { startOfMonth } from '@/domain/periods';
 
 export const NO_PAYMENTS = 'The demo takes no payments, so nothing was charged and no scans were added.';
@@ -20,58 +23,29 @@ const CREDIT_PACKS: readonly CreditPack[] = [
   { code: 'credits_250', credits: 250, priceAud: '25.00', sortOrder: 40 },
 ];
 
-type UsageRow = [day: string, label: string, amount: number];
+/**
+ * The documents read in the workspace a call is for, rejected ones too (their scan was spent),
+ * newest first: the one source of the plan's scans this month and of the usage pages.
+ */
+function scansOf(workspaceId: string | null): Document[] {
+  if (workspaceId === null || !isMemberOf(workspaceId)) return [];
+  return state.documents
+    .filter((document) => document.workspaceId === workspaceId)
+    .map((document, order) => ({ document, order }))
+    .sort((a, b) => latestFirst(a.document.issueDate, b.document.issueDate) || a.order - b.order)
+    .map(({ document }) => document);
+}
 
-// Each month newest first; ids run through the months in this order.
-const CREDIT_USAGE: readonly [month: string, rows: UsageRow[]][] = [
-  [
-    '2026-09',
-    [
-      ['16', 'BP Truckstop Marulan', 1],
-      ['16', 'Woolworths Goulburn', 1],
-      ['15', 'Chemist Warehouse', 1],
-      ['15', 'Ampol Foodary Yass', 1],
-      ['12', 'Linehaul Tyres Campbellfield', 1],
-      ['12', 'Coles Wodonga', 1],
-      ['11', 'Hume Truck Repairs, two pages', 2],
-      ['11', 'Linfox Wash Bay Somerton', 1],
-      ['07', 'Aldi Albury', 1],
-      ['05', 'Bulk import, eight receipts', 8],
-      ['02', 'Telstra', 1],
-    ],
-  ],
-  [
-    '2026-08',
-    [
-      ['30', 'Puma Energy Holbrook', 1],
-      ['28', 'Kmart Wagga Wagga', 1],
-      ['24', 'Dog on the Tuckerbox Cafe', 1],
-      ['18', 'NRMA Insurance, two pages', 2],
-      ['12', 'Bulk import, six receipts', 6],
-      ['05', 'Bunnings Albury', 1],
-    ],
-  ],
-  [
-    '2026-07',
-    [
-      ['28', 'Caltex Gundagai', 1],
-      ['21', 'Hogs Breath Cafe Wodonga', 1],
-      ['14', 'Workwear Hub Dandenong', 1],
-      ['07', 'Shell Coles Express Tarcutta', 1],
-      ['02', 'Bulk import, four receipts', 4],
-    ],
-  ],
-];
-
+/** One credit per document read, in its month (YYYY-MM), newest first. */
 function usageOf(month: string): UsageEntry[] {
-  let id = 0;
-  for (const [m, rows] of CREDIT_USAGE) {
-    if (m === month) {
-      return rows.map(([day, label, amount], i) => ({ id: `u${id + i + 1}`, label, occurredAt: `${m}-${day}`, amount }));
-    }
-    id += rows.length;
-  }
-  return [];
+  return scansOf(workspaceInReach())
+    .filter((document) => document.issueDate.slice(0, 7) === month)
+    .map((document) => ({ id: `u_${document.id}`, label: document.supplierName, occurredAt: document.issueDate, amount: 1 }));
+}
+
+/** The months in which the workspace read a document, newest first. */
+function usageMonths(): string[] {
+  return [...new Set(scansOf(workspaceInReach()).map((document) => document.issueDate.slice(0, 7)))];
 }
 
 function linkWithoutVouchers(): VeltoLink {
@@ -100,14 +74,15 @@ export const demoCredits: CreditOperations & ThisType<MockApi> = {
   async getPlanUsage() {
     await settle(130);
     const monthStart = startOfMonth(localToday());
-    const scansUsed = state.documents.filter((document) => document.issueDate >= monthStart).length;
+    const workspaceId = workspaceInReach();
+    // The same documents the usage pages list, and the same seats the people screen counts.
+    const scansUsed = scansOf(workspaceId).filter((document) => document.issueDate >= monthStart).length;
     const { scanQuota } = DEMO.plan;
     return {
       ...DEMO.plan,
       scansUsed,
       scansRemaining: scanQuota === null ? null : Math.max(0, scanQuota - scansUsed),
-      // The seats are the business's, whoever asks.
-      seatsUsed: state.members.filter((row) => row.workspaceId === DEMO.workspaces[0].id).length,
+      seatsUsed: workspaceId === null ? 0 : memberList(workspaceId).seatsUsed,
     };
   },
 
@@ -167,7 +142,7 @@ export const demoCredits: CreditOperations & ThisType<MockApi> = {
 
   async listUsageMonths(kind) {
     await settle(90);
-    return kind === 'credits' ? CREDIT_USAGE.map(([month]) => month) : [];
+    return kind === 'credits' ? usageMonths() : [];
   },
 
   async getVeltoLink() {

@@ -1,6 +1,6 @@
 import { ANCHOR, answer, failure, startDemo } from '@/api/demo/__fixtures__/demoProcess';
 import { documentRecord } from '@/api/demo/__fixtures__/documentRecord';
-import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { DEMO_ACCOUNTS, DEMO_BUSINESS_ID } from '@/api/demo/data/accounts';
 import type { Item, NewItem, Trip } from '@/api/records/business';
 
 beforeEach(() => {
@@ -10,6 +10,10 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+function setActiveWorkspaceId(id: string): void {
+  jest.requireActual<typeof import('@/api/tokenStore')>('@/api/tokenStore').setActiveWorkspaceId(id);
+}
 
 const PARTNER = DEMO_ACCOUNTS[3].userId;
 
@@ -84,11 +88,31 @@ describe('items and stock', () => {
     expect(state.items[0].stockOnHand).toBe(10);
   });
 
-  it('shows outside the demo business only the shared items and contacts', async () => {
+  it('shows no item or contact of the demo business outside it, and keeps a new business’s own to it', async () => {
     const { api, state } = startDemo();
     state.signedInUserId = PARTNER;
-    expect((await answer(api.listItems())).map((item) => item.id)).toEqual(['itm_1001', 'itm_1002', 'itm_1003']);
-    expect((await answer(api.listParties('customer'))).map((party) => party.id)).toEqual(['pty_1001', 'pty_1002']);
+    expect(await answer(api.listItems())).toEqual([]);
+    expect(await answer(api.listParties('customer'))).toEqual([]);
+
+    state.signedInUserId = DEMO_ACCOUNTS[0].userId;
+    const shop = await answer(api.createWorkspace('Side shop', 'business'));
+    setActiveWorkspaceId(shop.id);
+    expect(await answer(api.listItems())).toEqual([]);
+    expect(await answer(api.listParties())).toEqual([]);
+    expect(await answer(api.listStockMovements())).toEqual([]);
+    // The demo business's SKU is free here, and what is made here stays here.
+    const sku = state.items.find((item) => item.sku !== '')!.sku;
+    expect(
+      (await answer(api.createItem({ name: 'Bolt', sku, unit: 'ea', sellPrice: '1.0000', costPrice: '0.5000', stockOnHand: 3, taxCode: 'GSTONINCOME' }))).map(
+        (item) => item.name,
+      ),
+    ).toEqual(['Bolt']);
+    expect((await answer(api.createParty({ name: 'Corner Cafe', kind: 'customer', abn: null, email: null, phone: null }))).map((party) => party.name)).toEqual([
+      'Corner Cafe',
+    ]);
+    setActiveWorkspaceId(DEMO_BUSINESS_ID);
+    expect((await answer(api.listItems())).map((item) => item.name)).not.toContain('Bolt');
+    expect((await answer(api.listParties())).map((party) => party.name)).not.toContain('Corner Cafe');
   });
 });
 
@@ -134,11 +158,21 @@ describe('mileage', () => {
     expect((await failure(api.addTrip({ ...over.trips[0], km: Number.NaN }))).message).toBe('Enter the distance in kilometres.');
   });
 
-  it('answers the empty summary outside the demo business', async () => {
+  it('refuses a trip outside any business, and keeps a new business’s trips to it', async () => {
     const { api, state } = startDemo();
     state.signedInUserId = PARTNER;
-    const summary = await answer(api.addTrip({ date: '2026-09-10', fromPlace: 'A', toPlace: 'B', km: 10, purpose: 'Run', workRelated: true }));
-    expect(summary).toEqual({
+    const run = { date: '2026-09-10', fromPlace: 'A', toPlace: 'B', km: 10, purpose: 'Run', workRelated: true };
+    expect((await failure(api.addTrip(run))).message).toBe('You are not a member of this workspace.');
+    expect(state.trips.some((held) => held.purpose === 'Run')).toBe(false);
+
+    state.signedInUserId = DEMO_ACCOUNTS[0].userId;
+    setActiveWorkspaceId((await answer(api.createWorkspace('Side shop', 'business'))).id);
+    expect((await answer(api.getMileage())).trips).toEqual([]);
+    expect((await answer(api.addTrip(run))).trips.map((held) => held.purpose)).toEqual(['Run']);
+    setActiveWorkspaceId(DEMO_BUSINESS_ID);
+    expect((await answer(api.getMileage())).trips.map((held) => held.purpose)).not.toContain('Run');
+    state.signedInUserId = PARTNER;
+    expect(await answer(api.getMileage())).toEqual({
       trips: [],
       workKm: 0,
       totalKm: 0,

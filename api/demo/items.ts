@@ -1,8 +1,9 @@
 // The rest of the demo business: items and stock takes, contacts, the mileage log and its claim,
 // the quarter's tax pack, accounting connections and the business settings.
 import { abnIsValid } from '@/api/demo/abnIsValid';
-import { signedInName, workspaceInReach } from '@/api/demo/access';
+import { heldIn, type HeldInWorkspace, signedInName, withoutWorkspace, workspaceInReach } from '@/api/demo/access';
 import { inDemoBusiness } from '@/api/demo/business';
+import { DEMO_BUSINESS_ID } from '@/api/demo/data/accounts';
 import { DEMO } from '@/api/demo/DEMO';
 import { documentsIn } from '@/api/demo/documents';
 import type { MockApi } from '@/api/demo/MockApi';
@@ -31,13 +32,33 @@ function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The business a call is for; its items, contacts and trips are its own, and a new one has none. */
+function business(): string | null {
+  return workspaceInReach('business');
+}
+
+/** A held row of the business a call is for; rows that name no workspace are the demo business's. */
+function ours(row: HeldInWorkspace): boolean {
+  return heldIn(row, business(), DEMO_BUSINESS_ID);
+}
+
+/** A write of items, contacts or trips needs a business the user belongs to. */
+function businessToChange(): string {
+  const workspaceId = business();
+  if (workspaceId === null) throw refuse('You are not a member of this workspace.');
+  return workspaceId;
+}
+
 function visibleItems(): Item[] {
-  const items = inDemoBusiness() ? state.items : state.items.filter((item) => item.id.startsWith('itm_1'));
-  return copy(items);
+  return copy(state.items.filter(ours).map(withoutWorkspace));
+}
+
+function tripsHere(): Trip[] {
+  return state.trips.filter(ours).map(withoutWorkspace);
 }
 
 function visibleParties(kind?: PartyKind): Party[] {
-  const all = inDemoBusiness() ? state.parties : state.parties.filter((party) => party.id.startsWith('pty_1'));
+  const all = state.parties.filter(ours).map(withoutWorkspace);
   const sorted = [...all].sort((a, b) => a.name.localeCompare(b.name));
   return copy(kind === undefined ? sorted : sorted.filter((party) => party.kind === kind));
 }
@@ -69,11 +90,12 @@ function emptyMileage(): MileageSummary {
 
 /** The claim at the cents-per-kilometre rate, summed and multiplied exactly. */
 function mileage(): MileageSummary {
-  if (!inDemoBusiness()) return emptyMileage();
+  const trips = tripsHere();
+  if (business() === null) return emptyMileage();
   const { centsPerKmRate, centsPerKmCapKm, logbookPercent } = DEMO.mileage;
   let work = BigInt(0);
   let total = BigInt(0);
-  for (const trip of state.trips) {
+  for (const trip of trips) {
     const km = tenThousandths(trip.km);
     total += km;
     if (trip.workRelated) work += km;
@@ -82,7 +104,7 @@ function mileage(): MileageSummary {
   const claimed = work < cap ? work : cap;
   const claim = (B2 * claimed * tenThousandths(centsPerKmRate) + SCALE) / (B2 * SCALE);
   return {
-    trips: copy(latestFirst(state.trips, (trip) => trip.date)),
+    trips: copy(latestFirst(trips, (trip) => trip.date)),
     workKm: Number(work) / 10000,
     totalKm: Number(total) / 10000,
     centsPerKmRate,
@@ -102,9 +124,8 @@ function taxPack(): TaxPack {
     (doc) => doc.workspace === 'business' && fromDate <= doc.issueDate && doc.issueDate <= toDate,
   );
   const taxInvoices = documents.filter((doc) => doc.isTaxInvoice).length;
-  const ours = inDemoBusiness();
-  const workTrips = ours ? state.trips.filter((trip) => trip.workRelated).length : 0;
-  const salesInvoices = ours ? state.invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.issueDate >= fromDate).length : 0;
+  const workTrips = tripsHere().filter((trip) => trip.workRelated).length;
+  const salesInvoices = inDemoBusiness() ? state.invoices.filter((invoice) => invoice.kind === 'invoice' && invoice.issueDate >= fromDate).length : 0;
   const section = (label: string, detail: string, count: number, bytes: number): TaxPackSection => ({ label, detail, count, bytes, included: true });
   const sections = [
     section(ORIGINAL_IMAGES, 'True and clear reproductions, as captured', documents.length, documents.length * IMAGE_BYTES),
@@ -146,13 +167,16 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
     if (name === '') throw refuse('Give the item a name.');
     // The same defaults the live client fills in before it sends an item.
     const sku = (item.sku ?? '').toUpperCase();
-    if (sku !== '' && state.items.some((held) => held.sku !== '' && held.sku === sku)) throw refuse(`SKU ${sku} is already used by another item.`);
+    const workspaceId = businessToChange();
+    if (sku !== '' && state.items.some((held) => ours(held) && held.sku !== '' && held.sku === sku))
+      throw refuse(`SKU ${sku} is already used by another item.`);
     const stock = item.stockOnHand;
     if (stock !== null && (typeof stock !== 'number' || !Number.isFinite(stock) || stock < 0)) throw refuse('A stock count cannot be negative.');
     const sellPrice = readMoney(item.sellPrice);
     const costPrice = readMoney(item.costPrice);
     const taken = new Set(state.items.map((held) => held.id));
     state.items.push({
+      workspaceId,
       id: clockId('itm_', (id) => taken.has(id)),
       name,
       sku,
@@ -168,7 +192,7 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
 
   async countStock(itemId, countedQuantity) {
     await settle(260);
-    const item = state.items.find((held) => held.id === itemId);
+    const item = state.items.find((held) => held.id === itemId && ours(held));
     if (item === undefined) throw refuse(`No item ${itemId}`);
     if (item.stockOnHand === null) throw refuse(`${item.name} is a service — it has no stock.`);
     if (typeof countedQuantity !== 'number' || !Number.isFinite(countedQuantity) || countedQuantity < 0) {
@@ -195,7 +219,13 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
 
   async listStockMovements() {
     await settle(140);
-    return copy(latestFirst(state.movements, (movement) => movement.at));
+    const items = new Set(visibleItems().map((item) => item.id));
+    return copy(
+      latestFirst(
+        state.movements.filter((movement) => items.has(movement.itemId)),
+        (movement) => movement.at,
+      ),
+    );
   },
 
   async listParties(kind) {
@@ -209,8 +239,10 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
     if (name === '') throw refuse('Give the contact a name.');
     const abn = (party.abn ?? '').replace(/\D/g, '') || null;
     if (abn !== null && !abnIsValid(abn)) throw refuse('That ABN fails its checksum.');
+    const workspaceId = businessToChange();
     const taken = new Set(state.parties.map((held) => held.id));
     state.parties.push({
+      workspaceId,
       id: clockId('pty_', (id) => taken.has(id)),
       name,
       kind: party.kind,
@@ -234,14 +266,24 @@ export const demoItems: Partial<BusinessOperations> & ThisType<MockApi> = {
     if (typeof trip.km !== 'number' || !Number.isFinite(trip.km) || trip.km < 0) throw refuse('Enter the distance in kilometres.');
     const taken = new Set(state.trips.map((held) => held.id));
     const { date, fromPlace, toPlace, km, purpose, workRelated } = trip;
-    const added: Trip = { id: clockId('trip_', (id) => taken.has(id)), date, fromPlace, toPlace, km, purpose, workRelated, source: 'manual' };
+    const added = {
+      workspaceId: businessToChange(),
+      id: clockId('trip_', (id) => taken.has(id)),
+      date,
+      fromPlace,
+      toPlace,
+      km,
+      purpose,
+      workRelated,
+      source: 'manual' as const,
+    };
     state.trips.unshift(added);
     return mileage();
   },
 
   async deleteTrip(id) {
     await settle(180);
-    state.trips = state.trips.filter((trip) => trip.id !== id);
+    state.trips = state.trips.filter((trip) => trip.id !== id || !ours(trip));
     return mileage();
   },
 

@@ -140,6 +140,28 @@ describe('signing in', () => {
     expect(velto).not.toHaveProperty('status');
   });
 
+  it('erases what deleting an account says it erases, so signing in again finds nothing of it', async () => {
+    const { api, state, kv } = startDemo();
+    // A new user with a household of their own, and the driver of the business.
+    await answer(api.signIn('pat.lee@example.com'));
+    const own = await answer(api.createWorkspace('Pat flat', 'personal'));
+    await answer(api.inviteMember(own.id, 'friend@example.com', 'member'));
+    await answer(api.deleteAccount({ confirm: 'DELETE' }));
+    expect(await answer(api.getSession())).toBeNull();
+    expect(state.extraWorkspaces).toEqual([]);
+    expect(state.members.some((row) => row.workspaceId === own.id)).toBe(false);
+    expect(state.invitations.some((invitation) => invitation.email === 'friend@example.com')).toBe(false);
+
+    await answer(api.signIn(DEMO_ACCOUNTS[2].email));
+    await answer(api.deleteAccount({ confirm: 'DELETE' }));
+    // Stored as it is answered: a restart does not bring the driver back either.
+    const again = startDemo(kv.snapshot());
+    const session = await answer(again.api.signIn(DEMO_ACCOUNTS[2].email));
+    expect(session.workspaceIds).toEqual([]);
+    // The business keeps its other people: it had an owner and a manager besides.
+    expect((await answer(again.api.listMembers(DEMO_BUSINESS_ID))).members.map((m) => m.displayName)).toEqual(['Dan Whitlock', 'Priya Raman', 'Grace Osei']);
+  });
+
   it('answers the tax rule catalogue, password reset and verification', async () => {
     const { api } = startDemo();
     expect((await answer(api.listAvailableTaxRules())).map((rules) => [rules.rulesId, rules.consumptionTaxName])).toEqual([

@@ -1,7 +1,7 @@
 // Who the user is: one-tap demo accounts, sign-in by address, registration and password sign-in
-// that check only the password's length, and signing out. The demo holds no token: the
+// that check only the password's length, signing out, and deleting an account. The demo holds no token: the
 // signed-in user id and flag are its whole session.
-import { DEMO_ACCOUNTS } from '@/api/demo/data/accounts';
+import { DEMO_ACCOUNTS, DEMO_HOUSEHOLD_ID } from '@/api/demo/data/accounts';
 import type { MockApi } from '@/api/demo/MockApi';
 import { refuse } from '@/api/demo/refusals';
 import { newUserByEmail, rememberNewUser, sessionFor } from '@/api/demo/sessionFor';
@@ -13,6 +13,24 @@ import type { Session, TaxRulesOption } from '@/api/records/sessions';
 
 const SIGN_IN_MS = 700;
 const SHORTEST_PASSWORD = 10;
+
+/**
+ * What deleting an account erases, as the deletion screen says: the user's place in every
+ * workspace, and every workspace where they are the only owner or manager, with its people and
+ * invitations (its records are then out of everyone's reach). Signing in again finds nothing.
+ */
+function eraseAccount(userId: string): void {
+  const theirs = new Set(state.members.filter((row) => row.userId === userId).map((row) => row.workspaceId));
+  const erased = new Set(
+    [...theirs].filter(
+      (workspaceId) => !state.members.some((row) => row.workspaceId === workspaceId && row.userId !== userId && (row.role === 'owner' || row.role === 'admin')),
+    ),
+  );
+  state.members = state.members.filter((row) => row.userId !== userId && !erased.has(row.workspaceId));
+  state.invitations = state.invitations.filter((invitation) => !erased.has(invitation.workspaceId ?? DEMO_HOUSEHOLD_ID));
+  state.extraWorkspaces = state.extraWorkspaces.filter((workspace) => !erased.has(workspace.id));
+  state.users = state.users.filter((user) => user.userId !== userId);
+}
 
 export const VELTO_SIGN_IN_UNAVAILABLE = 'Signing in with Velto is not available in the demo.';
 
@@ -114,8 +132,10 @@ export const demoSessions: SessionOperations & ThisType<MockApi> = {
     return this.signOut();
   },
 
-  deleteAccount() {
-    return this.signOut();
+  async deleteAccount() {
+    await settle(180);
+    if (state.signedIn) eraseAccount(state.signedInUserId);
+    state.signedIn = false;
   },
 
   async requestPasswordReset() {

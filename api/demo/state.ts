@@ -22,9 +22,9 @@ export interface DemoState {
   invoices: Invoice[];
   payments: Payment[];
   bills: Bill[];
-  trips: Trip[];
+  trips: (Trip & HeldInWorkspace)[];
   movements: StockMovement[];
-  items: Item[];
+  items: (Item & HeldInWorkspace)[];
   goals: (Goal & HeldInWorkspace)[];
   goalContributions: GoalContribution[];
   connections: Connection[];
@@ -32,7 +32,7 @@ export interface DemoState {
   members: DemoMembership[];
   /** Each invitation is to the workspace it names. */
   invitations: (Invitation & HeldInWorkspace)[];
-  parties: Party[];
+  parties: (Party & HeldInWorkspace)[];
   inactiveCategories: Set<string>;
   customCategories: Set<string>;
   extraWorkspaces: ExtraWorkspace[];
