@@ -1,5 +1,6 @@
 // What is drawn, on the demo build with business features on: a long place name in a trip's
-// notice wraps and keeps its Dismiss button on the screen, a payment's reference wraps rather than
+// notice wraps and keeps its Dismiss button on the screen, the location's explanation opens in
+// sight even in a short window, a payment's reference wraps rather than
 // being cut, and the back control of a screen under the stack's header is as large as the back
 // control of a screen with its own heading.
 import { fromMenu, shotBoth, startSignedIn } from './steps.mjs';
@@ -30,6 +31,26 @@ export const journeys = {
     if (!box || box.x < 0 || box.x + box.width > width)
       throw new Error(`the notice's Dismiss button lies at ${JSON.stringify(box)}, off a screen ${width} wide`);
     await shotBoth(page, shot, 'trip-notice');
+
+    // In a short window the location's explanation opens near the bottom: it is brought into
+    // sight, its buttons above the tab bar.
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: size.width, height: 640 });
+    await page.getByRole('button', { name: 'Record a trip with GPS' }).click();
+    const cont = page.getByRole('button', { name: 'Continue', exact: true });
+    await cont.waitFor({ timeout: 15000 });
+    const bar = await page.getByRole('navigation').boundingBox();
+    let shown = null;
+    for (let i = 0; i < 40; i++) {
+      shown = await cont.boundingBox();
+      if (shown && bar && shown.y + shown.height <= bar.y) break;
+      await page.waitForTimeout(50);
+    }
+    if (!shown || !bar || shown.y + shown.height > bar.y)
+      throw new Error(`the explanation's Continue lies at ${JSON.stringify(shown)}, under the tab bar at ${JSON.stringify(bar)}`);
+    await shotBoth(page, shot, 'location-notice-short');
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
+    await page.setViewportSize(size);
 
     // A screen under the stack's header: its back control is 44 square, as a heading's own is.
     const back = page.getByRole('button', { name: 'Back', exact: true }).first();
