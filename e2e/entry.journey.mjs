@@ -61,6 +61,10 @@ export const journeys = {
 
     await page.getByText('Let it see a receipt', { exact: true }).waitFor();
     await shotBoth(page, shot, 'onboarding-2');
+    // This browser refuses the camera without a question: the step says so at once, instead of an ask that does nothing.
+    await page.getByRole('button', { name: 'Allow the camera' }).click();
+    await page.getByText('The camera is not available', { exact: true }).waitFor({ timeout: 15000 });
+    await shotBoth(page, shot, 'onboarding-2-refused');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await page.getByText('What do you want to watch?', { exact: true }).waitFor();

@@ -52,8 +52,9 @@ export const journeys = {
     const budget = page.getByLabel('Monthly budget');
     expectFramed(await focusOf(budget), 'the monthly budget', found);
     await budget.fill('100000000000');
-    await page.getByRole('button', { name: 'Add category' }).click();
+    // Refused as it is typed: said beneath the field, with the sheet held back.
     await page.getByText('That amount is too large: an amount can have at most 11 digits before the point.').waitFor({ timeout: 10000 });
+    if (await page.getByRole('button', { name: 'Add category' }).isEnabled()) found.push('the sheet offers to add a category with too large a budget');
     await shot('refused-amount');
 
     // The largest amount taken, beside the longest name: the name still shows, cut with an ellipsis.

@@ -29,6 +29,9 @@ export const journeys = {
     await page.getByText(/^Version \S+$/).waitFor();
     await page.getByText(/^Build .* · commit /).waitFor();
     await page.getByText('This device', { exact: true }).waitFor();
+    // The browser by name, never its raw user-agent text.
+    await page.getByText(/^\S.* \d+ · \d+ MB · web/).waitFor();
+    if ((await page.getByText(/Mozilla\/|AppleWebKit/).count()) > 0) throw new Error('Settings shows the raw user-agent text');
     await page
       .getByText(/^Receipts are read on this phone while they upload/)
       .or(page.getByText(/^Reading happens on the server for this phone/))

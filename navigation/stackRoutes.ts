@@ -1,7 +1,10 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
+import { createElement } from 'react';
 
 import { face } from '@/ui/fonts';
 import type { Palette } from '@/ui/tokens';
+
+import { StackBackButton } from './StackBackButton';
 
 export type StackRoute = { name: string; options: NativeStackNavigationOptions };
 
@@ -68,6 +71,7 @@ export function commonStackOptions(palette: Readonly<Palette>): NativeStackNavig
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
+    headerLeft: ({ canGoBack }) => createElement(StackBackButton, { canGoBack }),
     contentStyle: { backgroundColor: palette.ground },
   };
 }

@@ -51,7 +51,8 @@ export function Notice({ children, tone = 'info', icon, onDismiss, style }: Noti
       ]}
     >
       {icon ? <Icon name={icon} size={20} color={mark} /> : null}
-      <Text style={[type.small, { color: text, flex: 1 }]}>{children}</Text>
+      {/* Allowed to shrink below its longest word, so a long unbroken name wraps instead of pushing the dismiss button off the screen. */}
+      <Text style={[type.small, { color: text, flex: 1, minWidth: 0 }]}>{children}</Text>
       {onDismiss ? <IconButton name="close" size={17} label={UI_COPY.dismiss} color={mark} onPress={onDismiss} /> : null}
     </View>
   );

@@ -144,6 +144,13 @@ describe('TripTracker', () => {
     report(north(0, 0), north(510, 60));
     press('Finish · 0.5 km');
     await screen.findByText('Save this trip');
+    // Past the input's stop, a place longer than 100 characters is refused before anything is sent.
+    expect(screen.getByLabelText('To').props.maxLength).toBe(100);
+    fireEvent.changeText(screen.getByLabelText('To'), 'M'.repeat(101));
+    press('Save trip');
+    expect((await screen.findAllByText('Shorten this to 100 characters or fewer.')).length).toBeGreaterThan(0);
+    expect(bed.sent('POST /v1/trips')).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('To'), '');
     fireEvent.changeText(screen.getByLabelText('From'), ' Depot ');
     fireEvent.changeText(screen.getByLabelText('Purpose'), 'Pallet delivery');
     fireEvent.press(screen.getByRole('switch', { name: /Work related/ }));

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { MileageSummary } from '@/api/records/business';
@@ -8,6 +9,7 @@ import { GradientHero } from '@/ui/GradientHero';
 import { HeroBody } from '@/ui/HeroBody';
 import { HeroFigure } from '@/ui/HeroFigure';
 import { HeroLabel } from '@/ui/HeroLabel';
+import { revealView } from '@/ui/revealView';
 import { Small } from '@/ui/Small';
 import { space } from '@/ui/tokens';
 import { usePalette } from '@/ui/usePalette';
@@ -45,6 +47,25 @@ export function TripTracker({ onSaved }: TripTrackerProps) {
   );
 }
 
+/** Why the location is asked for, before it is; brought into sight when it opens, buttons and all. */
+function LocationNotice({ tracker }: { tracker: ReturnType<typeof useTripTracker> }) {
+  const card = useRef<View>(null);
+  useEffect(() => revealView(card.current), []);
+  return (
+    <View ref={card}>
+      <Card bordered style={CARD}>
+        <Body strong>{TRACKER_COPY.noticeTitle}</Body>
+        <Small>{TRACKER_COPY.noticeWhy}</Small>
+        <Small>{TRACKER_COPY.noticeHow}</Small>
+        <View style={ROW}>
+          <Button label={TRACKER_COPY.notNow} tone="outline" onPress={tracker.notNow} style={ONE} />
+          <Button label={TRACKER_COPY.continue} onPress={() => void tracker.start()} style={ONE} />
+        </View>
+      </Card>
+    </View>
+  );
+}
+
 function Phase({ tracker }: { tracker: ReturnType<typeof useTripTracker> }) {
   const palette = usePalette();
   const record = <Button label={TRACKER_COPY.record} icon="road" tone="outline" onPress={tracker.explain} />;
@@ -52,17 +73,7 @@ function Phase({ tracker }: { tracker: ReturnType<typeof useTripTracker> }) {
     case 'idle':
       return record;
     case 'notice':
-      return (
-        <Card bordered style={CARD}>
-          <Body strong>{TRACKER_COPY.noticeTitle}</Body>
-          <Small>{TRACKER_COPY.noticeWhy}</Small>
-          <Small>{TRACKER_COPY.noticeHow}</Small>
-          <View style={ROW}>
-            <Button label={TRACKER_COPY.notNow} tone="outline" onPress={tracker.notNow} style={ONE} />
-            <Button label={TRACKER_COPY.continue} onPress={() => void tracker.start()} style={ONE} />
-          </View>
-        </Card>
-      );
+      return <LocationNotice tracker={tracker} />;
     case 'asking':
       return <Button label={TRACKER_COPY.asking} tone="outline" disabled />;
     case 'denied':

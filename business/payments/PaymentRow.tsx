@@ -24,7 +24,8 @@ export function PaymentRow({ payment }: { payment: Payment }) {
         <Text numberOfLines={1} style={[type.bodyStrong, { color: palette.ink }]}>
           {payment.partyName}
         </Text>
-        <Small numberOfLines={1}>{paymentLine(payment.invoiceNumber, payment.method, payment.reference)}</Small>
+        {/* Wraps rather than cutting the reference, which is the part a payer looks for. */}
+        <Small>{paymentLine(payment.invoiceNumber, payment.method, payment.reference)}</Small>
       </View>
       <View style={RECORD_ROW.end}>
         <Text style={[type.bodyStrong, numeric, { color: palette.ink }]}>{fmt(payment.amount)}</Text>
