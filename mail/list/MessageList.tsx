@@ -126,7 +126,7 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
   if (error && items.length === 0) {
     return (
       <View style={styles.failed}>
-        <ErrorBlock message={mailErrorMessage(error)} onRetry={() => void refresh()} />
+        <ErrorBlock message={mailErrorMessage(error)} onRetry={refresh} />
       </View>
     );
   }
