@@ -60,13 +60,22 @@ try {
     };
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
     const page = await context.newPage();
+    // This server answers every event-stream request at once and empty, so push tries three
+    // times (each try after the first reloading the folders and the shown list) and then polls.
+    let streamTries = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/eventsource')) streamTries++;
+    });
     await page.goto(site.url);
     await signInWithPassword(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: menuEntry('Mail') }).click();
     await page.getByRole('tab', { name: /^Junk/ }).waitFor({ timeout: 60000 });
-    // The Inbox settles first, so that only the folder's own reading is timed.
+    // The Inbox settles first, and push has given up on the stream (or five seconds have passed),
+    // so that only the folder's own reading is timed, not the reloads each new try brings.
     await page.getByRole('heading', { name: /^Inbox/ }).waitFor({ timeout: 60000 });
+    for (let waited = 0; streamTries < 3 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
 
     const opened = process.hrtime.bigint();
     await page.getByRole('tab', { name: /^Junk/ }).click();
