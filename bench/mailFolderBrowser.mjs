@@ -1,9 +1,10 @@
 // The browser half of bench/mailFolder.bench.ts (which runs it): a web build pointed at the
 // stand-in Quillo server, whose mailbox is the benchmark's JMAP server, opened in Chromium. With
 // mail open, times per run in a fresh browser a tap on the folder's tab until its first row
-// shows, and from there scrolling down until the list holds the folder's last message. Prints
-// its figures as one JSON line. The build is exported to dist/bench-live once per stand-in
-// address (the checkout's own port) and kept: delete that folder to measure changed code.
+// shows, and from there scrolling down, pressing "Show more" whenever the list offers it, until
+// the list holds the folder's last message. Prints its figures as one JSON line. The build is
+// exported to dist/bench-live once per stand-in address (the checkout's own port) and kept:
+// delete that folder to measure changed code.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -59,13 +60,22 @@ try {
     };
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-AU', timezoneId: 'Australia/Sydney' });
     const page = await context.newPage();
+    // This server answers every event-stream request at once and empty, so push tries three
+    // times (each try after the first reloading the folders and the shown list) and then polls.
+    let streamTries = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/eventsource')) streamTries++;
+    });
     await page.goto(site.url);
     await signInWithPassword(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: menuEntry('Mail') }).click();
     await page.getByRole('tab', { name: /^Junk/ }).waitFor({ timeout: 60000 });
-    // The Inbox settles first, so that only the folder's own reading is timed.
+    // The Inbox settles first, and push has given up on the stream (or five seconds have passed),
+    // so that only the folder's own reading is timed, not the reloads each new try brings.
     await page.getByRole('heading', { name: /^Inbox/ }).waitFor({ timeout: 60000 });
+    for (let waited = 0; streamTries < 3 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
 
     const opened = process.hrtime.bigint();
     await page.getByRole('tab', { name: /^Junk/ }).click();
@@ -77,11 +87,18 @@ try {
 
     const scrolled = process.hrtime.bigint();
     const last = page.getByRole('button', { name: new RegExp(`, ${oldest},`) });
+    // Scrolling alone may leave the list at its footer: a user there presses "Show more".
+    const more = page.getByRole('button', { name: 'Show more' });
     await page.mouse.move(206, 600);
     for (let i = 0; (await last.count()) === 0; i++) {
       if (i > 4000) throw new Error('the list never reached its last message');
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(16);
+      if (await more.isVisible()) {
+        // Disabled while a page loads and gone after the last one: a press that cannot land is dropped.
+        await more.click({ timeout: 200 }).catch(() => undefined);
+      } else {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(16);
+      }
     }
     const toEnd = since(scrolled);
     const rows = await page.getByRole('button', { name: /, Receipt \d+ from the corner store,/ }).count();

@@ -80,12 +80,14 @@ export const journeys = {
     check((await page.evaluate(() => navigator.clipboard.readText())) === SECRET, 'the password was not copied');
     check(!(await page.evaluate((secret) => JSON.stringify({ ...localStorage }).includes(secret), SECRET)), 'the secret was stored in the browser');
 
-    // Revoked after asking: its card and its row go.
+    // Revoked after asking: its row goes, its card stays until "I have copied it".
     await page.getByRole('button', { name: 'Revoke Pixel mail' }).click();
     await answerDialog(page, 'Revoke “Pixel mail”?', ['Cancel', 'Revoke'], 'Revoke');
     await page.getByText('No app passwords yet.').waitFor({ timeout: 15000 });
-    check((await page.getByText(SECRET, { exact: true }).count()) === 0, 'the revoked password’s secret still shows');
+    check((await page.getByText(SECRET, { exact: true }).count()) === 1, 'the new password’s card went with its row');
     await shot('revoked');
+    await page.getByRole('button', { name: 'I have copied it' }).click();
+    await page.getByText(SECRET, { exact: true }).waitFor({ state: 'detached' });
 
     // The settings stand on the server: a fresh visit to mail reads them back.
     await page.getByRole('button', { name: 'Back' }).click();

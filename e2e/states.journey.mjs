@@ -62,6 +62,18 @@ export const journeys = {
       if (screen.title) await page.getByText(screen.title, { exact: true }).filter({ visible: true }).first().waitFor();
       await shotBoth(page, shot, `${screen.name}-failed`);
       takeExpectedFailures(consoleErrors, { statuses: [503] });
+      if (screen.name === 'goals') {
+        // Tried again, the card stands with its button busy until the read answers.
+        mode = 'hold';
+        await page.getByRole('button', { name: 'Try again' }).first().click();
+        await page.locator('[role="button"][aria-busy="true"]', { hasText: 'Try again' }).first().waitFor();
+        await page.getByText('This could not be loaded', { exact: true }).first().waitFor();
+        await shotBoth(page, shot, `${screen.name}-retrying`);
+        // Failing again, it is ready to be tried once more.
+        for (const route of waiting.splice(0)) await fault(route);
+        await page.locator('[role="button"][aria-busy="false"]', { hasText: 'Try again' }).first().waitFor();
+        takeExpectedFailures(consoleErrors, { statuses: [503] });
+      }
       held = null;
       mode = 'pass';
     }

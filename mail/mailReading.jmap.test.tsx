@@ -113,7 +113,7 @@ describe('the message screen on the real mailbox', () => {
     expect(await keywordsOf(56)).toEqual({ $flagged: true });
   });
 
-  it('keeps a message the user marked unread so when it is shown again, until it is opened anew from the list', async () => {
+  it('leaves a message the user marked unread so, and marks it read again whenever it is shown anew', async () => {
     open('/mail?folder=junk');
     await screen.findByText(subjectOf(50), {}, { timeout: 10_000 });
     // Each row's star follows it, in the same order.
@@ -126,15 +126,11 @@ describe('the message screen on the real mailbox', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Mark unread' }, { timeout: 10_000 }));
     await fromServer(() => eventually(async () => (await keywordsOf(50)).$seen === undefined));
     expect(await screen.findByText('Marked as unread.', {}, { timeout: 10_000 })).toBeTruthy();
-
-    // Shown again without the list (a link, the history): it stays unread, through a poll or two.
-    act(() => router.push(`/mail/${idOf(50)}`));
-    expect(await screen.findByRole('heading', { name: subjectOf(50) }, { timeout: 10_000 })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(await keywordsOf(50)).toEqual({ $flagged: true });
 
-    act(() => router.back());
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`, ${subjectOf(50)},`) }, { timeout: 10_000 }));
+    // Shown again without the list (a link, a notification, the history): it is read.
+    act(() => router.push(`/mail/${idOf(50)}`));
+    expect(await screen.findByRole('heading', { name: subjectOf(50) }, { timeout: 10_000 })).toBeTruthy();
     await fromServer(() => eventually(async () => (await keywordsOf(50)).$seen === true));
     screen.unmount();
   });

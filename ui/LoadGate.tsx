@@ -9,13 +9,15 @@ import { Raised } from './Raised';
 import { Small } from './Small';
 import { space } from './tokens';
 import { UI_COPY } from './UI_COPY';
+import { useRetry } from './useRetry';
 
 /** What a screen's data loader tells the gate: the data, how far it got, and how to try again. */
 export type LoadState<T> = {
   data: T | undefined;
   status: 'loading' | 'ready' | 'failed';
   error: unknown;
-  reload: () => void;
+  /** Loads again; the failed card shows the retry running until what it gives has settled. */
+  reload: () => void | Promise<unknown>;
 };
 
 export type LoadGateProps<T> = {
@@ -35,19 +37,22 @@ export type LoadGateProps<T> = {
 
 /**
  * A screen's three states in one place: a spinner until the first answer, a failed card with a
- * retry when there is nothing to show, and the content otherwise, with a word when the figures
- * shown could not be refreshed.
+ * retry when there is nothing to show (standing, its button busy, while the retry runs), and the
+ * content otherwise, with a word when the figures shown could not be refreshed.
  */
 export function LoadGate<T>({ state, children, failedTitle, failedDetail, staleNotice, isEmpty, empty, inset = false }: LoadGateProps<T>) {
+  const { retrying, onRetry } = useRetry(state.reload);
   if (state.data === undefined) {
-    if (state.status === 'failed') {
+    // The card stands while its retry runs, with the button busy, so that a retry that fails
+    // again is seen to have been tried.
+    if (state.status === 'failed' || retrying) {
       const failed = (
         <>
           <View role="alert" style={FAILED_TEXT}>
             <Body strong>{failedTitle ?? UI_COPY.loadFailedTitle}</Body>
             <Small style={{ textAlign: 'center' }}>{failedDetail ?? UI_COPY.loadFailedDetail}</Small>
           </View>
-          <Button label={UI_COPY.retry} tone="outline" onPress={state.reload} />
+          <Button label={UI_COPY.retry} tone="outline" busy={retrying} onPress={onRetry} />
         </>
       );
       return inset ? <View style={FAILED}>{failed}</View> : <Raised style={FAILED}>{failed}</Raised>;

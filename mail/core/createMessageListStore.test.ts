@@ -107,6 +107,26 @@ describe('a folder list', () => {
     expect(ids()).toHaveLength(50);
   });
 
+  it('drops a page asked for while a refresh was on its way, which leaves it nowhere to go, and pages on from the refresh', async () => {
+    const { held, store, ids, pages } = bed(300);
+    await settle();
+    while (store.getSnapshot().items.length < 250) await store.loadMore();
+    held.holding.add('list');
+    void store.refresh();
+    void store.loadMore();
+    expect(pages().slice(-2)).toEqual([
+      { position: 0, limit: 200 },
+      { position: 250, limit: 50 },
+    ]);
+    await held.release('list', 0);
+    await held.release('list', 0);
+    expect(ids()).toEqual(Array.from({ length: 200 }, (_, i) => `n${i + 1}`));
+    held.holding.clear();
+    await store.loadMore();
+    expect(pages().at(-1)).toEqual({ position: 200, limit: 50 });
+    expect(ids()).toEqual(Array.from({ length: 250 }, (_, i) => `n${i + 1}`));
+  });
+
   it('keeps what it shows beside a failure, and a later load clears the failure', async () => {
     const { memory, held, store } = bed(5, 'inbox', ['list']);
     await held.release('list');

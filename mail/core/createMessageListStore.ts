@@ -77,11 +77,15 @@ export function createMessageListStore(client: MailClient, target: MessageListTa
     if (pageLoading || held.loading || held.items.length >= held.total) return;
     pageLoading = true;
     const run = generation;
+    const position = held.items.length;
     try {
-      const page = await ask({ position: held.items.length, limit: LIST_PAGE_SIZE });
+      const page = await ask({ position, limit: LIST_PAGE_SIZE });
       if (run !== generation) return;
       pageLoading = false;
       const now = core.get();
+      // A refresh that started before this page and answered first may have shortened the list
+      // (it reads at most LIST_REFRESH_LIMIT): the page no longer follows what is shown.
+      if (now.items.length !== position) return;
       // New mail shifts positions, so a page may repeat messages already listed.
       const known = new Set(now.items.map((item) => item.id));
       const fresh = page.items.filter((item) => !known.has(item.id));

@@ -306,15 +306,17 @@ describe('the list itself', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull());
   });
 
-  it('shows only the error card when the first load fails, and the list once it is tried again', async () => {
+  it('shows only the error card when the first load fails, the retry running in it, and the list once it is tried again', async () => {
     const held = heldClient(createMemoryMailClient(), ['list']);
     open(held.client);
     await act(() => held.fail('list', new MailError('unavailable')));
     expect(await screen.findByText('Mail is not available right now. Try again in a moment.')).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByText('Dinner on Saturday?')).toBeNull();
-    held.holding.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(held.held.some((call) => call.name === 'list')).toBe(true));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
+    await act(() => held.release('list'));
     expect(await screen.findByText('Dinner on Saturday?')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MessageListTarget } from '@/mail/core/createMessageListStore';
@@ -40,6 +40,37 @@ function emptyText(folder: FolderKey | null, query: string): { title: string; de
   if (folder) return { title: FOLDER_EMPTY[folder], detail: folder === 'sent' || folder === 'drafts' ? MAIL_LIST_COPY.writeHint : MAIL_LIST_COPY.noDetail };
   return { title: MAIL_LIST_COPY.nothingFound(query), detail: MAIL_LIST_COPY.tryOther };
 }
+
+interface RowActions {
+  open: (message: MessageSummary) => void;
+  toggle: (id: string) => void;
+  flag: (id: string, on: boolean) => void;
+}
+
+interface ListRowProps {
+  message: MessageSummary;
+  selected: boolean;
+  selecting: boolean;
+  showFolder: boolean;
+  actions: RefObject<RowActions>;
+}
+
+// Drawn again only when its own message or marks change, so that a new page, a change of the
+// selection elsewhere or a notice draws only the rows it concerns. The actions are read when
+// pressed, so the row needs no new handlers each time the list draws.
+const ListRow = memo(function ListRow({ message, selected, selecting, showFolder, actions }: ListRowProps) {
+  return (
+    <MessageRow
+      message={message}
+      selected={selected}
+      selecting={selecting}
+      showFolder={showFolder}
+      onOpen={() => actions.current.open(message)}
+      onToggle={() => actions.current.toggle(message.id)}
+      onFlag={(on) => actions.current.flag(message.id, on)}
+    />
+  );
+});
 
 /**
  * One folder, or one search over every folder, page by page, with a selection for bulk actions.
@@ -114,6 +145,17 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
       (failure: unknown) => notice.fail(mailErrorMessage(failure)),
     );
   };
+  const actions = useRef<RowActions>({ open, toggle, flag });
+  useEffect(() => {
+    actions.current = { open, toggle, flag };
+  });
+  const showFolder = folder === null;
+  const renderItem = useCallback(
+    ({ item }: { item: MessageSummary }) => (
+      <ListRow message={item} selected={selection.includes(item.id)} selecting={selecting} showFolder={showFolder} actions={actions} />
+    ),
+    [selection, selecting, showFolder],
+  );
   const pull = async () => {
     setPulling(true);
     await refresh();
@@ -126,7 +168,7 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
   if (error && items.length === 0) {
     return (
       <View style={styles.failed}>
-        <ErrorBlock message={mailErrorMessage(error)} onRetry={() => void refresh()} />
+        <ErrorBlock message={mailErrorMessage(error)} onRetry={refresh} />
       </View>
     );
   }
@@ -139,21 +181,13 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
         // Rows draw the selection, which the items alone do not change.
         extraData={selection}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <MessageRow
-            message={item}
-            selected={selection.includes(item.id)}
-            selecting={selecting}
-            showFolder={folder === null}
-            onOpen={() => open(item)}
-            onToggle={() => toggle(item.id)}
-            onFlag={(on) => flag(item.id, on)}
-          />
-        )}
+        renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialNumToRender={12}
-        maxToRenderPerBatch={20}
-        windowSize={9}
+        // Only the rows near the screen are drawn: a first screenful, then two screens' worth
+        // either side of what shows, added ten at a time.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         onEndReached={more}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} tintColor={palette.accent} />}

@@ -91,7 +91,7 @@ export function useAppPasswords() {
   return {
     list,
     loadError,
-    retry: () => void list.reload(),
+    retry: list.reload,
     name,
     typeName,
     busy: busy !== null,
