@@ -1,23 +1,7 @@
 // The demo's records on the personal build: a workspace made from Settings starts empty, with no
 // receipt, budget or invitation of the household, which keeps its own; and a correction saved on a
 // receipt is still there after a reload made the moment the review shows it.
-import { shotBoth, startSignedIn, steady, visibleText } from './steps.mjs';
-
-/** The money figure drawn beside the review's total label. */
-async function reviewTotal(page) {
-  const label = page.getByText(/^Total( incl GST)?$/).first();
-  await label.waitFor({ timeout: 15000 });
-  return ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
-}
-
-async function expectTotal(page, expected) {
-  let shown = '';
-  for (let i = 0; i < 200 && shown !== expected; i++) {
-    shown = await reviewTotal(page);
-    if (shown !== expected) await page.waitForTimeout(50);
-  }
-  if (shown !== expected) throw new Error(`the review's total reads ${shown}, not ${expected}`);
-}
+import { expectTotal, shotBoth, startSignedIn, steady, visibleText } from './steps.mjs';
 
 export const journeys = {
   async 'a workspace made from Settings starts empty, and the household keeps its receipts, budgets and invitation'({ page, context, baseUrl, shot }) {

@@ -1,7 +1,7 @@
 // The review of a receipt photographed on the Scan tab: its total corrected, confirmed and posted,
 // and found confirmed again from Home and by its own address; another one rejected once the user
 // has said so.
-import { answerDialog, fadedIn, FAKE_CAMERA, openScan, shootReceipt, shotBoth, startSignedIn } from './steps.mjs';
+import { answerDialog, expectTotal, fadedIn, FAKE_CAMERA, openScan, shootReceipt, shotBoth, startSignedIn } from './steps.mjs';
 
 export const launchArgs = FAKE_CAMERA;
 
@@ -12,22 +12,6 @@ async function photographedReview(page, context, baseUrl) {
   await startSignedIn(page, context, baseUrl);
   await openScan(page);
   return shootReceipt(page);
-}
-
-/** The money figure drawn beside the review's total label. */
-async function reviewTotal(page) {
-  const label = page.getByText(/^Total( incl GST)?$/).first();
-  await label.waitFor({ timeout: 15000 });
-  return ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
-}
-
-async function expectTotal(page, expected) {
-  let shown = '';
-  for (let i = 0; i < 100 && shown !== expected; i++) {
-    shown = await reviewTotal(page);
-    if (shown !== expected) await page.waitForTimeout(50);
-  }
-  if (shown !== expected) throw new Error(`the review's total reads ${shown}, not ${expected}`);
 }
 
 /** The review of a document already posted: confirmed, with nothing left to correct or post. */

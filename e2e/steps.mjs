@@ -197,3 +197,20 @@ export async function expectText(page, value, what = value) {
     throw new Error(`${what} is not shown`);
   }
 }
+
+/** The money figure drawn beside the review's total label. */
+async function reviewTotal(page) {
+  const label = page.getByText(/^Total( incl GST)?$/).first();
+  await label.waitFor({ timeout: 15000 });
+  return ((await label.locator('xpath=following-sibling::*[1]').textContent()) ?? '').trim();
+}
+
+/** Waits up to ten seconds for the review's total to read `expected`. */
+export async function expectTotal(page, expected) {
+  let shown = '';
+  for (let i = 0; i < 200 && shown !== expected; i++) {
+    shown = await reviewTotal(page);
+    if (shown !== expected) await page.waitForTimeout(50);
+  }
+  if (shown !== expected) throw new Error(`the review's total reads ${shown}, not ${expected}`);
+}
