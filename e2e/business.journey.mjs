@@ -57,6 +57,8 @@ export const journeys = {
     // Past a million units the line is refused with its sentence.
     await page.getByLabel('Quantity', { exact: true }).fill('2000000');
     await expectText(page, 'A line can hold at most 1,000,000 units.', 'the refusal of too many units');
+    // The dialog fades in: its picture waits for it to be whole.
+    await page.waitForTimeout(400);
     await shotBoth(page, shot, 'quantity-refused');
     await page.getByLabel('Quantity', { exact: true }).fill('150');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
