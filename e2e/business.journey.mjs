@@ -2,7 +2,7 @@
 // added and picked in a new invoice with two lines and GST, a part payment brings an invoice's
 // amount due down on the payments screen, the list and the invoice, and a stock take counts the
 // new item and shows the difference. The same screens are looked at again in the dark.
-import { answerDialog, expectText, fromMenu, startSignedIn, steady, visibleText as text } from './steps.mjs';
+import { answerDialog, expectText, fromMenu, shotBoth, startSignedIn, steady, visibleText as text } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_BUSINESS_FEATURES_ENABLED: 'true' };
 
@@ -54,6 +54,12 @@ export const journeys = {
     await shot('item-picker');
     await page.getByRole('button', { name: /^Line haul, per kilometre,/ }).click();
     await page.getByRole('button', { name: 'Change the quantity of Line haul, per kilometre' }).click();
+    // Past a million units the line is refused with its sentence.
+    await page.getByLabel('Quantity', { exact: true }).fill('2000000');
+    await expectText(page, 'A line can hold at most 1,000,000 units.', 'the refusal of too many units');
+    // The dialog fades in: its picture waits for it to be whole.
+    await page.waitForTimeout(400);
+    await shotBoth(page, shot, 'quantity-refused');
     await page.getByLabel('Quantity', { exact: true }).fill('150');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     // 12.50 + 150 × 2.85 = 440.00; GST 44.00; total 484.00.

@@ -9,6 +9,7 @@ import { answerDialog, arrivesInReview, FAKE_CAMERA, openScan, pickLink, shootRe
 const RECEIPT = readFileSync(new URL('./fixtures/receipt.png', import.meta.url));
 const LIMIT = 32 * 1048576;
 const TOO_LARGE = 'That file is 32.0 MB — larger than the 32.0 MB this app can upload. Try a smaller export, or split the PDF into parts.';
+const NOT_A_JPEG = 'That file is not the JPEG image its name or type says, so it was not added. Pick the original file, or export it again.';
 const NO_TEXT = "This phone couldn't find any text on that photo. Retake it, or continue — the server will read it properly.";
 
 export const launchArgs = FAKE_CAMERA;
@@ -95,6 +96,13 @@ export const journeys = {
     await shotBoth(page, shot, 'too-large');
     await page.getByRole('button', { name: 'Dismiss this error' }).click();
     await page.getByText(TOO_LARGE, { exact: true }).waitFor({ state: 'detached' });
+
+    // A text file named as a photo is refused by its first bytes, with the sentence and the picker still there.
+    chooser = await openChooser(page);
+    await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Total 12.50\nThank you\n') });
+    await page.getByText(NOT_A_JPEG, { exact: true }).waitFor({ timeout: 15000 });
+    await pickLink(page).waitFor();
+    await shotBoth(page, shot, 'not-what-it-claims');
   },
 
   async 'the shutter on the browser camera photographs the receipt into its review, and says the photo has no text'({ page, context, baseUrl, shot }) {

@@ -93,6 +93,11 @@ export const journeys = {
     await page.getByRole('button', { name: 'Start a goal' }).click();
     await page.getByLabel('Name', { exact: true }).fill('Queensland trip');
     await page.getByLabel('Target').fill('1200');
+    // A day already gone is refused with its sentence.
+    await page.getByLabel('By when').fill('2026-01-01');
+    await page.getByRole('button', { name: 'Create goal' }).click();
+    await page.getByText('That date has already passed. Pick a day from today on, or leave it empty.', { exact: true }).waitFor({ timeout: 10000 });
+    await shotBoth(page, shot, 'goal-date-refused');
     await page.getByLabel('By when').fill('2027-03-01');
     await page.getByRole('button', { name: 'Create goal' }).click();
     await page.getByText('Queensland trip is started.').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 // Typing into the demo web build: every field shows its focus on its own rounded frame rather than
 // a browser ring, a typed name stops at its limit and says so, an amount past the largest the app
 // takes is refused with a sentence, and a long name beside a large budget still shows.
-import { DATASET_DAY, signInAsDemo } from './steps.mjs';
+import { DATASET_DAY, shotBoth, signInAsDemo } from './steps.mjs';
 
 const ACCENT = 'rgb(234, 84, 45)';
 
@@ -55,7 +55,7 @@ export const journeys = {
     // Refused as it is typed: said beneath the field, with the sheet held back.
     await page.getByText('That amount is too large: an amount can have at most 11 digits before the point.').waitFor({ timeout: 10000 });
     if (await page.getByRole('button', { name: 'Add category' }).isEnabled()) found.push('the sheet offers to add a category with too large a budget');
-    await shot('refused-amount');
+    await shotBoth(page, shot, 'refused-amount');
 
     // The largest amount taken, beside the longest name: the name still shows, cut with an ellipsis.
     await budget.fill('99999999999');

@@ -45,6 +45,11 @@ export const journeys = {
     await expectText(page, 'Log a trip');
     await page.getByLabel('From', { exact: true }).fill('Goulburn depot');
     await page.getByLabel('To', { exact: true }).fill('Sydney markets');
+    // A slip of the keyboard past one trip's most is refused with its sentence.
+    await page.getByLabel('Distance', { exact: true }).fill('99999');
+    await expectText(page, 'One trip can be at most 10,000 km. Log a longer journey as a trip for each day.', 'the refusal of 99,999 km');
+    await steady(page.getByRole('button', { name: 'Save trip' }));
+    await shotBoth(page, shot, 'distance-refused');
     await page.getByLabel('Distance', { exact: true }).fill('196');
     await page.getByLabel('Date', { exact: true }).fill('2026-02-30');
     await expectText(page, 'Type the date as year, month and day, such as 2026-09-10.', 'the refusal of 30 February');

@@ -1,5 +1,5 @@
 // Joining a workspace from an invitation link, and inviting and revoking on the People screen.
-import { answerDialog, shotBoth } from './steps.mjs';
+import { answerDialog, shotBoth, steady } from './steps.mjs';
 
 const JOIN_PATH = '/join?token=abc&workspace=Fake&role=admin&inviter=Sam';
 
@@ -37,6 +37,13 @@ export const journeys = {
     await signInAsDemo(page);
     await page.getByText('What each role can do', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Invite a family member' }).click();
+    // Half an address is refused with its sentence, not only a greyed button.
+    await page.getByLabel('Email address').fill('x@');
+    await page.getByText('That is not a whole email address yet. Type it as name@example.com.', { exact: true }).waitFor({ timeout: 10000 });
+    // The sheet slides up: its picture waits until it has come to rest.
+    await steady(page.getByRole('button', { name: 'Send invitation' }));
+    await page.waitForTimeout(300);
+    await shotBoth(page, shot, 'invite-refused');
     await page.getByLabel('Email address').fill('x@example.com');
     await page.getByRole('button', { name: 'Send invitation' }).click();
     await page.getByText('Invited, not yet joined', { exact: true }).waitFor({ timeout: 15000 });

@@ -27,7 +27,7 @@ export const journeys = {
 
     await page.goto(`${baseUrl}/receipts`);
     await visibleText(page, 'Nothing scanned yet').waitFor({ timeout: 30000 });
-    await shot('new-workspace-receipts');
+    await shotBoth(page, shot, 'new-workspace-receipts');
 
     await page.goto(`${baseUrl}/members`);
     await page.getByText('What each role can do', { exact: true }).waitFor({ timeout: 30000 });

@@ -25,6 +25,6 @@ export const journeys = {
 
   async 'Staff see no household budget and no stepper on Budgets'({ page, baseUrl, shot }) {
     await budgetsAs(page, baseUrl, 'Tomas Kovac');
-    await shot('staff-budgets');
+    await shotBoth(page, shot, 'staff-budgets');
   },
 };

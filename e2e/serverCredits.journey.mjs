@@ -2,7 +2,7 @@
 // chosen and paid for on the checkout page the server hands out raises the balance by its scans,
 // and the order shows paid on the purchases.
 import { STAND_IN } from './live/standIn.mjs';
-import { signInWithPassword } from './live/steps.mjs';
+import { signInWithPassword, takeExpectedFailures } from './live/steps.mjs';
 import { expectText, fromMenu, shotBoth } from './steps.mjs';
 
 export const build = { EXPO_PUBLIC_API_BASE_URL: STAND_IN };
@@ -46,5 +46,23 @@ export const journeys = {
     await page.waitForURL(/\/orders$/, { timeout: 15000 });
     await page.getByRole('button', { name: /^100 scans, .+, \$10\.00, Paid$/ }).waitFor({ timeout: 15000 });
     await shotBoth(page, shot, 'purchases');
+  },
+
+  async 'offline, the pay screen says nothing was charged and orders nothing'({ page, baseUrl, shot, standIn, consoleErrors }) {
+    await page.goto(baseUrl);
+    await signInWithPassword(page);
+    await fromMenu(page, 'Credits');
+    await page.waitForURL(/\/credits$/, { timeout: 15000 });
+    await page.getByRole('radio', { name: '100 scans for $10.00' }).click();
+    await standIn.goOffline();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expectText(page, 'You are offline, so nothing was charged. Try again once you are back online.', 'the offline refusal');
+    await expectText(page, 'Not placed', 'the summary of an order never made');
+    await shotBoth(page, shot, 'pay-offline');
+    await standIn.comeBack();
+    await page.waitForTimeout(1500);
+    const orders = standIn.log.filter((e) => e.method === 'POST' && e.path === '/v1/credits/purchases');
+    if (orders.length !== 0) throw new Error(`an order was sent after the offline press: ${JSON.stringify(orders)}`);
+    takeExpectedFailures(consoleErrors, { offline: true });
   },
 };

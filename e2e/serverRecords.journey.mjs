@@ -47,6 +47,8 @@ function hostileDocuments(world) {
         note: { text: 'x' },
         capturedByName: 5,
       },
+      // A receipt whose date could not be read falls in no period; All lists it in a section of its own, last.
+      { ...sound('doc_undated', 'Faded Docket Nursery', '15.0000'), issueDate: null },
       {
         ...sound('doc_markup', MARKUP_NAME, '4.5000'),
         note: MARKUP_NOTE,
@@ -90,6 +92,21 @@ export const journeys = {
     }
     if ((await rowOf(page, 'Number Total Cafe').count()) > 0) throw new Error('the list shows a document whose total is a number');
     await shotBoth(page, shot, 'receipts');
+
+    if ((await rowOf(page, 'Faded Docket Nursery').count()) > 0) throw new Error('an undated receipt is listed inside a period');
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await rowOf(page, 'Faded Docket Nursery').first().waitFor({ timeout: 15000 });
+    const top = async (locator) => (await locator.first().boundingBox())?.y ?? Number.NaN;
+    const [dated, heading, undated] = [
+      await top(rowOf(page, 'Corner Grocer')),
+      await top(visibleText(page, 'No date')),
+      await top(rowOf(page, 'Faded Docket Nursery')),
+    ];
+    if (!(dated < heading && heading < undated))
+      throw new Error(`under All the dated row, "No date" and the undated row lie at ${dated}, ${heading}, ${undated}`);
+    await rowOf(page, 'Faded Docket Nursery').first().scrollIntoViewIfNeeded();
+    await shotBoth(page, shot, 'receipts-all-no-date');
+    await page.getByRole('button', { name: 'This month', exact: true }).click();
 
     // Each readable one opens its review, drawn whole.
     for (const supplier of ['Null Lists Hardware', 'Unknown Values Deli', 'Wrong Types Garage', MARKUP_NAME]) {

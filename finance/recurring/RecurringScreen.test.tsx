@@ -1,4 +1,5 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import type { RecurringCost } from '@/domain/detectRecurring';
 
@@ -73,4 +74,10 @@ it('says a failed load failed and loads again on a retry', async () => {
   server.recurring = [cost('StreamFlix')];
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('StreamFlix')).toBeTruthy();
+});
+
+it('lets the page itself take keyboard focus, as no row on it can, so a list longer than the window can be scrolled from the keyboard', async () => {
+  server.recurring = [cost('StreamFlix'), cost('Gym')];
+  await openRecurring();
+  expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
 });

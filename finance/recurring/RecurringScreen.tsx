@@ -33,7 +33,8 @@ export function RecurringScreen() {
   const recurring = useScreenData(() => api().listRecurring(), []);
   return (
     <Screen>
-      <ScreenContent refreshing={recurring.refreshing} onRefresh={recurring.refresh} gap="xl">
+      {/* Nothing on the page can take focus, so the page itself does, to be scrolled from the keyboard. */}
+      <ScreenContent refreshing={recurring.refreshing} onRefresh={recurring.refresh} gap="xl" focusable>
         <LoadGate state={recurring}>
           {(list) => (
             <>
