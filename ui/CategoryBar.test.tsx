@@ -88,23 +88,17 @@ describe('CategoryBar', () => {
     expect(screen.getAllByText('0%')).toHaveLength(3);
   });
 
-  it('keeps a long category name whole, wrapping in its own row, and cuts only a name past the category limit', () => {
-    const huge = 'Truck parts '.repeat(20);
+  it('cuts names longer than 18 characters to 17 and "…", and keeps an 18-character name whole', () => {
     render(
       <CategoryBar
         parts={[
-          { category: 'Truck parts & maintenance', amount: 3 },
-          { category: 'Protective clothing and boots', amount: 2 },
-          { category: huge, amount: 1 },
+          { category: 'Truck cleaning supplies', amount: 2 },
+          { category: 'Eighteen char name', amount: 1 },
         ]}
       />,
     );
-    for (const name of ['Truck parts & maintenance', 'Protective clothing and boots']) {
-      const text = screen.getByText(name);
-      expect(text.props.numberOfLines).toBeUndefined();
-      expect(styleOf(text).flexShrink).toBe(1);
-    }
-    expect(screen.getByText(/^Truck parts Truck parts .*…$/).props.children).toHaveLength(40);
+    expect(screen.getByText('Truck cleaning su…')).toBeTruthy();
+    expect(screen.getByText('Eighteen char name')).toBeTruthy();
   });
 
   it('counts an amount that is not a number as nothing', () => {

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { categoryHue } from './categoryHue';
-import { shownText } from './shownText';
 import { Text } from './Text';
 import { numeric, type } from './tokens';
 import { usePalette } from './usePalette';
@@ -12,9 +11,14 @@ const SHOWN = 5;
 const IN_LEGEND = 4;
 // Even a sliver stays visible as a segment.
 const MIN_SHARE = 0.02;
-// A long name takes a row of its own and wraps there rather than losing its words.
-const LEGEND_ITEM = { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' } as const;
-const LEGEND_NAME = { flexShrink: 1 } as const;
+const NAME_MAX = 18;
+
+/** A name that fits the legend: longer ones keep their first characters and an ellipsis. */
+function legendName(name: string): string {
+  // By code point, so a cut never splits a character in two.
+  const characters = Array.from(name);
+  return characters.length > NAME_MAX ? `${characters.slice(0, NAME_MAX - 1).join('')}…` : name;
+}
 
 /** A stacked bar of the largest shares of a total, with a legend of the first few. */
 export function CategoryBar({ parts }: { parts: readonly CategoryPart[] }) {
@@ -36,9 +40,11 @@ export function CategoryBar({ parts }: { parts: readonly CategoryPart[] }) {
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
         {shown.slice(0, IN_LEGEND).map((part, index) => (
-          <View key={`${index}:${part.category}`} style={LEGEND_ITEM}>
+          <View key={`${index}:${part.category}`} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: categoryHue(part.category) }} />
-            <Text style={[type.small, LEGEND_NAME, { color: palette.inkMuted }]}>{shownText(part.category, 'category')}</Text>
+            <Text numberOfLines={1} style={[type.small, { color: palette.inkMuted }]}>
+              {legendName(part.category)}
+            </Text>
             <Text style={[type.small, numeric, { color: palette.ink, fontWeight: '600' }]}>{`${Math.round((part.amount / total) * 100)}%`}</Text>
           </View>
         ))}
