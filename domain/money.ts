@@ -91,6 +91,17 @@ export function readAmount(amount: MoneyAmount): bigint {
   return wholeStart === 1 ? -units : units;
 }
 
+/** Whether `value` is decimal text that `readAmount` reads. */
+export function isAmount(value: unknown): value is MoneyAmount {
+  if (typeof value !== 'string') return false;
+  try {
+    readAmount(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Writes units of 1/10000 as canonical text: four decimals, no grouping, zero unsigned. */
 export function writeAmount(units: bigint): MoneyAmount {
   const negative = units < B0;

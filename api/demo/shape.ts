@@ -1,7 +1,7 @@
 // Checks of stored JSON, each of which also names the type a value has once it passes, so the
 // stored record's type and its check are written once. A row is checked only in the fields the
 // demo relies on (ids, amounts its sums read, the texts it compares) and keeps its other fields.
-import { readAmount } from '@/domain/money';
+import { isAmount } from '@/domain/money';
 
 /** Passes a value of type `T`. */
 export type Shape<T> = (value: unknown) => value is T;
@@ -17,15 +17,7 @@ export const flag: Shape<boolean> = (value): value is boolean => typeof value ==
 export const count: Shape<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Decimal text that the money module reads; a row with any other amount would fail every sum it is in. */
-export const amount: Shape<string> = (value): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    readAmount(value);
-    return true;
-  } catch {
-    return false;
-  }
-};
+export const amount: Shape<string> = isAmount;
 
 export function exactly<const T extends string | number | boolean>(...allowed: T[]): Shape<T> {
   return (value): value is T => (allowed as unknown[]).includes(value);

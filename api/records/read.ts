@@ -4,7 +4,7 @@
 // no default (an id, an amount) makes the whole record unsound. A list keeps its sound entries
 // and drops the rest; a single record that is unsound fails the operation with `ApiError`.
 import { ApiError } from '@/api/ApiError';
-import { readAmount } from '@/domain/money';
+import { isAmount } from '@/domain/money';
 
 /** Reads one wire value; throws `Unsound` when it cannot be made into the record. */
 export type Reader<T> = (wire: unknown) => T;
@@ -54,16 +54,6 @@ export const num =
     typeof wire === 'number' && Number.isFinite(wire) ? wire : fallback;
 
 export const numOrNull: Reader<number | null> = (wire) => (typeof wire === 'number' && Number.isFinite(wire) ? wire : null);
-
-function isAmount(wire: unknown): wire is string {
-  if (typeof wire !== 'string') return false;
-  try {
-    readAmount(wire);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Decimal text that must be there: money is never guessed. */
 export const money: Reader<string> = (wire) => (isAmount(wire) ? wire : unsound('amount'));
