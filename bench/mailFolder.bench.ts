@@ -1,6 +1,6 @@
 // Opening a folder of 1,000 messages and reading it to its end, in the browser build against the
 // same folder read by the mail core alone, on a JMAP server of its own.
-//   npx jest -c bench/jest.config.js bench/mailFolder.bench.ts
+//   npx jest -c bench/jest.config.js bench/mailFolder.bench.ts   (BENCH_RUNS=7 for more runs than 3)
 // The core half is the list store the screen uses, over a client that has its session and
 // folders already (as the mail screen's has when a tab is tapped): its first page of 50, then
 // pages of 50 until all are held. The browser half (bench/mailFolderBrowser.mjs) taps the
@@ -23,7 +23,7 @@ const scripts = require('@/scripts/jest/globalSetup') as ServerScripts;
 
 const ROOT = resolve(__dirname, '..');
 const MESSAGES = 1000;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OLDEST = 'Receipt 1 from the corner store';
 
 let dataDir = '';

@@ -5,6 +5,13 @@
 // the list holds the folder's last message. Prints its figures as one JSON line. The build is
 // exported to dist/bench-live once per stand-in address (the checkout's own port) and kept:
 // delete that folder to measure changed code.
+//
+// The times are the page's own, from the press and between frames, so that the driver's own
+// steps are not counted as the app's: before a click it waits for its target to hold still for
+// two frames, and each look it takes from here costs a round trip. The page is looked at once a
+// frame, and rows are found by their label alone: a role query works out every element's role
+// and accessible name on each look, which in a long list costs the page more than drawing a page
+// of rows does.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -43,7 +50,28 @@ if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== standIn.url) {
 const site = await serveStatic(dist, 0);
 const browser = await chromium.launch({ executablePath: process.env.QUILLO_CHROMIUM ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
 
-const since = (start) => Number(process.hrtime.bigint() - start) / 1e6;
+// A row of the folder, and the folder's last message.
+const ROW = '[role="button"][aria-label*=", Receipt "][aria-label*=" from the corner store,"]';
+const LAST = `[role="button"][aria-label*=${JSON.stringify(`, ${oldest},`)}]`;
+
+/** Put in the page before the app: when the next press lands, and what the list's end shows. */
+function benchProbe() {
+  window.bench = {
+    pressedAt: null,
+    armPress() {
+      this.pressedAt = null;
+      document.addEventListener('pointerdown', () => (this.pressedAt = performance.now()), { capture: true, once: true });
+    },
+    // The footer's words with its button, or null once all are listed.
+    footer() {
+      const button = [...document.querySelectorAll('[role="button"]')].find((each) => each.textContent === 'Show more');
+      return button?.parentElement?.textContent ?? null;
+    },
+  };
+}
+
+/** Waits a frame at a time until `probe` answers, in the page, and gives its answer. */
+const untilPage = (page, probe, arg, timeout = 60000) => page.waitForFunction(probe, arg, { polling: 'raf', timeout }).then((handle) => handle.jsonValue());
 const results = [];
 try {
   for (let run = 0; run < runs; run++) {
@@ -66,6 +94,7 @@ try {
     page.on('request', (request) => {
       if (request.url().includes('/eventsource')) streamTries++;
     });
+    await page.addInitScript(benchProbe);
     await page.goto(site.url);
     await signInWithPassword(page);
     await page.getByRole('tab', { name: 'Menu' }).click();
@@ -77,32 +106,40 @@ try {
     for (let waited = 0; streamTries < 3 && waited < 5000; waited += 50) await page.waitForTimeout(50);
     await page.waitForTimeout(300);
 
-    const opened = process.hrtime.bigint();
+    await page.evaluate(() => window.bench.armPress());
     await page.getByRole('tab', { name: /^Junk/ }).click();
-    await page
-      .getByRole('button', { name: /, Receipt \d+ from the corner store,/ })
-      .first()
-      .waitFor({ timeout: 60000 });
-    const firstPage = since(opened);
+    const shownAt = await untilPage(page, (row) => document.querySelector(row) !== null && performance.now(), ROW);
+    const firstPage = shownAt - (await page.evaluate(() => window.bench.pressedAt));
 
-    const scrolled = process.hrtime.bigint();
-    const last = page.getByRole('button', { name: new RegExp(`, ${oldest},`) });
-    // Scrolling alone may leave the list at its footer: a user there presses "Show more".
-    const more = page.getByRole('button', { name: 'Show more' });
+    const more = page.locator('[role="button"]', { hasText: 'Show more' });
     await page.mouse.move(206, 600);
-    for (let i = 0; (await last.count()) === 0; i++) {
+    let doneAt = 0;
+    for (let i = 0; !doneAt; i++) {
       if (i > 4000) throw new Error('the list never reached its last message');
-      if (await more.isVisible()) {
-        // Disabled while a page loads and gone after the last one: a press that cannot land is dropped.
-        await more.click({ timeout: 200 }).catch(() => undefined);
-      } else {
+      // The last message drawn, or else "Show more" to press, or else neither: scroll on.
+      // Scrolling alone may leave the list at its footer, and a user there presses "Show more".
+      const next = await untilPage(page, (last) => (document.querySelector(last) ? { doneAt: performance.now() } : { footer: window.bench.footer() }), LAST);
+      if (next.doneAt) {
+        doneAt = next.doneAt;
+      } else if (next.footer === null) {
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(16);
+      } else {
+        // Pressed, it waits for the list to change before it looks again, as a user does. The
+        // button stays enabled while a page loads (the list's loading mark is for an empty
+        // list), and a press then would be on a button about to move or go, which the driver
+        // waits out to the click's timeout. The list's own endless scrolling may start the page
+        // first, as the press brings the footer into sight; the wait is the same.
+        await more.click({ timeout: 200 }).catch(() => undefined);
+        await untilPage(
+          page,
+          ({ last, before }) => document.querySelector(last) !== null || window.bench.footer() !== before,
+          { last: LAST, before: next.footer },
+          5000,
+        ).catch(() => undefined);
       }
     }
-    const toEnd = since(scrolled);
-    const rows = await page.getByRole('button', { name: /, Receipt \d+ from the corner store,/ }).count();
-    results.push({ firstPage, toEnd, rowsDrawn: rows });
+    results.push({ firstPage, toEnd: doneAt - shownAt, rowsDrawn: await page.locator(ROW).count() });
     await context.close();
   }
 } finally {

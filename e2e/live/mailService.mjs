@@ -45,7 +45,10 @@ export function startMailService(target, { address, folders = {} }) {
     const headers = { ...req.headers, host: upstream.host };
     delete headers.origin;
     delete headers.referer;
-    const out = forward({ hostname: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers }, (answer) => {
+    // A connection of its own for each request: over one kept open, the JMAP server's answer
+    // (its head, then its body in a later write) stalls some 40 ms on every call while the
+    // system holds back its acknowledgement, which no real mail service adds.
+    const out = forward({ hostname: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers, agent: false }, (answer) => {
       const kept = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)));
       res.writeHead(answer.statusCode ?? 502, { ...kept, ...corsHeaders(req) });
       res.flushHeaders();

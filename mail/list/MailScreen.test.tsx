@@ -306,6 +306,27 @@ describe('the list itself', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull());
   });
 
+  it('asks for the next page once a scroll comes within half a screen of the end, once while it loads', async () => {
+    const held = heldClient(createMemoryMailClient({ messages: seeds(120) }));
+    open(held.client);
+    const footer = await screen.findByText('Showing 50 of 120');
+    const pages = () => held.calls.filter((call) => call.name === 'list').map((call) => call.args[1]);
+    const asked = pages().length;
+    // A screen of 800 over 5,000 of list: the end is within half a screen from 3,800 down.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(footer, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 5000 }, layoutMeasurement: { width: 412, height: 800 } },
+      });
+    scrollTo(3790);
+    expect(pages()).toHaveLength(asked);
+    held.holding.add('list');
+    scrollTo(3800);
+    scrollTo(4200);
+    expect(pages().slice(asked)).toEqual([{ position: 50, limit: 50 }]);
+    await act(() => held.release('list'));
+    expect(await screen.findByText('Showing 100 of 120')).toBeTruthy();
+  });
+
   it('shows only the error card when the first load fails, the retry running in it, and the list once it is tried again', async () => {
     const held = heldClient(createMemoryMailClient(), ['list']);
     open(held.client);

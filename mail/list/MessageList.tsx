@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MessageListTarget } from '@/mail/core/createMessageListStore';
 import type { FolderKey, MessageSummary } from '@/mail/core/records';
@@ -35,6 +35,14 @@ export interface MessageListProps {
 
 // Room under the last row, so the floating write button covers none of it.
 const SPACER = space.xxxl + space.xxl;
+// The next page is asked for once the end is within this many visible lengths.
+const END_THRESHOLD = 0.5;
+
+/** Whether a scroll has come within `END_THRESHOLD` visible lengths of the list's end. */
+function nearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  return contentSize.height - layoutMeasurement.height - contentOffset.y <= END_THRESHOLD * layoutMeasurement.height;
+}
 
 function emptyText(folder: FolderKey | null, query: string): { title: string; detail: string } {
   if (folder) return { title: FOLDER_EMPTY[folder], detail: folder === 'sent' || folder === 'drafts' ? MAIL_LIST_COPY.writeHint : MAIL_LIST_COPY.noDetail };
@@ -188,8 +196,15 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
+        // The next page is asked for from the scroll itself, so that it loads while the rows at
+        // the end are drawn: the list's own end event waits until they are. Scrolls are reported
+        // every frame, not every 50 ms, so a user who reaches the end does not wait for the next.
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          if (nearEnd(event)) more();
+        }}
         onEndReached={more}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} tintColor={palette.accent} />}
         ListHeaderComponent={
           <MessageListHeader

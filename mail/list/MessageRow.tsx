@@ -36,12 +36,13 @@ function whoOf(message: MessageSummary): string {
   return message.folder === 'sent' || message.folder === 'drafts' ? ROW_COPY.to(recipientsLabel(message.to)) : senderLabel(message.from);
 }
 
-export function rowLabel(message: MessageSummary, now?: Date): string {
+/** What a screen reader says of the row; `date` is the received date as the row shows it. */
+export function rowLabel(message: MessageSummary, date: string): string {
   return [
     message.unread ? ROW_COPY.unread : '',
     whoOf(message),
     message.subject.trim() || ROW_COPY.noSubject,
-    listDate(message.receivedAt, now),
+    date,
     message.hasAttachment ? ROW_COPY.hasAttachments : '',
     message.flagged ? ROW_COPY.starred : '',
   ]
@@ -53,7 +54,8 @@ interface RowLinesProps {
   message: MessageSummary;
   selected: boolean;
   showFolder: boolean;
-  now?: Date;
+  /** The received date as the row shows it. */
+  date: string;
   part: 'control' | 'overlay';
 }
 
@@ -64,12 +66,11 @@ interface RowLinesProps {
  * sender, subject, date; the preview and the folder are not in the label at all, so they stay
  * out of the control. Each layer keeps room for the other's pieces, so the two line up.
  */
-function RowLines({ message, selected, showFolder, now, part }: RowLinesProps) {
+function RowLines({ message, selected, showFolder, date, part }: RowLinesProps) {
   const palette = usePalette();
   // The selection's tint takes muted text below the contrast it needs.
   const muted = selected ? palette.ink : palette.inkMuted;
   const { unread } = message;
-  const date = listDate(message.receivedAt, now);
   if (part === 'control') {
     return (
       <View style={styles.lines}>
@@ -126,7 +127,8 @@ export function MessageRow({ message, selected, selecting, showFolder = false, o
   } else {
     mark = <View style={[styles.dot, { backgroundColor: unread ? palette.accent : 'transparent' }]} />;
   }
-  const label = rowLabel(message, now);
+  const date = listDate(message.receivedAt, now);
+  const label = rowLabel(message, date);
   return (
     <View style={[styles.row, { borderBottomColor: palette.rule }, selected && { backgroundColor: palette.accentSoft }]}>
       <View style={styles.grow}>
@@ -144,11 +146,11 @@ export function MessageRow({ message, selected, selecting, showFolder = false, o
           style={({ pressed }) => [styles.main, pressed && { backgroundColor: palette.surface }]}
         >
           <View style={styles.markColumn}>{mark}</View>
-          <RowLines message={message} selected={selected} showFolder={showFolder} now={now} part="control" />
+          <RowLines message={message} selected={selected} showFolder={showFolder} date={date} part="control" />
         </Pressable>
         <View {...DECORATIVE} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.main]}>
           <View style={styles.markColumn} />
-          <RowLines message={message} selected={selected} showFolder={showFolder} now={now} part="overlay" />
+          <RowLines message={message} selected={selected} showFolder={showFolder} date={date} part="overlay" />
         </View>
       </View>
       <Pressable
