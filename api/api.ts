@@ -7,7 +7,7 @@ import type { ServerApi } from '@/api/ServerApi';
 // demo client, the demo backend and its dataset, and a demo build drops the live client.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const demo = process.env.EXPO_PUBLIC_API_BASE_URL ? null : (require('@/api/demoClient') as typeof import('@/api/demoClient'));
-const live = process.env.EXPO_PUBLIC_API_BASE_URL === '' ? null : (require('@/api/liveClient') as typeof import('@/api/liveClient'));
+const live = process.env.EXPO_PUBLIC_API_BASE_URL ? (require('@/api/liveClient') as typeof import('@/api/liveClient')) : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A demo build starts fetching its backend and dataset at once, beside the first screen, rather

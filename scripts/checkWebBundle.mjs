@@ -3,7 +3,8 @@
 // no heavy device library: each comes in the chunk of the screen that shows or uses it, and code
 // that several chunks share comes in shared chunks loaded with them (scripts/metro/sharedChunks.js).
 // No module is defined in two chunks. In the demo build the demo backend and its dataset come as a
-// chunk of their own too, and a build for a server carries none of them.
+// chunk of their own too, and its start carries no server client; a build for a server carries
+// none of the demo.
 // The page's head (public/index.html) preloads exactly the font files the build carries, and the
 // build carries the browser recogniser's files (scripts/ocrAssets.js).
 // It prints the build's JavaScript: in all, in how many chunks, and what the page starts with.
@@ -56,6 +57,9 @@ const HEAVY_MODULES = [
 // demo client of the start-up scripts needs the operations' names, but neither is the backend.
 const DEMO_BUT_SHARED = new Set(['api/demo/abnIsValid', 'api/demo/operationNames']);
 const isDemoModule = (key) => (key.startsWith('api/demo/') && !DEMO_BUT_SHARED.has(key)) || key === 'api/demoBackend';
+
+// The client of a server, which a demo build never makes.
+const LIVE_CLIENT = 'api/liveClient';
 
 // Texts found only in the demo backend (its storage key) and in its dataset (a demo account's address).
 const DEMO_MARKERS = ['quillo.state.v1', 'dan.whitlock@example.com'];
@@ -200,8 +204,10 @@ export function checkWebBundle(dist, { server = false, root = repo } = {}) {
       const code = readFileSync(file, 'utf8');
       for (const marker of DEMO_MARKERS) if (code.includes(marker)) problems.push(`a build for a server carries the demo's "${marker}" in ${name}`);
     }
-  } else if (!everyChunk.some((file) => !startup.includes(relative(dist, file)) && sourcesOf(file).map(moduleKey).some(isDemoModule))) {
-    problems.push('the demo build has no chunk of its own with the demo backend');
+  } else {
+    if (!everyChunk.some((file) => !startup.includes(relative(dist, file)) && sourcesOf(file).map(moduleKey).some(isDemoModule)))
+      problems.push('the demo build has no chunk of its own with the demo backend');
+    if (startKeys.has(LIVE_CLIENT)) problems.push(`the demo build's start carries the server client ${LIVE_CLIENT}, in ${startKeys.get(LIVE_CLIENT)}`);
   }
   return problems;
 }
