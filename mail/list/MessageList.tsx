@@ -198,7 +198,7 @@ export function MessageList({ folder = null, search = '', onSelectingChange }: M
         windowSize={5}
         // The next page is asked for from the scroll itself, so that it loads while the rows at
         // the end are drawn: the list's own end event waits until they are. Scrolls are reported
-        // every frame, not every 50 ms, so a user who reaches the end does not wait for the next.
+        // every frame, not every 50 ms, so reaching the end is seen at once.
         scrollEventThrottle={16}
         onScroll={(event) => {
           if (nearEnd(event)) more();
